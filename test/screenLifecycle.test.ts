@@ -46,15 +46,8 @@ const NO_CONTEXT: Readonly<Record<number, string>> = {
 
 /** Screens still known to leave something behind, with what stays. A mended screen leaves the list. */
 const KNOWN: Readonly<Record<number, string>> = {
-  [ModuleID.V_Bag]: "the left column's cells follow the bag's item events while off the stage",
-  [ModuleID.V_Guild]: "a tab button of its bar keeps its red-dot listener after the window closes",
-  [ModuleID.V_FengMoTianJuan]: "a bag cell keeps its bag-update listener after the page closes",
-  [ModuleID.V_TaskDialogMovie]: "its listener of the quest track's Show event overflows the stack while it plays",
   [ModuleID.V_QrCode]:
     "opened with no gift bag (no screen opens it so), its code waits for answer 0_0 for good: the code's clear unsubscribes only for a gift bag above 0",
-  [ModuleID.V_FashionLevelUp]: "its cell reads a first child of an empty list when shown",
-  [ModuleID.V_RoleEquip]: "the figure preview keeps its equipment listeners after the page closes",
-  [ModuleID.V_RoleSkill]: "its skill cells keep their red-dot listeners after the page closes",
 };
 
 interface Counts {

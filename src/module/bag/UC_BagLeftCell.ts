@@ -2,6 +2,7 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import { GameDefine } from "../../core/define/GameDefine";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
+import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { BagIndex } from "../../item/BagIndex";
 import { UserItem } from "../../item/UserItem";
@@ -51,6 +52,10 @@ export class UC_BagLeftCell extends UI_BagLeftItemCell {
     this.setSize(this._size, this._size);
     this.onClick(this, this.onCellClick);
     DragManager.listenDrag(this, true);
+    // The slot follows the bag while it is on the stage: a closed bag's slots stop, and show the
+    // slot's item as the bag holds it now when displayed again.
+    this.on(Events.DISPLAY, this, this.onDisplay);
+    this.on(Events.UNDISPLAY, this, this.unfollow);
   }
 
   get dropGroup(): number {
@@ -91,9 +96,28 @@ export class UC_BagLeftCell extends UI_BagLeftItemCell {
     if (slot !== undefined) this.slotIndex = slot;
     this.clear();
     this._item = r ?? null;
+    if (this.displayObject.displayedInStage) this.follow();
+    this.showItem();
+  }
+
+  private follow(): void {
     for (const e of ITEM_EVENTS) EventBroadcaster.on(e, this, this.onItemChange);
     EventBroadcaster.on(ItemEvent.itemCDChange, this, this.onCdChange);
-    this.showItem();
+  }
+
+  private unfollow(): void {
+    for (const e of ITEM_EVENTS) EventBroadcaster.off(e, this, this.onItemChange);
+    EventBroadcaster.off(ItemEvent.itemCDChange, this, this.onCdChange);
+  }
+
+  /** Back on the stage: the slot's record, count and cool-down as the bag has them now. */
+  private onDisplay(): void {
+    const r = this._item;
+    if (!r) return;
+    this.follow();
+    if (r.wItemId > 0) this._item = BagIndex.getBagItemById(r.wItemId) ?? placeholder(r.wItemId);
+    this.redoCount();
+    this.updateCd();
   }
 
   getItemData(): UserItem | null {
@@ -101,8 +125,7 @@ export class UC_BagLeftCell extends UI_BagLeftItemCell {
   }
 
   clear(): void {
-    for (const e of ITEM_EVENTS) EventBroadcaster.off(e, this, this.onItemChange);
-    EventBroadcaster.off(ItemEvent.itemCDChange, this, this.onCdChange);
+    this.unfollow();
     this._cd?.stop();
     this._item = null;
   }

@@ -10,6 +10,7 @@ import { GodFootSuitCfg } from "../../config/readers/GodFootSuitCfg";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
+import { EventDispatcher } from "../../engine/events/EventDispatcher";
 import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
 import type { GLoader } from "../../gui/GLoader";
@@ -42,7 +43,7 @@ import { M_FashionSuit } from "./M_FashionSuit";
 import { UC_FashionPage } from "./UC_FashionPage";
 import { UC_FashionSuitPage } from "./UC_FashionSuitPage";
 import { V_Fashion } from "./V_Fashion";
-import { levelUpRows } from "./V_FashionLevelUp";
+import { levelUpRows, V_FashionLevelUp } from "./V_FashionLevelUp";
 import type { V_FashionUpgrade } from "./V_FashionUpgrade";
 import type { V_FasionSuitAttr } from "./V_FasionSuitAttr";
 
@@ -278,6 +279,24 @@ describe("upgrade and level-up windows", () => {
     expect(levelUpRows().map((r) => r.idx)).toEqual([1]);
     M_EquipData.reset();
     expect(levelUpRows()).toEqual([]);
+  });
+
+  it("the level-up window with no owned leveled fashion opens on an empty page", () => {
+    M_EquipData.reset();
+    V_FashionLevelUp.preloadResList = [];
+    const failed: string[] = [];
+    EventDispatcher.errors.plug({ onListenerError: (e, type) => failed.push(`${type}: ${e}`) });
+    try {
+      ModuleManager.show(ModuleID.V_FashionLevelUp);
+      fx.advance(50);
+    } finally {
+      EventDispatcher.errors.reset();
+    }
+    const page = ModuleManager.getModuleById(ModuleID.V_FashionLevelUp) as unknown as { fui_title?: { text: string } };
+    expect(failed).toEqual([]);
+    expect(ModuleManager.isShow(ModuleID.V_FashionLevelUp)).toBe(true);
+    expect(page.fui_title?.text ?? "").toBe("");
+    ModuleManager.hide(ModuleID.V_FashionLevelUp);
   });
 });
 

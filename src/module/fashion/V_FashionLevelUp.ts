@@ -110,7 +110,10 @@ export class UC_FashionLevelUpPage extends UI_FashionLevelUp {
     const rows = levelUpRows();
     GListFactory.createCells(this.fui_list, rows, UC_FashionLevelUpCell, null, false);
     const keep = this.selected ? rows.indexOf(this.selected) : -1;
-    const first = this.fui_list?.getChildAt(keep >= 0 ? keep : 0);
+    const list = this.fui_list;
+    const at = Math.max(keep, 0);
+    // No leveled fashion owned: no cell to choose, the page shows empty.
+    const first = list && at < list.numChildren ? list.getChildAt(at) : null;
     if (first) this.onClickCell(first);
     else this.updatePage();
   }

@@ -126,6 +126,29 @@ describe("dialog movie", () => {
     expect(movie.fui_txt.text).toBe(typed);
   });
 
+  it("a quest track the event track shows straight back after its hide stays shown, hidden once", () => {
+    table(0);
+    const hide = ModuleManager.hide as unknown as { mockImplementation(f: (id: number) => void): void };
+    let trackHides = 0;
+    hide.mockImplementation((id) => {
+      if (!shown.delete(id)) return;
+      if (id === MOVIE) movie.hide();
+      if (id === TRACK) trackHides++;
+      EventBroadcaster.event(ModuleEvent.getHideEvent(id), id);
+    });
+    // The event track without a panel before the quest track brings it back.
+    const eventTrack = { back: () => ModuleManager.show(TRACK) };
+    EventBroadcaster.on(ModuleEvent.getHideEvent(TRACK), eventTrack, eventTrack.back);
+    try {
+      ModuleManager.show(MOVIE);
+      expect([trackHides, shown.has(TRACK)]).toEqual([1, true]);
+      ModuleManager.hide(TRACK);
+      expect([trackHides, shown.has(TRACK)]).toEqual([3, true]);
+    } finally {
+      EventBroadcaster.offAllCaller(eventTrack);
+    }
+  });
+
   it("a map with another movie while one plays starts it without letting automatic questing through", () => {
     new TaskDialogMovieConfig().initJsonVal({
       1: { idx: 1, sceneId: 5, endTask: 0, movie: [{ task: "甲" }] },

@@ -60,6 +60,7 @@ export class V_TaskDialogMovie extends UI_TaskDialogMovie {
   _dialogIndex = 0;
   private _line: TypingLine | null = null;
   private _playing = false;
+  private _hidingTrack = false;
 
   static create(): V_TaskDialogMovie {
     return V_TaskDialogMovie.createInstance() as V_TaskDialogMovie;
@@ -102,8 +103,19 @@ export class V_TaskDialogMovie extends UI_TaskDialogMovie {
     this.nextLine();
   }
 
+  /**
+   * The quest track is hidden while the movie plays. The event track shows it straight back when it
+   * had no panel before it, and that show comes back here: the movie leaves the track shown then,
+   * instead of hiding it again without end.
+   */
   private hideQuestTrack(): void {
-    if (ModuleManager.isShow(ModuleID.V_QuestTrack)) ModuleManager.hide(ModuleID.V_QuestTrack);
+    if (this._hidingTrack || !ModuleManager.isShow(ModuleID.V_QuestTrack)) return;
+    this._hidingTrack = true;
+    try {
+      ModuleManager.hide(ModuleID.V_QuestTrack);
+    } finally {
+      this._hidingTrack = false;
+    }
   }
 
   private nextLine(): void {

@@ -38,7 +38,10 @@ export class UC_RoleSkillCell extends UI_RoleSkillCell implements IListCell {
     ListenerUtil.listenStage(this, true);
   }
 
-  onAddToStage(): void {}
+  /** The skill's red dot is followed while the cell is on the stage (a closed page's cells stop). */
+  onAddToStage(): void {
+    if (this.skillId >= 0) RedDotManager.listen(this, this.onDot, true, ModuleID.V_Role, RolePage.Skill);
+  }
 
   onRemoveFromStage(): void {
     this.clear();
@@ -71,7 +74,8 @@ export class UC_RoleSkillCell extends UI_RoleSkillCell implements IListCell {
       icon.loadImage(ResourceUtil.getSkillResIcon(id, ICON_SIZE));
       TipManager.listenTip(this.fui_icon, id, TipDefineId.Skill_TIP);
     }
-    RedDotManager.listen(this, this.onDot, true, ModuleID.V_Role, RolePage.Skill);
+    if (this.displayObject.displayedInStage)
+      RedDotManager.listen(this, this.onDot, true, ModuleID.V_Role, RolePage.Skill);
     this.fui_upBtn?.onClick(this, this.onRaise);
     this.fui_state?.on(Events.LINK, this, this.onLink);
     const name = SkillConfig.getStdSkill(id)?.name ?? "";

@@ -47,7 +47,6 @@ export class UC_ConmCell extends UC_ConsumeCell {
 
   override setItemData(cost: StdAward | null | undefined, showOwned: unknown = true): void {
     super.setItemData(cost, showOwned);
-    EventBroadcaster.off(TianJuanEvent.FENG_MO_BAG_UPDATE, this, this.onSeal);
     this.sealId = 0;
     if (cost?.type !== 0 || (cost.count ?? 0) < 1) return;
     const own = this as unknown as { onItemChange: unknown };
@@ -61,12 +60,13 @@ export class UC_ConmCell extends UC_ConsumeCell {
       this.fui_consume.color = this._enough ? "#00ff00" : "#ff0000";
       this.fui_consume.underline = !this._enough;
     }
-    EventBroadcaster.on(TianJuanEvent.FENG_MO_BAG_UPDATE, this, this.onSeal);
+    // As the cost cell, the seal bag is followed while the cell is on the stage.
+    if (this.displayObject.displayedInStage) EventBroadcaster.on(TianJuanEvent.FENG_MO_BAG_UPDATE, this, this.onSeal);
   }
 
-  override clear(): void {
+  protected override unlisten(): void {
+    super.unlisten();
     EventBroadcaster.off(TianJuanEvent.FENG_MO_BAG_UPDATE, this, this.onSeal);
-    super.clear();
   }
 
   private onSeal(item?: UserItem): void {

@@ -132,7 +132,8 @@ export class UC_ConsumeCell extends UI_ConsumeCell implements IListCell {
     if (this.itemData) this.setItemData(this.itemData, this._showOwned);
   }
 
-  private unlisten(): void {
+  /** Stops following the cost (leaving the stage, a new cost, the clear). */
+  protected unlisten(): void {
     if (this._listenedMoney) {
       ItemCellServices.addConsumeListen(this._listenedMoney, this, this.onMoneyChange, false);
       this._listenedMoney = null;

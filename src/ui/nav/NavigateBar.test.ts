@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { NavigateBarEvent } from "../../core/event/NavigateBarEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { GComponent } from "../../gui/GComponent";
 import { ModuleID } from "../ModuleID";
 import { type ModuleClass, ModuleManager } from "../ModuleManager";
+import { RedDotEvent } from "../reddot/RedDotEvent";
 import { RedDotManager } from "../reddot/RedDotManager";
 import { UC_RedDot } from "../reddot/UC_RedDot";
 import { ViewManager } from "../ViewManager";
@@ -69,6 +71,7 @@ describe("ToggleButtonBar", () => {
 
   it("a shorter list detaches the surplus buttons and stops their red dots; a longer list reuses them", () => {
     const bar = NavigateBarFactory.createToggleBtnBar();
+    f.root.addChild(bar);
     bar.redDotId = ModuleID.V_Role;
     bar.paneData = [info([]), info([]), info([])];
     const third = bar.getCellAt(2)!;
@@ -81,6 +84,26 @@ describe("ToggleButtonBar", () => {
     expect(UC_RedDot.redDotOf(third)).toBeNull();
     bar.paneData = [info([]), info([]), info([])];
     expect(bar.getCellAt(2)).toBe(third);
+  });
+
+  it("off the stage the buttons stop following their red dots, and show them as they are when displayed again", () => {
+    const bar = NavigateBarFactory.createToggleBtnBar();
+    bar.redDotId = ModuleID.V_Role;
+    bar.paneData = [info([]), info([])];
+    const second = bar.getCellAt(1)!;
+    const listeners = () => (EventBroadcaster.hasListener(RedDotEvent.getChangeEvent(ModuleID.V_Role, 2)) ? 1 : 0);
+    // Filled off the stage: nothing followed yet.
+    expect(listeners()).toBe(0);
+    f.root.addChild(bar);
+    expect(listeners()).toBe(1);
+    RedDotManager.update(ModuleID.V_Role, 2, true);
+    expect(UC_RedDot.redDotOf(second)).not.toBeNull();
+    bar.removeFromParent();
+    expect(listeners()).toBe(0);
+    RedDotManager.update(ModuleID.V_Role, 2, false);
+    RedDotManager.update(ModuleID.V_Role, 2, true);
+    f.root.addChild(bar);
+    expect([listeners(), UC_RedDot.redDotOf(second)?.show]).toEqual([1, true]);
   });
 
   it("a false extra condition refuses the tab; the first tab that passes wins", () => {

@@ -23,6 +23,8 @@ export class NavigateBarBtn extends GameSprite {
   private imgY = 0;
   private _redDotId = -1;
   private _redDotPage = 0;
+  private _redDotX = 0;
+  private _redDotY = 0;
   private btnW = 0;
   private btnH = 0;
 
@@ -141,16 +143,35 @@ export class NavigateBarBtn extends GameSprite {
     return this._redDotId;
   }
 
+  /**
+   * The button's red dot follows the id's page (the button's index + 1) while the button is on
+   * the stage: a closed bar's buttons stop, and show the dot as it is now when displayed again.
+   */
   setRedDotId(id: number, x: number, y: number): void {
     this.unListenRedDot();
     this._redDotId = id;
     this._redDotPage = this.index + 1;
-    UC_RedDot.listenRedDot(this, id, this._redDotPage, x, y);
+    this._redDotX = x;
+    this._redDotY = y;
+    if (this.displayedInStage) this.followRedDot(true);
   }
 
   unListenRedDot(): void {
     if (this._redDotId < 0) return;
-    UC_RedDot.unlistenRedDot(this, this._redDotId, this._redDotPage);
+    this.followRedDot(false);
     this._redDotId = -1;
+  }
+
+  protected override onAddToStage(): void {
+    if (this._redDotId >= 0) this.followRedDot(true);
+  }
+
+  protected override onRemoveFromStage(): void {
+    if (this._redDotId >= 0) this.followRedDot(false);
+  }
+
+  private followRedDot(on: boolean): void {
+    if (on) UC_RedDot.listenRedDot(this, this._redDotId, this._redDotPage, this._redDotX, this._redDotY);
+    else UC_RedDot.unlistenRedDot(this, this._redDotId, this._redDotPage);
   }
 }

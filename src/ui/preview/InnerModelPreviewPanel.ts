@@ -3,6 +3,7 @@ import { OffsetConfig } from "../../config/readers/OffsetConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { Sprite } from "../../engine/display/Sprite";
+import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -48,6 +49,8 @@ export class InnerModelPreviewPanel extends GComponent {
   private _isSkin = false;
   private _role: PreviewRoleRecord | null = null;
   private _following = false;
+  /** Whether the figure stands for the main player (given no role record). */
+  private _mainPlayer = false;
 
   constructor() {
     super();
@@ -64,6 +67,18 @@ export class InnerModelPreviewPanel extends GComponent {
       this._figure.addChild(cell);
     }
     this.displayObject.addChild(this._figure);
+    // The main player is followed while the figure is on the stage: a closed page's figure stops,
+    // and shows the player as they are now when displayed again.
+    this.on(Events.DISPLAY, this, this.onDisplay);
+    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+  }
+
+  private onDisplay(): void {
+    if (this._mainPlayer) this.showMainPlayer();
+  }
+
+  private onUndisplay(): void {
+    this.listenMainPlayer(false);
   }
 
   set innerScale(s: number) {
@@ -146,6 +161,7 @@ export class InnerModelPreviewPanel extends GComponent {
   /** Shows a role record once, or follows the main player when given nothing. */
   set roleEquipInfo(record: PreviewRoleRecord | null | undefined) {
     if (record) {
+      this._mainPlayer = false;
       this.listenMainPlayer(false);
       this._role = record;
       if (record.skinId > 0) {
@@ -165,7 +181,12 @@ export class InnerModelPreviewPanel extends GComponent {
       return;
     }
     this._role = null;
-    this.listenMainPlayer(true);
+    this._mainPlayer = true;
+    this.showMainPlayer();
+  }
+
+  private showMainPlayer(): void {
+    if (this.displayObject.displayedInStage) this.listenMainPlayer(true);
     this.onBodyChange();
     this.onFormationChange();
     this.onWeaponChange();
@@ -201,6 +222,7 @@ export class InnerModelPreviewPanel extends GComponent {
     for (const a of [this._foot, this._wing, this._body, this._weapon, this._hat, this._shield]) a.unload();
     this.record.clear();
     this._role = null;
+    this._mainPlayer = false;
     this.listenMainPlayer(false);
   }
 
