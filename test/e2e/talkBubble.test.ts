@@ -91,13 +91,15 @@ describe.runIf(runsInBrowser(chromiumPath))("talk bubbles in Chromium", () => {
       const page = s.page;
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(String(e)));
+      // The cases share the world: only this case's own role's hand-in ends its first talk.
+      const after = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
       try {
         await enterWorld(page, road.site.url, road.world, {
           account: `bubble-${mode}-${Date.now()}`,
           name: `${mode === "mobile" ? "说话手机" : "说话行者"}${Date.now() % 100}`,
           mode: mode === "mobile" ? "mobile" : undefined,
         });
-        await firstTalkOver(page, road.world);
+        await firstTalkOver(page, road.world, after);
         await closeLowFrameRatePrompt(page);
         const words = mode === "mobile" ? "手机上也看得见" : "大家好啊";
         await sayInChat(page, words);
