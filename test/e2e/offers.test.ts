@@ -16,7 +16,7 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { restThenClick } from "./road/stage";
-import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("OFFERS IN CHROMIUM");
 
@@ -38,6 +38,8 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
     const texts = () => s.page.evaluate(() => window.__stageTexts?.() ?? []);
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "offer-browser", name: "直购行者" });
+      // The chief's first talk, whose dialog comes up under the windows, is over before the buys.
+      await firstTalkOver(s.page, road.world, before);
       await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.FaQiDirectBuy}`);
       expect(await waitForNamed(s.page, "btn_draw", 20000), "the direct buy did not open").not.toBeNull();
       await s.page.waitForTimeout(1200);
