@@ -29,36 +29,34 @@ export interface SceneRoots {
   layer: SceneNode | null;
 }
 
+/** Finds, in the page, the stage (the top of the main screen's tree) and the scene's ground layer below it. */
+function sceneRoots(): SceneRoots {
+  type Node = SceneNode;
+  const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
+    .ModuleManager;
+  let stage = mm?.getModuleById(2)?.displayObject ?? null;
+  while (stage?.parent) stage = stage.parent;
+  const find = (n: Node): Node | null => {
+    if (n.name === "SceneLayer") return n;
+    for (let i = 0; i < n.numChildren; i++) {
+      const hit = find(n.getChildAt(i));
+      if (hit) return hit;
+    }
+    return null;
+  };
+  return { stage, layer: stage ? find(stage) : null };
+}
+
 /**
- * Runs `fn` in the page on the stage (the top of the main screen's tree) and the scene's ground layer
- * below it, as they stand now, and answers what it returns.
+ * Runs `fn` in the page on the stage and the scene's ground layer as they stand now, with `arg`
+ * (plain data), and answers what it returns: one evaluation, as `page.evaluate` sends a function.
  */
-export async function onScene<R, A = undefined>(
+export function onScene<R, A = undefined>(
   page: Page,
   fn: (scene: SceneRoots, arg: A) => R | Promise<R>,
   arg?: A,
 ): Promise<R> {
-  const roots = await page.evaluateHandle((): SceneRoots => {
-    type Node = SceneNode;
-    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
-      .ModuleManager;
-    let stage = mm?.getModuleById(2)?.displayObject ?? null;
-    while (stage?.parent) stage = stage.parent;
-    const find = (n: Node): Node | null => {
-      if (n.name === "SceneLayer") return n;
-      for (let i = 0; i < n.numChildren; i++) {
-        const hit = find(n.getChildAt(i));
-        if (hit) return hit;
-      }
-      return null;
-    };
-    return { stage, layer: stage ? find(stage) : null };
-  });
-  try {
-    return (await roots.evaluate(fn as (scene: SceneRoots, arg: unknown) => R | Promise<R>, arg)) as R;
-  } finally {
-    await roots.dispose();
-  }
+  return page.evaluate<R>(`(${fn.toString()})((${sceneRoots.toString()})(), ${JSON.stringify(arg) ?? "undefined"})`);
 }
 
 /** Whether every page point is ground: the press there would reach the scene, no HUD piece before it. */
