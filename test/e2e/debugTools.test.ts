@@ -16,7 +16,7 @@ import { openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { hudButtons } from "./road/hudBoxes";
 import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, typeInto, waitForNamed } from "./road/ui";
+import { clickNamed, closeLowFrameRatePrompt, enterWorld, firstTalkOver, typeInto, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("DEVELOPER TOOLS IN CHROMIUM");
 const RELEASE = join(process.cwd(), "dist");
@@ -182,6 +182,7 @@ describe.runIf(runsInBrowser(chromiumPath))("developer tools in Chromium", () =>
       const s = await openChromium(requireChromium(chromiumPath), { viewport, hasTouch: touch });
       const errors: string[] = [];
       s.page.on("pageerror", (e) => errors.push(String(e)));
+      const before = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
       try {
         await enterWorld(s.page, debug.url, world, {
           account: `debug-tip-${mode}`,
@@ -189,6 +190,9 @@ describe.runIf(runsInBrowser(chromiumPath))("developer tools in Chromium", () =>
           mode: touch ? "mobile" : undefined,
         });
         expect(await waitForNamed(s.page, "questBtn", 30000), "the quest track's tabs").not.toBeNull();
+        // The chief's dialog, opening as a window, would close a tip shown before it.
+        await firstTalkOver(s.page, world, before);
+        await closeLowFrameRatePrompt(s.page);
         await s.page.waitForTimeout(1500);
         const boxOf = (id: number) =>
           s.page.evaluate((n) => {

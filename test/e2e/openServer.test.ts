@@ -10,7 +10,7 @@ import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { useRoadSite } from "./road/sandbox";
+import { useRoadSite, waitUntil } from "./road/sandbox";
 import { clickTab } from "./road/stage";
 import { closeLowFrameRatePrompt, waitForNamed } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
@@ -116,26 +116,44 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", (
       expect(await waitForNamed(page, "titleTxt", 20000), "the target window did not open").not.toBeNull();
 
       // Nothing claimed yet: the eight targets, each with its claim button; 40 and 50 are reached.
-      const before = await waitForRows(page, 8, 0);
-      expect([...before].sort()).toEqual([...LEVEL_TITLES].sort());
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: join(TEST_OUTPUT, "openServer-1-targets.png") });
-
-      // Claim the first row (40, the first unclaimed by index): the server marks it claimed, the
-      // window shows one claimed mark and keeps the buttons of the other seven, 50 among them.
+      // The list shows seven whole rows; the wheel over it brings the eighth into view.
       const desc = await waitForNamed(page, "descTxt", 5000);
       if (!desc) throw new Error("no description line");
       // The sample layout: the description at (180, 10) and the first row's button at (750, 74) to
       // (860, 114) in the window.
       const k = desc.width / 600;
-      await page.mouse.click(desc.x + 625 * k, desc.y + 84 * k);
-      await waitForRows(page, 7, 1);
+      const firstRow: [number, number] = [desc.x + 625 * k, desc.y + 84 * k];
+      const scrollRows = async (dy: number) => {
+        await page.mouse.move(firstRow[0] - 200 * k, firstRow[1]);
+        await page.mouse.wheel(0, dy);
+        await page.waitForTimeout(600);
+      };
+      const before = await waitForRows(page, 7, 0);
+      expect([...before].sort()).toEqual(LEVEL_TITLES.slice(0, 7).sort());
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(TEST_OUTPUT, "openServer-1-targets.png") });
+      await scrollRows(400);
+      expect(await textsOf(page, "titleTxt")).toContain(LEVEL_TITLES[7]);
+      await scrollRows(-400);
+      expect([...(await waitForRows(page, 7, 0))].sort()).toEqual(LEVEL_TITLES.slice(0, 7).sort());
+
+      // Claim the first row (40, the first unclaimed by index): the server marks it claimed, the
+      // claimed row goes to the end of the list with its mark, and the other seven keep their buttons.
+      await page.mouse.click(firstRow[0], firstRow[1]);
       const session = road.world.server.sessionsInWorld()[0]!;
+      expect(
+        await waitUntil(
+          () => (session.featureState.get("openServer") as { claimed: number[] }).claimed[0] === 1,
+          10000,
+        ),
+      ).toBe(true);
       expect((session.featureState.get("openServer") as { claimed: number[] }).claimed).toEqual([
         1, 0, 0, 0, 0, 0, 0, 0,
       ]);
-      expect((await textsOf(page, "getBtn")).length).toBe(7);
+      expect([...(await waitForRows(page, 7, 0))].sort()).toEqual(LEVEL_TITLES.slice(1, 8).sort());
+      await scrollRows(400);
       expect((await textsOf(page, "gotMark")).length).toBe(1);
+      expect(await textsOf(page, "titleTxt")).toContain(LEVEL_TITLES[0]);
       await page.waitForTimeout(500);
       await page.screenshot({ path: join(TEST_OUTPUT, "openServer-2-claimed.png") });
 

@@ -234,7 +234,9 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
             await page.mouse.up();
             await press();
           }
-          await aim();
+          // The pointer rests where it was pressed: a resting pointer holds its cell of the world
+          // while the view follows the player (aiming again at a cell read a frame before the view
+          // moved would hold the cell the view has since brought under the pointer).
           if (cell() !== last) {
             last = cell();
             steps++;

@@ -52,7 +52,10 @@ describe.runIf(runsInBrowser(chromiumPath))("automatic questing in Chromium", ()
       const title = await textUntil(s.page, "lab1", (t) => t.includes(SAMPLE_QUEST.name), 30000);
       expect(title, "quest name").toContain(SAMPLE_QUEST.name);
       const line = await textUntil(s.page, "lab", (t) => t.includes("村长"), 10000);
-      expect(line, "target line").toMatch(/与.*村长.*对话/);
+      // Read before the talk: the talk target; the player may have reached the chief already (the
+      // quest's walk keeps its pace on a slow page), and then the line says where to hand it in.
+      const talked = events().includes("npc talk");
+      expect(line, "target line").toMatch(talked ? /与.*村长.*对话|找.*村长.*交任务/ : /与.*村长.*对话/);
 
       // The walk by itself, to within one cell of the chief, and the talk request.
       const near = () =>

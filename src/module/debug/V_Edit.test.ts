@@ -67,7 +67,7 @@ describe("the layout editor", () => {
     expect([edit.title, edit.target, edit.label.text]).toEqual(["编辑关闭", null, ""]);
   });
 
-  it("stands at the left edge 56 pixels above the bottom on the web and on the phone, its label still beside the pick", () => {
+  it("stands at the left edge, on the web 56 pixels above the bottom and on the phone under the pet strip, its label still beside the pick", () => {
     const edit = V_Edit.create();
     fx.root.addChild(edit);
     edit.screenReisze(1920, 1080);
@@ -76,7 +76,7 @@ describe("the layout editor", () => {
     PlatformParams._isMobileMode = true;
     try {
       edit.screenReisze(1136, 640);
-      expect([edit.x, edit.y]).toEqual([0, 640 - edit.height - 56]);
+      expect([edit.x, edit.y]).toEqual([0, 210]);
       const target = box(20, 30, 50, 40);
       edit.select(target.displayObject);
       const label = edit.label.localToGlobal(0, 0);

@@ -1,6 +1,7 @@
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GameConfig } from "../../core/GameConfig";
+import { PlatformParams } from "../../core/PlatformParams";
 import { Point } from "../../engine/display/Point";
 import { Sprite } from "../../engine/display/Sprite";
 import { StageEvent } from "../../engine/display/StageEvent";
@@ -15,6 +16,8 @@ const CAPTION_OFF = "编辑关闭";
 const CAPTION_ON = "编辑开启";
 const TIP =
   "开启UI编辑模式<br/>鼠标左键选中UI目标，鼠标右键选中目标的父类<br/>选中目标后方向键可移动UI，按住ctrl移动10像素<br/>按住shift后方向键可缩放UI尺寸<br/>Space打印当前选中组件";
+/** The phone's switch: its top, under the track panel and the pet strip at the left edge. */
+const PHONE_Y = 210;
 const LABEL_W = 400;
 const LABEL_H = 36;
 const KEY = { LEFT: 37, UP: 38, RIGHT: 39, DOWN: 40, SHIFT: 16, CTRL: 17 } as const;
@@ -86,13 +89,15 @@ export class V_Edit extends UC_TextBtn {
   }
 
   /**
-   * The switch stands at the left edge, 56 pixels above the bottom (above the run/walk switch). The
-   * phone's track panel fills the top-left corner (a tap on a quest would switch edit mode), and on
-   * the web the help tip of a switch there covered 充值 and the first function buttons; down here
-   * it opens over the world.
+   * The switch stands at the left edge. On the web it is 56 pixels above the bottom (above the
+   * run/walk switch): at the top-left corner its help tip covered 充值 and the first function buttons.
+   * On the phone the track panel fills the top-left corner (a tap on a quest would switch edit mode)
+   * and a tip opened from the bottom corner, flipped upwards, covers the level and record buttons, so
+   * the switch stands under the pet strip, where its tip opens over the world.
    */
   screenReisze(_width: number, height: number): void {
-    this.setXY(0, height - this.height - 56);
+    if (PlatformParams.isMobileMode) this.setXY(0, PHONE_Y);
+    else this.setXY(0, height - this.height - 56);
   }
 
   switchMode(): void {
