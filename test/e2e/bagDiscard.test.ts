@@ -12,17 +12,14 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { BAG_POTION } from "../../tools/sandbox/features/bag";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
-import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
+import { centre, enterPastFirstTalk, potionInBag } from "./road/ui";
 
 const chromiumPath = chromiumFor("TAPS THAT NEVER DISCARD IN CHROMIUM");
-const BAG_BUTTON = "funcMsg_26";
 /** The potion's split-or-discard box, in the sample's words. */
 const BOX_TEXT = "金创药可以拆分或丢弃";
-const centre = (b: StageBox) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 
 type Step = [type: "pointerdown" | "pointermove" | "pointerup", finger: number, x: number, y: number];
 /** The finger number that stands for the mouse beside the fingers of a touch screen. */
@@ -84,30 +81,17 @@ describe.runIf(runsInBrowser(chromiumPath))("taps that never discard in Chromium
         }).length;
       const pause = (ms: number) => s.page.waitForTimeout(ms);
       try {
-        const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-        await enterWorld(s.page, road.site.url, road.world, {
+        connection = await enterPastFirstTalk(s.page, road.site.url, road.world, {
           account: `discard-${mode}-${stamp}`,
           name: `丢${stamp}`,
           mode,
         });
-        connection = road.world.server.events.find(
-          (e) => e.connection > before && e.what === "entered world",
-        )!.connection;
-        await firstTalkOver(s.page, road.world, before);
-        await closeLowFrameRatePrompt(s.page);
-        let potion: StageBox | null = null;
-        for (let i = 0; i < 10 && !potion; i++) {
-          await pause(1000);
-          const button = await waitForNamed(s.page, BAG_BUTTON, 5000);
-          if (button)
-            await burst(s.page, touch, [
-              ["pointerdown", 1, centre(button).x, centre(button).y],
-              ["pointerup", 1, centre(button).x, centre(button).y],
-            ]);
-          potion = await waitForNamed(s.page, `bagItem_${BAG_POTION}`, 4000);
-        }
-        await pause(1500);
-        potion = await waitForNamed(s.page, `bagItem_${BAG_POTION}`, 5000);
+        const potion = await potionInBag(s.page, (p) =>
+          burst(s.page, touch, [
+            ["pointerdown", 1, p.x, p.y],
+            ["pointerup", 1, p.x, p.y],
+          ]),
+        );
         expect(potion, "the potion stack").not.toBeNull();
         const at = centre(potion!);
 

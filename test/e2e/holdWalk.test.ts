@@ -15,7 +15,7 @@ import { SAMPLE_MAP, SAMPLE_NPCS } from "../../tools/sandbox/sampleWorld";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { allGround, cellOnPage } from "./road/scene";
+import { allGround, cellOnPage, onScene, type SceneNode, sceneState, warned } from "./road/scene";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver } from "./road/ui";
 
 const chromiumPath = chromiumFor("HELD WALKS IN CHROMIUM");
@@ -31,77 +31,18 @@ function frames(page: Page): Promise<number> {
   return page.evaluate(() => (window as { __engineFrames?: number }).__engineFrames ?? 0);
 }
 
-/** Whether the scene holds a press now, and whether auto-fight's sign is on the stage. */
-function sceneState(
-  page: Page,
-): Promise<{ holding: boolean; autoFight: boolean; cell: { x: number; y: number } | null }> {
-  return page.evaluate(() => {
-    type Node = { name?: string; parent: Node | null; numChildren: number; getChildAt(i: number): Node };
-    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
-      .ModuleManager;
-    let root = mm?.getModuleById(2)?.displayObject ?? null;
-    while (root?.parent) root = root.parent;
-    const find = (n: Node): Node | null => {
-      if (n.name === "SceneLayer") return n;
-      for (let i = 0; i < n.numChildren; i++) {
-        const hit = find(n.getChildAt(i));
-        if (hit) return hit;
-      }
-      return null;
-    };
-    const layer = root
-      ? (find(root) as (Node & { isHolding?: boolean; heldCell?: { x: number; y: number } | null }) | null)
-      : null;
-    const words = (window as { __stageTexts?: () => string[] }).__stageTexts?.() ?? [];
-    return {
-      holding: layer?.isHolding === true,
-      autoFight: words.includes("自动战斗中"),
-      cell: layer?.heldCell ?? null,
-    };
-  });
-}
-
-/** The warning of a press during auto-fight ("0_0"). */
-const AUTO_FIGHT_WARNING = "再次点击地面将停止自动战斗";
-
-/**
- * Whether the press just made only warned: auto-fight was on (a quest may have switched it on a
- * moment before, its sign not drawn yet). Looked for during the next second.
- */
-async function warned(page: Page): Promise<boolean> {
-  const end = Date.now() + 1000;
-  while (Date.now() < end) {
-    const words = await page.evaluate(() => (window as { __stageTexts?: () => string[] }).__stageTexts?.() ?? []);
-    if (words.includes(AUTO_FIGHT_WARNING)) return true;
-    await page.waitForTimeout(100);
-  }
-  return (await sceneState(page)).autoFight;
-}
-
 /**
  * Records, from now on, what the pointer is over whenever the scene's hold ends (the scene ends it
  * when the pointer leaves its ground for something drawn over it, or at the release).
  */
 function watchHoldEnds(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    type Node = { name?: string; parent: Node | null; numChildren: number; getChildAt(i: number): Node };
+  return onScene(page, ({ stage: root, layer: found }) => {
+    type Node = SceneNode;
     type Layer = Node & { holding?: boolean; stopHold?: () => void };
     type StageNode = Node & { mouseX: number; mouseY: number; getObjectUnderPoint(x: number, y: number): Node | null };
     const w = window as unknown as { __holdEnds?: string[] };
     w.__holdEnds = [];
-    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
-      .ModuleManager;
-    let root = mm?.getModuleById(2)?.displayObject ?? null;
-    while (root?.parent) root = root.parent;
-    const find = (n: Node): Node | null => {
-      if (n.name === "SceneLayer") return n;
-      for (let i = 0; i < n.numChildren; i++) {
-        const hit = find(n.getChildAt(i));
-        if (hit) return hit;
-      }
-      return null;
-    };
-    const layer = root ? (find(root) as Layer | null) : null;
+    const layer = found as Layer | null;
     if (!layer?.stopHold || !root) return;
     const stage = root as StageNode;
     const stop = layer.stopHold;

@@ -17,7 +17,7 @@ import { body } from "../../tools/sandbox/wire";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { allGround, cellOnPage } from "./road/scene";
+import { allGround, cellOnPage, onScene, type SceneNode } from "./road/scene";
 import { clickNamed, closeLowFrameRatePrompt, enterWorld, type StageBox, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("PLAY-THROUGH IN CHROMIUM");
@@ -61,29 +61,8 @@ async function gone(page: Page, name: string, ms: number): Promise<boolean> {
 
 /** Whether the ground is held, and the cell under the pointer as the scene sees it. */
 function holdState(page: Page): Promise<{ holding: boolean; cell: [number, number] } | null> {
-  return page.evaluate(() => {
-    type Node = {
-      name?: string;
-      parent: Node | null;
-      numChildren: number;
-      getChildAt(i: number): Node;
-      isHolding?: boolean;
-      mouseX?: number;
-      mouseY?: number;
-    };
-    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
-      .ModuleManager;
-    let root = mm?.getModuleById(2)?.displayObject ?? null;
-    while (root?.parent) root = root.parent;
-    const find = (n: Node): Node | null => {
-      if (n.name === "SceneLayer") return n;
-      for (let i = 0; i < n.numChildren; i++) {
-        const hit = find(n.getChildAt(i));
-        if (hit) return hit;
-      }
-      return null;
-    };
-    const layer = root ? find(root) : null;
+  return onScene(page, ({ layer: found }) => {
+    const layer = found as (SceneNode & { isHolding?: boolean; mouseX?: number; mouseY?: number }) | null;
     if (!layer) return null;
     return {
       holding: layer.isHolding === true,

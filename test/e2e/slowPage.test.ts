@@ -21,7 +21,7 @@ import { SAMPLE_MAP, SAMPLE_NPCS } from "../../tools/sandbox/sampleWorld";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { allGround, cellOnPage } from "./road/scene";
+import { allGround, cellOnPage, onScene, sceneState, warned } from "./road/scene";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("A SLOW PAGE IN CHROMIUM");
@@ -44,29 +44,9 @@ declare global {
 
 /** Starts (once) recording every drawn frame's time, engine frame count and the scene mover's place. */
 function installProbe(page: Page): Promise<void> {
-  return page.evaluate(() => {
+  return onScene(page, ({ layer }) => {
     if (window.__slowProbe) return;
-    type Node = {
-      name?: string;
-      x: number;
-      y: number;
-      parent: Node | null;
-      numChildren: number;
-      getChildAt(i: number): Node;
-    };
-    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
-      .ModuleManager;
-    let root = mm?.getModuleById(2)?.displayObject ?? null;
-    while (root?.parent) root = root.parent;
-    const find = (n: Node): Node | null => {
-      if (n.name === "SceneLayer") return n;
-      for (let i = 0; i < n.numChildren; i++) {
-        const hit = find(n.getChildAt(i));
-        if (hit) return hit;
-      }
-      return null;
-    };
-    const mover = root ? find(root)?.parent : null;
+    const mover = layer?.parent as { x: number; y: number } | null | undefined;
     if (!mover) return;
     const probe: Probe = { frames: [], inputs: [] };
     window.__slowProbe = probe;
@@ -85,50 +65,6 @@ function installProbe(page: Page): Promise<void> {
 
 function probe(page: Page): Promise<Probe> {
   return page.evaluate(() => window.__slowProbe ?? { frames: [], inputs: [] });
-}
-
-/** Whether the scene holds a press now, and whether auto-fight's sign is on the stage. */
-function sceneState(
-  page: Page,
-): Promise<{ holding: boolean; autoFight: boolean; cell: { x: number; y: number } | null }> {
-  return page.evaluate(() => {
-    type Node = { name?: string; parent: Node | null; numChildren: number; getChildAt(i: number): Node };
-    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
-      .ModuleManager;
-    let root = mm?.getModuleById(2)?.displayObject ?? null;
-    while (root?.parent) root = root.parent;
-    const find = (n: Node): Node | null => {
-      if (n.name === "SceneLayer") return n;
-      for (let i = 0; i < n.numChildren; i++) {
-        const hit = find(n.getChildAt(i));
-        if (hit) return hit;
-      }
-      return null;
-    };
-    const layer = root
-      ? (find(root) as (Node & { isHolding?: boolean; heldCell?: { x: number; y: number } | null }) | null)
-      : null;
-    const words = (window as { __stageTexts?: () => string[] }).__stageTexts?.() ?? [];
-    return {
-      holding: layer?.isHolding === true,
-      autoFight: words.includes("自动战斗中"),
-      cell: layer?.heldCell ?? null,
-    };
-  });
-}
-
-/** The warning of a press during auto-fight ("0_0"). */
-const AUTO_FIGHT_WARNING = "再次点击地面将停止自动战斗";
-
-/** Whether the press just made only warned (auto-fight was on): looked for during the next second. */
-async function warned(page: Page): Promise<boolean> {
-  const end = Date.now() + 1000;
-  while (Date.now() < end) {
-    const words = await page.evaluate(() => (window as { __stageTexts?: () => string[] }).__stageTexts?.() ?? []);
-    if (words.includes(AUTO_FIGHT_WARNING)) return true;
-    await page.waitForTimeout(100);
-  }
-  return (await sceneState(page)).autoFight;
 }
 
 function isShown(page: Page, id: number): Promise<boolean> {

@@ -8,15 +8,12 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ModuleID } from "../../src/ui/ModuleID";
-import { BAG_POTION } from "../../tools/sandbox/features/bag";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
+import { BAG_BUTTON, centre, enterPastFirstTalk, potionInBag, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("USING ITEMS BY TOUCH IN CHROMIUM");
-/** The function-message button of the bag on the main screen. */
-const BAG_BUTTON = "funcMsg_26";
 
 function isShown(page: Page, id: number): Promise<boolean> {
   return page.evaluate(
@@ -24,8 +21,6 @@ function isShown(page: Page, id: number): Promise<boolean> {
     id,
   );
 }
-
-const centre = (b: StageBox) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 
 /**
  * Two taps of a finger on one point, as the phone's touch screen sends them: the four touch events go
@@ -67,28 +62,13 @@ describe.runIf(runsInBrowser(chromiumPath))("using bag items by touch in Chromiu
       const used = () =>
         road.world.server.events.filter((e) => e.connection === connection && e.what === "item used").length;
       try {
-        const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-        await enterWorld(s.page, road.site.url, road.world, {
+        connection = await enterPastFirstTalk(s.page, road.site.url, road.world, {
           account: `touch-${mode}-${stamp}`,
           name: `点药${stamp}`,
           mode,
         });
-        connection = road.world.server.events.find(
-          (e) => e.connection > before && e.what === "entered world",
-        )!.connection;
-        await firstTalkOver(s.page, road.world, before);
-        await closeLowFrameRatePrompt(s.page);
         expect(await waitForNamed(s.page, BAG_BUTTON, 30000), "the bag button").not.toBeNull();
-        let potion: StageBox | null = null;
-        for (let i = 0; i < 10 && !potion; i++) {
-          await s.page.waitForTimeout(1000);
-          const button = await waitForNamed(s.page, BAG_BUTTON, 5000);
-          if (button) await press(centre(button));
-          potion = await waitForNamed(s.page, `bagItem_${BAG_POTION}`, 4000);
-        }
-        // The window opens with a growing tween: the cell is read where it comes to rest.
-        await s.page.waitForTimeout(1500);
-        potion = await waitForNamed(s.page, `bagItem_${BAG_POTION}`, 5000);
+        const potion = await potionInBag(s.page, press);
         expect(potion, "the potion stack").not.toBeNull();
         const at = centre(potion!);
 

@@ -15,35 +15,100 @@ export async function cellOnPage(page: Page, col: number, row: number): Promise<
   };
 }
 
+/** A display object of the page, as far as a walk through the stage's tree needs it. */
+export interface SceneNode {
+  name?: string;
+  parent: SceneNode | null;
+  numChildren: number;
+  getChildAt(i: number): SceneNode;
+}
+
+/** The stage and the scene's ground layer (`SceneLayer`) in the page; null where there is none yet. */
+export interface SceneRoots {
+  stage: SceneNode | null;
+  layer: SceneNode | null;
+}
+
+/** Finds, in the page, the stage (the top of the main screen's tree) and the scene's ground layer below it. */
+function sceneRoots(): SceneRoots {
+  type Node = SceneNode;
+  const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
+    .ModuleManager;
+  let stage = mm?.getModuleById(2)?.displayObject ?? null;
+  while (stage?.parent) stage = stage.parent;
+  const find = (n: Node): Node | null => {
+    if (n.name === "SceneLayer") return n;
+    for (let i = 0; i < n.numChildren; i++) {
+      const hit = find(n.getChildAt(i));
+      if (hit) return hit;
+    }
+    return null;
+  };
+  return { stage, layer: stage ? find(stage) : null };
+}
+
+/**
+ * Runs `fn` in the page on the stage and the scene's ground layer as they stand now, with `arg`
+ * (plain data), and answers what it returns: one evaluation, as `page.evaluate` sends a function.
+ */
+export function onScene<R, A = undefined>(
+  page: Page,
+  fn: (scene: SceneRoots, arg: A) => R | Promise<R>,
+  arg?: A,
+): Promise<R> {
+  return page.evaluate<R>(`(${fn.toString()})((${sceneRoots.toString()})(), ${JSON.stringify(arg) ?? "undefined"})`);
+}
+
 /** Whether every page point is ground: the press there would reach the scene, no HUD piece before it. */
 export function allGround(page: Page, points: [number, number][]): Promise<boolean> {
-  return page.evaluate((pts) => {
-    type Node = {
-      name?: string;
-      parent: Node | null;
-      contains(n: Node): boolean;
-      numChildren: number;
-      getChildAt(i: number): Node;
-      screenToStage?(x: number, y: number): { x: number; y: number };
-      getObjectUnderPoint?(x: number, y: number): Node;
+  return onScene(
+    page,
+    ({ stage: root, layer }, pts) => {
+      type Node = SceneNode & {
+        contains(n: Node): boolean;
+        screenToStage?(x: number, y: number): { x: number; y: number };
+        getObjectUnderPoint?(x: number, y: number): Node;
+      };
+      const stage = root as Node | null;
+      const ground = layer as Node | null;
+      if (!stage?.screenToStage || !stage.getObjectUnderPoint || !ground) return false;
+      return pts.every(([x, y]) => {
+        const p = stage.screenToStage!(x, y);
+        return ground.contains(stage.getObjectUnderPoint!(p.x, p.y));
+      });
+    },
+    points,
+  );
+}
+
+/** Whether the scene holds a press now (and the cell it holds), and whether auto-fight's sign is on the stage. */
+export function sceneState(
+  page: Page,
+): Promise<{ holding: boolean; autoFight: boolean; cell: { x: number; y: number } | null }> {
+  return onScene(page, ({ layer: found }) => {
+    const layer = found as (SceneNode & { isHolding?: boolean; heldCell?: { x: number; y: number } | null }) | null;
+    const words = (window as { __stageTexts?: () => string[] }).__stageTexts?.() ?? [];
+    return {
+      holding: layer?.isHolding === true,
+      autoFight: words.includes("自动战斗中"),
+      cell: layer?.heldCell ?? null,
     };
-    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
-      .ModuleManager;
-    let stage = mm?.getModuleById(2)?.displayObject ?? null;
-    while (stage?.parent) stage = stage.parent;
-    const find = (n: Node): Node | null => {
-      if (n.name === "SceneLayer") return n;
-      for (let i = 0; i < n.numChildren; i++) {
-        const hit = find(n.getChildAt(i));
-        if (hit) return hit;
-      }
-      return null;
-    };
-    const layer = stage ? find(stage) : null;
-    if (!stage?.screenToStage || !stage.getObjectUnderPoint || !layer) return false;
-    return pts.every(([x, y]) => {
-      const p = stage.screenToStage!(x, y);
-      return layer.contains(stage.getObjectUnderPoint!(p.x, p.y));
-    });
-  }, points);
+  });
+}
+
+/** The warning of a press during auto-fight ("0_0"). */
+const AUTO_FIGHT_WARNING = "再次点击地面将停止自动战斗";
+
+/**
+ * Whether the press just made only warned: auto-fight was on (a quest may have switched it on a
+ * moment before, its sign not drawn yet). Looked for during the next second.
+ */
+export async function warned(page: Page): Promise<boolean> {
+  const end = Date.now() + 1000;
+  while (Date.now() < end) {
+    const words = await page.evaluate(() => (window as { __stageTexts?: () => string[] }).__stageTexts?.() ?? []);
+    if (words.includes(AUTO_FIGHT_WARNING)) return true;
+    await page.waitForTimeout(100);
+  }
+  return (await sceneState(page)).autoFight;
 }

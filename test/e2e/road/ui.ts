@@ -5,6 +5,7 @@
  */
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { BAG_POTION } from "../../../tools/sandbox/features/bag";
 import { type RoadWorld, waitUntil } from "./sandbox";
 
 export interface StageBox {
@@ -169,4 +170,48 @@ export async function firstTalkOver(page: Page, world: RoadWorld, after?: number
     null,
     { timeout: 30000 },
   );
+}
+
+/**
+ * Enters the world as a new role (`enterWorld`), waits until its first quest talk is over and closes
+ * the low-frame-rate prompt: the number of the connection the role plays on.
+ */
+export async function enterPastFirstTalk(
+  page: Page,
+  siteUrl: string,
+  world: RoadWorld,
+  entry: RoadEntry,
+): Promise<number> {
+  const before = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+  await enterWorld(page, siteUrl, world, entry);
+  const connection = world.server.events.find((e) => e.connection > before && e.what === "entered world")!.connection;
+  await firstTalkOver(page, world, before);
+  await closeLowFrameRatePrompt(page);
+  return connection;
+}
+
+/** The function-message button of the bag on the main screen. */
+export const BAG_BUTTON = "funcMsg_26";
+
+/** The centre of a box. */
+export const centre = (b: StageBox) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+
+/**
+ * Opens the bag with `press` on its button (again each second until the potion stack shows) and
+ * answers the potion stack's box where the window's growing tween leaves it; null when none shows.
+ */
+export async function potionInBag(
+  page: Page,
+  press: (at: { x: number; y: number }) => Promise<void>,
+): Promise<StageBox | null> {
+  let potion: StageBox | null = null;
+  for (let i = 0; i < 10 && !potion; i++) {
+    await page.waitForTimeout(1000);
+    const button = await waitForNamed(page, BAG_BUTTON, 5000);
+    if (button) await press(centre(button));
+    potion = await waitForNamed(page, `bagItem_${BAG_POTION}`, 4000);
+  }
+  // The window opens with a growing tween: the cell is read where it comes to rest.
+  await page.waitForTimeout(1500);
+  return waitForNamed(page, `bagItem_${BAG_POTION}`, 5000);
 }

@@ -45,6 +45,22 @@ function show(mode: string): V_ActivityPanel {
   return panel;
 }
 
+/**
+ * Shows the panel in that mode at a view of w × h, its lines filled: eleven named activities' buttons
+ * and the plain ones from 2001 to `last`.
+ */
+function showFilled(mode: string, w: number, h: number, last: number): V_ActivityPanel {
+  fx.stage.setScreenSize(w, h);
+  fx.root.setSize(w, h);
+  const p = show(mode);
+  p.screenReisze(w, h);
+  const many = [F.DragonArea, F.Auction, F.BossReward, F.MergeServerActivity, F.GoldWeek, F.SoulTrueGift];
+  for (const id of [...many, F.TouZiFoot, F.SkinDirectBuy, F.FaQiDirectBuy, F.FaQiDirectGift, F.CumuRecharge])
+    M_FuncMsg.addMsg(id, null, [0]);
+  for (let n = 2001; n <= last; n++) M_FuncMsg.addMsg(n, null, [0]);
+  return p;
+}
+
 describe("V_ActivityPanel", () => {
   it("in web mode the boss button moves the three lines to x −170; on the phone MobileBoss stands in line 0", () => {
     const web = show("web");
@@ -92,14 +108,7 @@ describe("V_ActivityPanel", () => {
   ])(
     "in %s mode a line that would pass the view's left edge wraps into rows below; the web's next line goes on in its last row, the phone's below it",
     (mode, w, h, space) => {
-      fx.stage.setScreenSize(w, h);
-      fx.root.setSize(w, h);
-      const p = show(mode);
-      p.screenReisze(w, h);
-      const many = [F.DragonArea, F.Auction, F.BossReward, F.MergeServerActivity, F.GoldWeek, F.SoulTrueGift];
-      for (const id of [...many, F.TouZiFoot, F.SkinDirectBuy, F.FaQiDirectBuy, F.FaQiDirectGift, F.CumuRecharge])
-        M_FuncMsg.addMsg(id, null, [0]);
-      for (let n = 2001; n <= 2005; n++) M_FuncMsg.addMsg(n, null, [0]);
+      const p = showFilled(mode, w, h, 2005);
       M_FuncMsg.addMsg(F.GodArea, null, [0]);
       const page = (id: number) => {
         const b = p.getMsgBtnByType(id)!;
@@ -198,14 +207,7 @@ describe("V_ActivityPanel", () => {
     "in %s mode at %i × %i no button of the lines stands over the player's own figure at the view's centre",
     (mode, w, h) => {
       vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
-      fx.stage.setScreenSize(w, h);
-      fx.root.setSize(w, h);
-      const p = show(mode);
-      p.screenReisze(w, h);
-      const many = [F.DragonArea, F.Auction, F.BossReward, F.MergeServerActivity, F.GoldWeek, F.SoulTrueGift];
-      for (const id of [...many, F.TouZiFoot, F.SkinDirectBuy, F.FaQiDirectBuy, F.FaQiDirectGift, F.CumuRecharge])
-        M_FuncMsg.addMsg(id, null, [0]);
-      for (let n = 2001; n <= 2012; n++) M_FuncMsg.addMsg(n, null, [0]);
+      const p = showFilled(mode, w, h, 2012);
       // The figure: 45 to either side of the centre, from 130 above it to 35 below; a button's slot is
       // its centre, its layout 68 square; the rows reach down past the figure's head.
       const [cx, cy] = [w / 2, h / 2];
