@@ -117,6 +117,13 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
       await enterWorld(s.page, road.site.url, road.world, { account: "bag-recycle", name: "回收行者" });
       await firstTalkOver(s.page, road.world);
       await closeLowFrameRatePrompt(s.page);
+      // The quest's auto-fight picks up herbs, which the recycle flags: it stops, so the bag holds
+      // what the case counts.
+      const fighting = () => s.page.evaluate(() => window.__stageTexts?.().includes("自动战斗中") ?? false);
+      for (let i = 0; i < 3 && (await fighting()); i++) {
+        await s.page.keyboard.press("a");
+        await s.page.waitForTimeout(800);
+      }
       expect(await waitForNamed(s.page, BAG_BUTTON, 30000), "the bag button").not.toBeNull();
       let opened = false;
       for (let i = 0; i < 10 && !opened; i++) {
@@ -162,21 +169,29 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
         await s.page.waitForTimeout(200);
       expect(await waitForNamed(s.page, `bagItem_${BAG_SWORD}`, 100), "the sword left the bag").toBeNull();
 
-      // Nothing is flagged any more: a second press sends nothing and says why.
-      await s.page.waitForTimeout(3000);
-      const recycles = road.world.server.events.filter((e) => e.what === "recycled").length;
-      await press(40, ["fui_recycleBtn"]);
-      const why = await s.page
-        .waitForFunction(
-          () =>
-            (window.__stageTexts?.() ?? []).some((t) => t === "背包中没有可回收的物品" || t === "请选择要回收的物品"),
-          null,
-          { timeout: 10000 },
-        )
-        .then(() => true)
-        .catch(() => false);
+      // Nothing is flagged any more: a second press sends nothing and says why. Auto-fight (the
+      // quest's) may pick up another herb meanwhile, which is flagged and recycled by the press: then
+      // the next press is the empty one.
+      const sayWhy = () =>
+        s.page
+          .waitForFunction(
+            () =>
+              (window.__stageTexts?.() ?? []).some((t) => t === "背包中没有可回收的物品" || t === "请选择要回收的物品"),
+            null,
+            { timeout: 10000 },
+          )
+          .then(() => true)
+          .catch(() => false);
+      let why = false;
+      for (let attempt = 0; attempt < 3 && !why; attempt++) {
+        await s.page.waitForTimeout(3000);
+        const recycles = road.world.server.events.filter((e) => e.what === "recycled").length;
+        await press(40, ["fui_recycleBtn"]);
+        why = await sayWhy();
+        if (why) expect(road.world.server.events.filter((e) => e.what === "recycled").length).toBe(recycles);
+        else expect(road.world.server.events.filter((e) => e.what === "recycled").length).toBe(recycles + 1);
+      }
       expect(why, "the empty press says why").toBe(true);
-      expect(road.world.server.events.filter((e) => e.what === "recycled").length).toBe(recycles);
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
     } finally {
