@@ -158,11 +158,9 @@ async function waitUntilShown(page: Page, id: number, shown: boolean, ms: number
  * and the chief's dialog, which opens over whatever window is open, has closed again. A test that
  * reads a window in its first minute in the world waits for this first. `after` is the last
  * connection before the page's role entered: a hand-in of an earlier role (another case of the same
- * world) does not count, since the new role's dialog would still be to come. Without it, the role
- * is the newest connection of the world, the page's own once it has entered.
+ * world) does not count, since the new role's dialog would still be to come.
  */
-export async function firstTalkOver(page: Page, world: RoadWorld, after?: number): Promise<void> {
-  if (after === undefined) after = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0) - 1;
+export async function firstTalkOver(page: Page, world: RoadWorld, after = 0): Promise<void> {
   const handedIn = () => world.server.events.some((e) => e.what === "quest handed in" && e.connection > after);
   expect(await waitUntil(handedIn, 90000), "the first quest handed in").toBe(true);
   await page.waitForFunction(
