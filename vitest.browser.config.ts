@@ -18,5 +18,7 @@ export default defineConfig({
     maxWorkers: workers,
     // A case that loses a press on a loaded machine runs once more; its checks stay as they are.
     retry: 1,
+    // ... and the cases that passed only so are listed at the end with what their first run showed.
+    reporters: ["default", "./test/e2e/retriedCases.ts"],
   },
 });

@@ -95,6 +95,27 @@ async function hudOnly(page: Page, keep: number[]): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
+/** The screens shown now that are neither HUD screens nor among `keep`: windows over the HUD. */
+async function windowsOver(page: Page, keep: number[]): Promise<number[]> {
+  const hud = new Set([...(await hudScreenIds(page, keep)), ...keep]);
+  return (await shownScreens(page)).filter((id) => !hud.has(id));
+}
+
+/**
+ * The HUD's buttons (with those of `keep`) read while no window stands over the HUD: the quest line
+ * goes on during the case, and the chief's dialog of its next hand-in may come at any time; a reading
+ * that such a window came over is taken again once it is closed.
+ */
+async function hudButtonsAlone(page: Page, keep: number[]): Promise<HudButton[]> {
+  for (let look = 0; ; look++) {
+    await hudOnly(page, keep);
+    if ((await windowsOver(page, keep)).length > 0 && look < 10) continue;
+    const buttons = await hudButtons(page, keep);
+    const over = await windowsOver(page, keep);
+    if (over.length === 0 || look >= 10) return buttons;
+  }
+}
+
 /**
  * The HUD screens the system lines stand over while the server's notices come after the entry
  * ("V_ChatSystemTipPanel / V_RockingBar"), looked at every half second for twelve seconds; and
@@ -251,11 +272,10 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
         // The running activity's notice stands over the HUD until the player closes it: inside the
         // view, with every button (its own too) taking the press where it is drawn.
         expect(await isShown(s.page, NOTICE), "the activity notice").toBe(true);
-        await hudOnly(s.page, [NOTICE]);
+        const withNotice = await hudButtonsAlone(s.page, [NOTICE]);
         expect
           .soft(hudFigures(await hudScreens(s.page, [NOTICE]), viewport).outside, "the notice outside the view")
           .toEqual([]);
-        const withNotice = await hudButtons(s.page, [NOTICE]);
         expect
           .soft(withNotice.filter((b) => b.screen === "V_ActivityNoticePanel").map(labelOf), "the notice's buttons")
           .toEqual(expect.arrayContaining(["前往", "关闭"]));
@@ -290,8 +310,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
         await s.page.waitForTimeout(1500);
         await s.page.screenshot({ path: join(TEST_OUTPUT, `hudFit-${mode}-hud.png`) });
         expect(overlappingTexts(await hudTexts(s.page)), "HUD texts over one another").toEqual([]);
-        await hudOnly(s.page, []);
-        const hudAlone = await hudButtons(s.page);
+        const hudAlone = await hudButtonsAlone(s.page, []);
         const covered = hudAlone.filter((b) => b.coveredBy.length > 0).map((b) => `${b.name}: ${b.coveredBy}`);
         expect(covered, "HUD buttons under other HUD parts").toEqual([]);
         expect.soft(unpressable(hudAlone), "HUD buttons a press misses").toEqual([]);
@@ -342,12 +361,11 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
         for (let wait = 0; wait < 20 && !(await isShown(s.page, ModuleID.V_TeamTrack)); wait++)
           await s.page.waitForTimeout(500);
         expect(await isShown(s.page, ModuleID.V_TeamTrack), "the team track").toBe(true);
-        await hudOnly(s.page, [CAMP_PANEL, ModuleID.V_TeamTrack]);
+        const withPanels = await hudButtonsAlone(s.page, [CAMP_PANEL, ModuleID.V_TeamTrack]);
         await s.page.screenshot({ path: join(TEST_OUTPUT, `hudFit-${mode}-panels.png`) });
         expect
           .soft(hudFigures(await hudScreens(s.page, [CAMP_PANEL]), viewport).outside, "the panels outside")
           .toEqual([]);
-        const withPanels = await hudButtons(s.page, [CAMP_PANEL]);
         expect(
           withPanels.filter((b) => b.screen === "V_TeamTrack" || b.screen === "V_EventTrack").length,
           "the team track's buttons",
