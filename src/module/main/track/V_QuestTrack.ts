@@ -150,6 +150,7 @@ export class V_QuestTrack extends UI_QuestTrack {
   hide(): void {
     EventBroadcaster.offAllCaller(this);
     this._success.unload();
+    this.clearCells();
     this.removeFromParent();
   }
 
@@ -186,9 +187,16 @@ export class V_QuestTrack extends UI_QuestTrack {
   private fill(): void {
     const list = this.fui_displayTypeList;
     if (!list) return;
+    this.clearCells();
     list.removeChildrenToPool();
     for (const q of this.list)
       (list.addItemFromPool(QuestDisplayTypeCell.URL) as QuestDisplayTypeCell | null)?.setItemData?.(q);
+  }
+
+  /** Empties the lines, so that a line put back in the pool holds no guide binding. */
+  private clearCells(): void {
+    const list = this.fui_displayTypeList;
+    for (let i = 0; list && i < list.numChildren; i++) (list.getChildAt(i) as QuestDisplayTypeCell).clear?.();
   }
 
   private playSuccess(): void {
