@@ -399,7 +399,9 @@ describe("every filed screen, shown and hidden three times", () => {
       .filter(
         (id) => !Object.hasOwn(NOT_OPENED, id) && (!ModuleManager.noCloseWin.includes(id) || HUD_CYCLED.includes(id)),
       )
-      .sort((a, b) => a - b)
+      // The HUD screens last: what their show sets going in the world (the run mode, the quest walk)
+      // would reach the screens cycled after them.
+      .sort((a, b) => Number(HUD_CYCLED.includes(a)) - Number(HUD_CYCLED.includes(b)) || a - b)
       // LIFE_ONLY=<id>,<id> cycles only those (a help for finding a leftover).
       .filter((id) => !process.env.LIFE_ONLY || process.env.LIFE_ONLY.split(",").includes(String(id)));
     for (const id of ids) {
