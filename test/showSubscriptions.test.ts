@@ -180,8 +180,6 @@ const NOT_YET: Readonly<Record<string, number>> = {
   "src/module/main/system/V_SystemRecordPanel.ts": 1,
   "src/module/main/target/V_AttackHuman.ts": 6,
   "src/module/main/target/V_SelectActorPanle.ts": 5,
-  "src/module/main/track/V_EventTrack.ts": 15,
-  "src/module/main/track/V_QuestTrack.ts": 9,
   "src/module/medal/V_Medal.ts": 1,
   "src/module/member/MemberCells.ts": 1,
   "src/module/npc/V_MainTaskNpcDlg.ts": 3,
