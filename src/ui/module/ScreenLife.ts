@@ -1,7 +1,6 @@
 import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
-import { StageEvent } from "../../engine/display/StageEvent";
 import { slots } from "../../engine/utils/Slots";
 import type { GObject } from "../../gui/GObject";
 import { type DraggableWindow, UIDragManager } from "../drag/UIDragManager";
@@ -108,32 +107,6 @@ export class ScreenScope extends ShownScope {
     S.bindGuide(id, obj);
     return this.undo(() => {
       if (S.guideUI(id) === obj) S.unbindGuide(id);
-    });
-  }
-
-  /**
-   * A listener that follows the stage: on while the target is on the stage, off while it is not,
-   * made once per showing (a tab's red dot whose page comes and goes). The hide takes it off.
-   */
-  whileOnStage(target: GObject | null | undefined, on: () => void, off: () => void): this {
-    if (this.closed || !target) return this;
-    const d = target.displayObject;
-    let held = false;
-    const put = () => {
-      if (!held) on();
-      held = true;
-    };
-    const take = () => {
-      if (held) off();
-      held = false;
-    };
-    if (d.displayedInStage) put();
-    d.on(StageEvent.DISPLAY, this.screen, put);
-    d.on(StageEvent.UNDISPLAY, this.screen, take);
-    return this.undo(() => {
-      d.off(StageEvent.DISPLAY, this.screen, put);
-      d.off(StageEvent.UNDISPLAY, this.screen, take);
-      take();
     });
   }
 }
