@@ -3,7 +3,8 @@
  * sample content, every host of pages is built first (as the game builds a tabbed window before its
  * pages), and then each screen is shown and hidden three times. It fails on anything left after the
  * last hide (bus listeners, screen-size followers, timers, stage listeners, window drags, listeners
- * in the screen's own display tree), on a subscription that a reopen makes twice (more listeners
+ * in the screen's own display tree, listeners on the main player's attribute record, tips of its
+ * controls, guide bindings of its controls), on a subscription that a reopen makes twice (more listeners
  * while shown the third time than the first), and on a throw or an error report in show or hide.
  */
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
@@ -12,20 +13,24 @@ import { EventBroadcaster } from "../src/core/event/EventBroadcaster";
 import { FontEvent } from "../src/core/event/FontEvent";
 import { GameEvent } from "../src/core/event/GameEvent";
 import type { Node } from "../src/engine/display/Node";
+import { StageEvent } from "../src/engine/display/StageEvent";
 import { Engine } from "../src/engine/Engine";
 import { EventDispatcher } from "../src/engine/events/EventDispatcher";
 import { GObject } from "../src/gui/GObject";
 import { GRoot } from "../src/gui/GRoot";
+import { GuideManager } from "../src/module/guide/GuideManager";
 import { UIDragManager } from "../src/ui/drag/UIDragManager";
 import { ModuleDefine } from "../src/ui/ModuleDefine";
 import { ModuleID } from "../src/ui/ModuleID";
 import { ModuleManager } from "../src/ui/ModuleManager";
 import { ModuleChunk } from "../src/ui/module/ModuleChunk";
+import { TipManager } from "../src/ui/tips/TipManager";
+import { SceneEntityManager } from "../src/world/entity/SceneEntityManager";
 import { type FuzzWorld, startFuzzWorld } from "../tools/fuzz/ReceiveFuzzer";
 
 /**
  * Screens this test does not open, with the reason. Besides these, the HUD screens that closing every
- * window spares (`noCloseWin`) stay open for the whole play and are not cycled, and the debug build's
+ * window spares (`noCloseWin`) stay open for the whole play and are not cycled (but those on `HUD_CYCLED`), and the debug build's
  * screens are not filed in this build.
  */
 const NOT_OPENED: Readonly<Record<number, string>> = {
@@ -44,6 +49,13 @@ const NO_CONTEXT: Readonly<Record<number, string>> = {
   [ModuleID.V_NpcCommonDlg3]: "a copy's NPC talk: outside the copy it reports the copy scene missing",
 };
 
+/**
+ * HUD screens that closing every window spares but that the game hides and shows again (the
+ * cross-server arena map hides the main menu and the event track): they are cycled like any screen,
+ * and shown again after.
+ */
+const HUD_CYCLED: readonly number[] = [ModuleID.V_MainMenu, ModuleID.V_EventTrack];
+
 /** Screens still known to leave something behind, with what stays. A mended screen leaves the list. */
 const KNOWN: Readonly<Record<number, string>> = {
   [ModuleID.V_QrCode]:
@@ -57,9 +69,22 @@ interface Counts {
   stage: number;
   drags: number;
   tree: number;
+  attrs: number;
+  tips: number;
+  guides: number;
 }
 
-const KINDS: readonly (keyof Counts)[] = ["bus", "followers", "timers", "stage", "drags", "tree"];
+const KINDS: readonly (keyof Counts)[] = [
+  "bus",
+  "followers",
+  "timers",
+  "stage",
+  "drags",
+  "tree",
+  "attrs",
+  "tips",
+  "guides",
+];
 
 type Reg = { caller?: unknown; method?: unknown; listener?: unknown; args?: readonly unknown[] | null };
 type Lists = Map<string, { items: Reg[] }> | null | undefined;
@@ -109,6 +134,37 @@ function ownedIn(lists: Lists, owned: Owned, type?: string): number {
   return n;
 }
 
+/** The listeners on the main player's attribute record (its change and change-data events). */
+const attrLists = () =>
+  (SceneEntityManager.mainPlayerAttributes as unknown as { _dispatcher: { lists: Lists } | null } | null)?._dispatcher
+    ?.lists;
+
+/**
+ * The owned display objects with a tip bound (its pointer listeners) or waiting to be bound (on its
+ * next display); the removal watch a bound tip keeps does nothing once the tip is unbound.
+ */
+function hasTip(o: unknown): boolean {
+  if (!(o instanceof EventDispatcher) || o instanceof GObject) return false;
+  for (const [t, list] of ownLists(o) ?? [])
+    for (const r of list.items) if (r.listener && r.caller === TipManager && t !== StageEvent.UNDISPLAY) return true;
+  return false;
+}
+
+const tipCount = (owned: Owned) => [...owned].filter(hasTip).length;
+
+const guideUIs = () => (GuideManager as unknown as { guideUIs: Map<number, unknown> }).guideUIs;
+
+/**
+ * The guide ids bound to an owned control that were not so bound before the first show (a control
+ * bound at construction and put in the tree later, a menu button whose gate opened, is the screen's
+ * for its life).
+ */
+function guideCount(owned: Owned, before: ReadonlyMap<number, unknown>): number {
+  let n = 0;
+  for (const [id, v] of guideUIs()) if (owned.has(v) && before.get(id) !== v) n++;
+  return n;
+}
+
 const busLists = () => (EventBroadcaster.dispatcher as unknown as { lists: Lists }).lists;
 const ownLists = (d: EventDispatcher) => (d as unknown as { _events: Lists })._events;
 
@@ -148,7 +204,7 @@ function still(screen: unknown, owned: Owned): Owned {
   return out;
 }
 
-function counts(screen: unknown, all: Owned): Counts {
+function counts(screen: unknown, all: Owned, guidesBefore: ReadonlyMap<number, unknown>): Counts {
   const owned = still(screen, all);
   const stage = GRoot.inst.displayObject.stage ?? null;
   const handles = (UIDragManager as unknown as { handles: Map<unknown, unknown> }).handles;
@@ -159,6 +215,9 @@ function counts(screen: unknown, all: Owned): Counts {
     stage: stage ? ownedIn(ownLists(stage), owned) : 0,
     drags: [...handles.keys()].filter((w) => owned.has(w)).length,
     tree: screen instanceof GObject ? treeListeners(screen.displayObject) : 0,
+    attrs: ownedIn(attrLists(), owned),
+    tips: tipCount(owned),
+    guides: guideCount(owned, guidesBefore),
   };
 }
 
@@ -255,6 +314,11 @@ function explain(name: string, screen: unknown, owned: Owned): void {
     for (const c of (n as unknown as { children?: Node[] }).children ?? []) walkTree(c);
   };
   if (screen instanceof GObject) walkTree(screen.displayObject);
+  for (const n of o) if (hasTip(n)) add(`tip ${GObject.cast(n as never)?.constructor.name ?? n?.constructor.name}`);
+  for (const [t, list] of attrLists() ?? [])
+    for (const r of list.items)
+      if (r.method && o.has(r.caller))
+        add(`attr ${t} ${(r.caller as object).constructor?.name}.${(r.method as Function).name}`);
   console.error(name, [...seen].map(([k, n]) => `${k} ×${n}`).join("\n"));
 }
 
@@ -271,7 +335,8 @@ async function cycle(id: number, failures: string[]): Promise<void> {
   const owned: Owned = new Set();
   collect(screen, owned);
   // What the screen holds before its first show is its own for its life.
-  const base = counts(screen, owned);
+  const guidesBefore = new Map(guideUIs());
+  const base = counts(screen, owned, guidesBefore);
   const shown: Counts[] = [];
   const hidden: Counts[] = [];
   newReports();
@@ -280,12 +345,13 @@ async function cycle(id: number, failures: string[]): Promise<void> {
       ModuleManager.show(id);
       await settle();
       collect(screen, owned);
-      shown.push(counts(screen, owned));
+      shown.push(counts(screen, owned, guidesBefore));
       ModuleManager.hide(id);
       hideOthers(before, failures);
       // Past the close effect's shrink (400 ms), which takes the window off its layer at its end.
       await settle(600);
-      hidden.push(counts(screen, owned));
+      hidden.push(counts(screen, owned, guidesBefore));
+      if (process.env.LIFE_DEBUG?.split(",").includes(String(id))) explain(`${name} hide ${round + 1}`, screen, owned);
     }
   } catch (e) {
     failures.push(`${name}: throws ${ErrorHooks.describe(e).split("\n")[0]}`);
@@ -304,13 +370,23 @@ async function cycle(id: number, failures: string[]): Promise<void> {
   await settle(2000);
   // The tree may grow over the first showings (list cells made once and kept, rows the server's
   // answer brought): it is measured from the second hide.
-  const last = counts(screen, owned);
-  const left = grown({ ...last, tree: last.tree - hidden[1]!.tree + base.tree }, base);
+  const last = counts(screen, owned, guidesBefore);
+  // So are the tips waiting on such cells for their next showing. A screen whose show flips a page
+  // of its own (the main menu's bar between its menu and the skills) holds more on every other
+  // showing: the higher of the first two hides is the measure.
+  const fromSecond = (k: "tree" | "tips") => last[k] - Math.max(hidden[0]![k], hidden[1]![k]) + base[k];
+  const left = grown({ ...last, tree: fromSecond("tree"), tips: fromSecond("tips") }, base);
   if (left) failures.push(`${name}: left after the last hide: ${left}`);
   if (left && process.env.LIFE_DEBUG?.split(",").includes(String(id))) explain(name, screen, owned);
   // While shown, timers come and go (tweens, one-shot delays); the listeners must not double. The
   // second showing is the measure, as the server's answers to the first may still be arriving.
-  const twice = grown(shown[2]!, shown[1]!, ["bus", "followers", "stage", "drags", "tree"]);
+  // A page flipped by each show (see above) makes the first and third showings alike.
+  const kinds: (keyof Counts)[] = ["bus", "followers", "stage", "drags", "tree", "attrs", "tips", "guides"];
+  const twice = grown(
+    shown[2]!,
+    shown[1]!,
+    kinds.filter((k) => shown[2]![k] > shown[0]![k]),
+  );
   if (twice) failures.push(`${name}: shown the third time: ${twice}`);
 }
 
@@ -320,17 +396,30 @@ describe("every filed screen, shown and hidden three times", () => {
     const known: string[] = [];
     const ids = Object.keys(ModuleManager.moduleClassDic)
       .map(Number)
-      .filter((id) => !Object.hasOwn(NOT_OPENED, id) && !ModuleManager.noCloseWin.includes(id))
-      .sort((a, b) => a - b);
+      .filter(
+        (id) => !Object.hasOwn(NOT_OPENED, id) && (!ModuleManager.noCloseWin.includes(id) || HUD_CYCLED.includes(id)),
+      )
+      // The HUD screens last: what their show sets going in the world (the run mode, the quest walk)
+      // would reach the screens cycled after them.
+      .sort((a, b) => Number(HUD_CYCLED.includes(a)) - Number(HUD_CYCLED.includes(b)) || a - b)
+      // LIFE_ONLY=<id>,<id> cycles only those (a help for finding a leftover).
+      .filter((id) => !process.env.LIFE_ONLY || process.env.LIFE_ONLY.split(",").includes(String(id)));
     for (const id of ids) {
       const found: string[] = [];
+      const hud = HUD_CYCLED.includes(id) && ModuleManager.isShow(id);
+      // A HUD screen is shown from the world's entry: hidden first, as the arena map hides it.
+      if (hud) {
+        ModuleManager.hide(id);
+        await settle(600);
+      }
       await cycle(id, found);
+      if (hud) ModuleManager.show(id);
       if (process.env.LIFE_DEBUG && Object.hasOwn(KNOWN, id)) console.error(found.join("\n"));
       if (!Object.hasOwn(KNOWN, id)) failures.push(...found);
       else if (found.length === 0) known.push(`${id} ${ModuleDefine.id2Name(id)}: gives all back now; it leaves KNOWN`);
     }
     if (process.env.LIFE_DEBUG) console.error(`cycled ${ids.length} screens`);
-    expect(ids.length).toBeGreaterThan(400);
+    if (!process.env.LIFE_ONLY) expect(ids.length).toBeGreaterThan(400);
     expect([...failures, ...known]).toEqual([]);
   }, 600000);
 });

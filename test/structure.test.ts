@@ -286,9 +286,49 @@ function exportedNames(text: string): string[] {
 }
 
 /**
+ * What an importer reads of a dynamic import, from the code before and after the `import(…)`: the
+ * names it destructures (`const { A, B } = await import(…)`), or the members it reads of the module
+ * it binds (`const m = await import(…)`, `(await import(…)).A`, `.then((m) => …)`), each `m.A`.
+ * Null when the module goes on whole (passed on, spread, indexed, or not bound at all).
+ */
+function membersRead(text: string, before: string, after: string): string[] | null {
+  const direct = /^\s*\)\s*\.\s*([\w$]+)/.exec(after);
+  if (direct && /\(\s*await\s*$/.test(before)) return [direct[1]!];
+  const bound = /(?:const|let|var)\s*(\{[^}]*\}|[\w$]+)\s*=\s*(?:await\s+)?$/.exec(before);
+  const then = /^\s*\.\s*then\s*\(\s*(?:\(\s*([\w$]+)\s*\)|([\w$]+))\s*=>/.exec(after);
+  const target = bound?.[1] ?? then?.[1] ?? then?.[2];
+  if (!target) return null;
+  if (target.startsWith("{")) {
+    const parts = target
+      .slice(1, -1)
+      .split(",")
+      .map((p) => p.trim())
+      .filter(Boolean);
+    if (parts.some((p) => p.startsWith("..."))) return null;
+    return parts.map((p) => p.split(":")[0]!.trim());
+  }
+  // Every use of the bound name besides its binding must read a member of it.
+  const found: string[] = [];
+  const name = target.replace(/\$/g, "\\$");
+  const plain = text.replace(/(["'`])(?:\\.|(?!\1)[^\\\n])*\1/g, '""');
+  for (const u of plain.matchAll(
+    new RegExp(
+      `(?<![\\w$.])${name}(?![\\w$])(\\s*\\.\\s*([\\w$]+)|\\s*\\)?\\s*=>|\\s*=\\s*(?:await\\s+)?import\\b)?`,
+      "g",
+    ),
+  )) {
+    if (u[2]) found.push(u[2]);
+    else if (!u[1]) return null;
+  }
+  return found;
+}
+
+/**
  * The exports (as "file: name") that no other file imports and that their own file does not use
  * either: code kept alive only by the word `export`. Every file counts as a reader (tests and tools
- * too); a file imported whole (`import * as`, `import(…)`) reads all it exports, and a file that
+ * too); a file imported whole (`import * as`, an `import(…)` handed on whole) reads all it exports,
+ * a dynamic import read by name or member (`const { A } = await import(…)`, `m.A`) reads what it
+ * names, and a file that
  * re-exports all of another (`export * from`) passes its readers' names on. Only the files below src
  * are judged, and of them not those listed in `kept`.
  */
@@ -321,8 +361,14 @@ function unusedExports(files: ReadonlyMap<string, string>, kept: (path: string) 
     }
     for (const m of text.matchAll(/\bimport\s*\(\s*["'](\.[^"']*)["']\s*\)(?:\s*\.\s*(?!then\b)([\w$]+))?/g)) {
       const from = resolve(path, m[1]!, known);
-      if (from && m[2]) reads(from, m[2]);
-      else if (from) whole.add(from);
+      if (!from) continue;
+      if (m[2]) {
+        reads(from, m[2]);
+        continue;
+      }
+      const used = membersRead(text, text.slice(0, m.index), text.slice(m.index + m[0].length));
+      if (used) for (const n of used) reads(from, n);
+      else whole.add(from);
     }
     for (const m of text.matchAll(/^export\s+\*\s+from\s*["'](\.[^"']*)["']/gm)) {
       const from = resolve(path, m[1]!, known);
@@ -512,6 +558,10 @@ describe("structure", () => {
       ["src/c.ts", "export const C1 = 1;\nexport const C2 = 2;"],
       ["src/d.ts", "export class Whole {}"],
       ["src/e.ts", "export const Lazy = 1;\nexport const Later = 2;"],
+      ["src/f.ts", "export const F1 = 1;\nexport const F2 = 2;"],
+      ["src/g.ts", "export const G1 = 1;\nexport const G2 = 2;"],
+      ["src/h.ts", "export const H1 = 1;\nexport const H2 = 2;"],
+      ["src/k.ts", "export const K1 = 1;\nexport const K2 = 2;"],
       [
         "src/main.test.ts",
         [
@@ -519,10 +569,24 @@ describe("structure", () => {
           'import * as d from "./d";',
           'const e = () => import("./e").then((m) => m.Lazy);',
           "let t: import('./c').C2;",
+          'const f = await import("./f");',
+          "f.F1;",
+          'const { H1: one } = await import("./h");',
+          '(await import("./k")).K2;',
+          'const g = await import("./g");',
+          "Object.values(g);",
         ].join("\n"),
       ],
     ]);
-    expect(unusedExports(fixture, () => false)).toEqual(["src/a.ts: Alias", "src/a.ts: DEAD"]);
+    // What a test reads of a module it imports by name or member is all it reads; one handed on whole reads all.
+    expect(unusedExports(fixture, () => false)).toEqual([
+      "src/a.ts: Alias",
+      "src/a.ts: DEAD",
+      "src/e.ts: Later",
+      "src/f.ts: F2",
+      "src/h.ts: H2",
+      "src/k.ts: K1",
+    ]);
   });
 
   it("puts no null behind a non-null type: a record that lacks a member has a type that says so", () => {

@@ -15,6 +15,7 @@ import { SoundManager } from "../resources/sound/SoundManager";
 import { ComAttributeUtil } from "../ui/attribute/ComAttributeUtil";
 import { ItemCellServices } from "../ui/cells/ItemCellServices";
 import { HyperlinkUtil } from "../ui/HyperlinkUtil";
+import { ScreenScopeServices } from "../ui/module/ScreenLife";
 import { PreviewServices } from "../ui/preview/PreviewServices";
 import { TipServices } from "../ui/tips/TipServices";
 import { ViewManager } from "../ui/ViewManager";
@@ -86,6 +87,12 @@ export function installWorldLayer(): void {
     addConsumesListen: (awards, caller, handler, on) => {
       for (const a of awards) SceneEntityManager.addConsumeListen(a, caller, handler as EventMethod, on);
     },
+  });
+  ScreenScopeServices.plug({
+    listenAttr: (id, caller, handler, on) =>
+      SceneEntityManager.listenMainPlayerAttribute(id, caller, handler as EventMethod, on),
+    listenAttrInfo: (id, caller, handler, on) =>
+      SceneEntityManager.listenMainPlayerAttrInfoValue(id, caller, handler as EventMethod, on),
   });
   PreviewServices.plug({
     mainPlayerAttributes: () => SceneEntityManager.mainPlayerAttributes,

@@ -13,8 +13,8 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { TipDefineId } from "../../ui/tips/TipDefine";
-import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
@@ -86,12 +86,9 @@ export class V_CrossServerShop extends UI_CrossServerShop {
 
   show(): void {
     putIntoEntrance(this);
-    SceneEntityManager.mainPlayerAttributes?.listenChange(
-      PlayerAttributesDefine.PROP_ACTOR_CROSS_KILLING_JIFEN,
-      this,
-      this.refreshScore,
-    );
-    TipManager.listenTip(this.fui_tipBtn, LangManager.getLang("231_4"), TipDefineId.COMMON_TIP);
+    const shown = whileShown(this);
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_CROSS_KILLING_JIFEN, this.refreshScore);
+    shown.tip(this.fui_tipBtn, LangManager.getLang("231_4"), TipDefineId.COMMON_TIP);
     GListFactory.setData(
       this.fui_shopList,
       UC_CrossServerShopCell,
@@ -102,12 +99,6 @@ export class V_CrossServerShop extends UI_CrossServerShop {
   }
 
   hide(): void {
-    SceneEntityManager.mainPlayerAttributes?.listenChange(
-      PlayerAttributesDefine.PROP_ACTOR_CROSS_KILLING_JIFEN,
-      this,
-      this.refreshScore,
-      false,
-    );
     this.removeFromParent();
   }
 

@@ -4,6 +4,7 @@ import { UIEffectManager } from "../../ui/drag/UIEffectManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
+import { ScreenScopeServices } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { Misc_139 } from "../misc/Misc_139";
 import { GuideManager } from "./GuideManager";
@@ -34,6 +35,11 @@ export function installGuide(): void {
   MsgBoxManager.guide.plug({
     bind: (id, obj) => GuideManager.bindGuideUI(id, obj),
     unbind: (id) => GuideManager.unbindGuideUI(id),
+  });
+  ScreenScopeServices.plug({
+    bindGuide: (id, obj) => GuideManager.bindGuideUI(id, obj),
+    unbindGuide: (id) => GuideManager.unbindGuideUI(id),
+    guideUI: (id) => GuideManager.getGuideUI(id),
   });
   UIEffectManager.slots.plug({ getGuideUI: (id) => GuideManager.getGuideUI(Number(id)) as GObject | null });
   Misc_139.slots.plug({ receivers: RECEIVERS_139 });

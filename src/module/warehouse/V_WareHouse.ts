@@ -79,12 +79,7 @@ export class V_WareHouse extends screenOf(UI_WareHouse) {
     shown.bus(WarehouseEvent.ADD_ITEM, this.onAdd);
     shown.bus(WarehouseEvent.DEL_ITEM, this.onDel);
     shown.bus(WarehouseEvent.CHANGE_ITEM_NUM, this.onCount);
-    SceneEntityManager.mainPlayerAttributes?.listenChange(
-      PlayerAttributesDefine.PROP_ACTOR_DEPOT_YB,
-      this,
-      this.showMoney,
-      true,
-    );
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_DEPOT_YB, this.showMoney);
     shown.on(this.fui_cellList, Events.CLICK_ITEM, this.onCellClick);
     shown.click(this.fui_sortBtn, this.refill);
     shown.click(this.fui_quickSaveBtn, this.onQuickSave);
@@ -103,12 +98,6 @@ export class V_WareHouse extends screenOf(UI_WareHouse) {
   }
 
   hide(): void {
-    SceneEntityManager.mainPlayerAttributes?.listenChange(
-      PlayerAttributesDefine.PROP_ACTOR_DEPOT_YB,
-      this,
-      this.showMoney,
-      false,
-    );
     M_Warehouse.quickSave = false;
     this.removeFromParent();
   }

@@ -1,11 +1,39 @@
 import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
+import { slots } from "../../engine/utils/Slots";
 import type { GObject } from "../../gui/GObject";
 import { type DraggableWindow, UIDragManager } from "../drag/UIDragManager";
 import type { EffectWindow } from "../drag/UIEffectManager";
+import { TipDefineId } from "../tips/TipDefine";
+import { TipManager, type TipTarget } from "../tips/TipManager";
 import { ModuleUtil } from "./ModuleUtil";
-import { ShownScope, scopeOf } from "./ShownScope";
+import { type Method, ShownScope, scopeOf } from "./ShownScope";
+
+/**
+ * The world and guide services a screen's scope subscribes through; the world and the guide plug
+ * theirs in at start. Until then there is no main player and no guide: nothing is subscribed.
+ */
+export interface ScreenScopeSlots {
+  /** Subscribes (on) or removes a handler on an attribute of the main player's record (it gets the id). */
+  listenAttr: (id: number, caller: unknown, handler: Method, on: boolean) => boolean;
+  /** The same for the attribute's change data: the handler gets (id, old, new). */
+  listenAttrInfo: (id: number, caller: unknown, handler: Method, on: boolean) => boolean;
+  /** Binds a control to a guide id. */
+  bindGuide: (id: number, obj: unknown) => void;
+  /** Drops a guide id's binding. */
+  unbindGuide: (id: number) => void;
+  /** The control bound to a guide id, or none. */
+  guideUI: (id: number) => unknown;
+}
+
+export const ScreenScopeServices = slots<ScreenScopeSlots>("ScreenScope", {
+  listenAttr: () => false,
+  listenAttrInfo: () => false,
+  bindGuide: () => {},
+  unbindGuide: () => {},
+  guideUI: () => null,
+});
 
 /**
  * A screen's scope with the window parts besides the subscriptions: centring on the game area, the
@@ -36,6 +64,50 @@ export class ScreenScope extends ShownScope {
     const win = this.screen as GObject & DraggableWindow;
     UIDragManager.listenToDrag(win, true);
     return this.undo(() => UIDragManager.listenToDrag(win, false));
+  }
+
+  /**
+   * A listener on attributes of the main player's record (the handler gets the id). With no main
+   * player yet nothing is subscribed: a screen that waits for one declares it again when it comes.
+   */
+  attr(ids: number | readonly number[], method: Method): this {
+    if (this.closed) return this;
+    const S = ScreenScopeServices;
+    for (const id of typeof ids === "number" ? [ids] : ids)
+      if (S.listenAttr(id, this.screen, method, true)) this.undo(() => S.listenAttr(id, this.screen, method, false));
+    return this;
+  }
+
+  /** A listener on the change data of attributes of the main player's record: it gets (id, old, new). */
+  attrInfo(ids: number | readonly number[], method: Method): this {
+    if (this.closed) return this;
+    const S = ScreenScopeServices;
+    for (const id of typeof ids === "number" ? [ids] : ids)
+      if (S.listenAttrInfo(id, this.screen, method, true))
+        this.undo(() => S.listenAttrInfo(id, this.screen, method, false));
+    return this;
+  }
+
+  /** The tip of a control (`TipManager.listenTip`), cleared by the hide. */
+  tip(
+    target: TipTarget | null | undefined,
+    data: unknown,
+    kind: number = TipDefineId.COMMON_TIP,
+    data2: unknown = null,
+  ): this {
+    if (this.closed || !target) return this;
+    TipManager.listenTip(target, data, kind, data2);
+    return this.undo(() => TipManager.clearTips(target));
+  }
+
+  /** Binds a control to a guide id; the hide drops the binding if it is still this control's. */
+  guide(id: number, obj: unknown): this {
+    if (this.closed || obj == null) return this;
+    const S = ScreenScopeServices;
+    S.bindGuide(id, obj);
+    return this.undo(() => {
+      if (S.guideUI(id) === obj) S.unbindGuide(id);
+    });
   }
 }
 

@@ -42,7 +42,13 @@ import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import type { Condition } from "../../quest/ConditionUtil";
 import { Activity_145 } from "../Activity_145";
-import { M_OpenServerFun, RankFunGetValueType, RankFunMatchType, RankFunType } from "../M_OpenServerFun";
+import {
+  M_OpenServerFun,
+  RankFunGetValueType,
+  RankFunMatchType,
+  type RankFunOperateType,
+  RankFunType,
+} from "../M_OpenServerFun";
 import { EndDayCountdown } from "./EndDayCountdown";
 
 const PICS = "assets_openServerFun";
@@ -170,7 +176,9 @@ export class LevelFunItem extends UI_LevelFunItem implements IListCell {
 
   private onClaim(): void {
     const row = this.itemData;
-    if (row) Activity_145.s_113(this.race + 1, this.race, row.index);
+    // The claim's operation is the race kind's one: the kind + 1 (level 2, awaken 3).
+    const operation: RankFunOperateType = this.race + 1;
+    if (row) Activity_145.s_113(operation, this.race, row.index);
   }
 }
 

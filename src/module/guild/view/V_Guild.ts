@@ -73,22 +73,7 @@ export class V_Guild extends UC_NavModuleWin {
     shown.bus(GuildEvent.GUILD_SELECT_NAV, this.onSelectNav);
     this.updateNavBar();
     this.setNavIndex(M_Guild.guildHallNavIndex);
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_GUILD_ID,
-      this,
-      this.updateNavBar,
-      true,
-    );
-  }
-
-  override hide(): void {
-    super.hide();
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_GUILD_ID,
-      this,
-      this.updateNavBar,
-      false,
-    );
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_GUILD_ID, this.updateNavBar);
   }
 
   private onSelectNav(nav: number): void {

@@ -1,3 +1,4 @@
+import { SceneActorAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
 import { MenuBtnDefine } from "../../../core/define/MenuBtnDefine";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { ActorEvent } from "../../../core/event/ActorEvent";
@@ -8,7 +9,6 @@ import { LogicEvent } from "../../../core/event/LogicEvent";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { OtherEvent } from "../../../core/event/OtherEvent";
 import { PKEvent } from "../../../core/event/PKEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { ObjectPool } from "../../../core/pool/ObjectPool";
 import { SystemBitSettingDefine } from "../../../core/setting/SystemSetiingDefine";
 import { SystemSettingEvent } from "../../../core/setting/SystemSettingEvent";
@@ -36,8 +36,8 @@ import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
-import { TipManager } from "../../../ui/tips/TipManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { PetDropItem } from "../../../world/drop/PetDropItem";
@@ -183,38 +183,42 @@ export class V_MainMenu extends UI_MainMenu {
   updateData(_data: unknown): void {}
 
   show(): void {
-    ListenerUtil.listenScreen(this, true);
+    const shown = whileShown(this);
+    // The main player's listeners are declared anew on each showing.
+    this._created = false;
+    shown.followScreen();
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     // The bar is the base of the HUD: the other HUD screens stand above it whatever their load order.
     this.parent?.setChildIndex(this, 0);
-    const E = EventBroadcaster;
-    E.on(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this, this.receiveMsg);
-    E.on(MiscEvent.Main_Menu_Skip, this, this.onChatLinkClicked);
-    E.on(ActorEvent.MainPlayerCreated, this, this.onCreatePlayer);
-    E.on(ActorEvent.MainPlayerNearNpc, this, this.onNearNpc);
-    E.on(Drop_15.PET_COLLENT_ITEM, this, this.onPetCollect);
-    E.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.showMoney);
-    E.on(ItemEvent.defultItemChange, this, this.showDefaultItems);
-    E.on(PKEvent.PK_MODE_CHANGE, this, this.showPkMode);
-    TipManager.listenTip(this.fui_coinImg, [MoneyTypeDefine.ADAMAS], TipDefineId.MONEY_TIP);
-    TipManager.listenTip(
+    shown.bus(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this.receiveMsg);
+    shown.bus(MiscEvent.Main_Menu_Skip, this.onChatLinkClicked);
+    shown.bus(ActorEvent.MainPlayerCreated, this.onCreatePlayer);
+    shown.bus(ActorEvent.MainPlayerNearNpc, this.onNearNpc);
+    shown.bus(Drop_15.PET_COLLENT_ITEM, this.onPetCollect);
+    shown.bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.showMoney);
+    shown.bus(ItemEvent.defultItemChange, this.showDefaultItems);
+    shown.bus(PKEvent.PK_MODE_CHANGE, this.showPkMode);
+    shown.tip(this.fui_coinImg, [MoneyTypeDefine.ADAMAS], TipDefineId.MONEY_TIP);
+    shown.tip(
       this.fui_diamondImg,
       [MoneyTypeDefine.NON_BIND_DIAMOND, MoneyTypeDefine.BIND_DIAMOND],
       TipDefineId.MONEY_TIP,
     );
-    TipManager.listenTip(this.fui_lingFuImg, [MoneyTypeDefine.LING_FU], TipDefineId.MONEY_TIP);
-    TipManager.listenTip(this.fui_levelBtn, LangManager.getLang("systemRuleDesc_999"), TipDefineId.COMMON_TIP);
+    shown.tip(this.fui_lingFuImg, [MoneyTypeDefine.LING_FU], TipDefineId.MONEY_TIP);
+    shown.tip(this.fui_levelBtn, LangManager.getLang("systemRuleDesc_999"), TipDefineId.COMMON_TIP);
     const chat = this.fui_chatList;
-    if (chat) {
-      chat.scrollPane && (chat.scrollPane.mouseWheelEnabled = false);
-      chat.onClick(this, this.onClickChat);
-    }
-    this.fui_setupBtn?.onClick(this, this.onClickSetup);
-    this.fui_powerBtn?.onClick(this, this.onClickPower);
-    this.fui_shop?.onClick(this, this.onClickShop);
-    this.fui_change_mode?.onClick(this, this.onClickRunMode);
-    this.fui_pkModeBtn?.onClick(this, this.onClickPkModeBtn);
-    this.fui_channelList?.on(Events.CLICK_ITEM, this, this.receiveMsg);
+    if (chat?.scrollPane) chat.scrollPane.mouseWheelEnabled = false;
+    shown.click(chat, this.onClickChat);
+    shown.click(this.fui_setupBtn, this.onClickSetup);
+    shown.click(this.fui_powerBtn, this.onClickPower);
+    shown.click(this.fui_shop, this.onClickShop);
+    shown.click(this.fui_change_mode, this.onClickRunMode);
+    shown.click(this.fui_pkModeBtn, this.onClickPkModeBtn);
+    shown.on(this.fui_channelList, Events.CLICK_ITEM, this.receiveMsg);
+    // The mode list's press outside (taken while the list is open) and every timer go with the hide.
+    shown.allTimers().undo(() => {
+      if (Engine.hasStage) Engine.stage.off(StageEvent.MOUSE_DOWN, this, this.onPressWhilePicking);
+    });
     this._channelIndex = 0;
     this.toggleSkill();
     this.showPkMode();
@@ -225,24 +229,10 @@ export class V_MainMenu extends UI_MainMenu {
     this._runMode = true;
     this.showRunMode();
     EventBroadcaster.event(LogicEvent.RunMode, true);
-    Engine.timer.loop(1000, this, this.showClock);
+    shown.loop(1000, this.showClock);
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
-    EventBroadcaster.offAllCaller(this);
-    SceneEntityManager.unListenMainPlayer(this);
-    for (const t of [this.fui_coinImg, this.fui_diamondImg, this.fui_lingFuImg, this.fui_levelBtn])
-      TipManager.clearTips(t);
-    this.fui_chatList?.offClick(this, this.onClickChat);
-    this.fui_setupBtn?.offClick(this, this.onClickSetup);
-    this.fui_powerBtn?.offClick(this, this.onClickPower);
-    this.fui_shop?.offClick(this, this.onClickShop);
-    this.fui_change_mode?.offClick(this, this.onClickRunMode);
-    this.fui_pkModeBtn?.offClick(this, this.onClickPkModeBtn);
-    this.fui_channelList?.off(Events.CLICK_ITEM, this, this.receiveMsg);
-    Engine.timer.clearAll(this);
-    if (Engine.hasStage) Engine.stage.off(StageEvent.MOUSE_DOWN, this, this.onPressWhilePicking);
     this._created = false;
     this.removeFromParent();
   }
@@ -262,20 +252,22 @@ export class V_MainMenu extends UI_MainMenu {
     if (!main) return;
     if (!this._created) {
       this._created = true;
-      const E = EventBroadcaster;
-      E.on(ActorAttributeEvent.Main_Exp_Change, this, this.onExpChange);
-      E.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.onLevel);
-      E.on(ActorAttributeEvent.AttributeChange, this, this.showAttack);
-      E.on(OtherEvent.UPDATE_DAYBACK, this, this.checkMenuBtnEnable);
-      E.on(MiscEvent.ChangeBtn, this, this.toggleSkill);
-      E.on(
+      const shown = whileShown(this);
+      shown.bus(ActorAttributeEvent.Main_Exp_Change, this.onExpChange);
+      shown.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.onLevel);
+      shown.bus(ActorAttributeEvent.AttributeChange, this.showAttack);
+      shown.bus(OtherEvent.UPDATE_DAYBACK, this.checkMenuBtnEnable);
+      shown.bus(MiscEvent.ChangeBtn, this.toggleSkill);
+      shown.bus(
         SystemSettingEvent.getBitChangeEvent(SystemBitSettingDefine.checkAutoOpenSpiritualPower),
-        this,
         this.showPower,
       );
-      SceneEntityManager.listenMainPlayerHPChange(this, this.showHp, true);
-      SceneEntityManager.listenMainPlayerMaxHPChange(this, this.showHp, true);
-      SceneEntityManager.listenMainPlayerAttrs(this, this.showMp, true, 7, 8);
+      const A = SceneActorAttributesDefine;
+      shown.attr(
+        [A.PROP_CREATURE_HP, A.PROP_CREATURE_HP_H, A.PROP_CREATURE_MAXHP, A.PROP_CREATURE_MAXHP_H],
+        this.showHp,
+      );
+      shown.attr([7, 8], this.showMp);
     }
     this.onLevel();
     this.showHp();

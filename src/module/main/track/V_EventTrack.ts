@@ -12,13 +12,13 @@ import { FuncMsgTypes } from "../../../core/funcmsg/FuncMsgTypes";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Tween } from "../../../engine/clock/Tween";
-import { Engine } from "../../../engine/Engine";
 import { GObject } from "../../../gui/GObject";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_EventTrack } from "../../../ui/binders/ui_main/UI_EventTrack";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID as M } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import type { TrackPanel } from "../../../ui/module/TrackPanel";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
@@ -82,38 +82,30 @@ export class V_EventTrack extends UI_EventTrack {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.regiterLayer(M.V_EventTrack, this);
-    ListenerUtil.listenScreen(this, true);
-    const E = EventBroadcaster;
-    E.on(M_FuncMsg.ADD, this, this.onAddFuncMsg);
-    E.on(M_FuncMsg.REMOVE, this, this.onRemoveFuncMsg);
-    E.on(CopyEvent.ExitCopy, this, this.onExitCopy);
-    E.on(MiscEvent.TEJIE_REVIVE_TIME, this, this.onReviveTime);
-    E.on(ExpBallEvent.UPDATE_CURR_EXP_NUM, this, this.refreshExpBallDot);
-    E.on(MiscEvent.Out_Line_Update, this, this.refreshExpBallDot);
-    E.on(ActorEvent.MainPlayerCreated, this, this.serverChange);
-    E.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.levelRule);
-    E.on(MiscEvent.Free_Vip_Update, this, this.refreshFreeVipDot);
-    this.fui_toggle?.offClick(this, this.onClickToggle);
-    this.fui_questBtn?.offClick(this, this.onClickTab);
-    this.fui_teamBtn?.offClick(this, this.onClickTab);
-    this.fui_toggle?.onClick(this, this.onClickToggle);
-    this.fui_questBtn?.onClick(this, this.onClickTab, [true]);
-    this.fui_teamBtn?.onClick(this, this.onClickTab, [false]);
+    shown.followScreen();
+    shown.bus(M_FuncMsg.ADD, this.onAddFuncMsg);
+    shown.bus(M_FuncMsg.REMOVE, this.onRemoveFuncMsg);
+    shown.bus(CopyEvent.ExitCopy, this.onExitCopy);
+    shown.bus(MiscEvent.TEJIE_REVIVE_TIME, this.onReviveTime);
+    shown.bus(ExpBallEvent.UPDATE_CURR_EXP_NUM, this.refreshExpBallDot);
+    shown.bus(MiscEvent.Out_Line_Update, this.refreshExpBallDot);
+    shown.bus(ActorEvent.MainPlayerCreated, this.serverChange);
+    shown.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.levelRule);
+    shown.bus(MiscEvent.Free_Vip_Update, this.refreshFreeVipDot);
+    // The watch on the hide of the track panel shown (taken as each panel comes) goes with the hide too.
+    shown.allBus();
+    shown.click(this.fui_toggle, this.onClickToggle);
+    shown.click(this.fui_questBtn, this.onClickTab, [true]);
+    shown.click(this.fui_teamBtn, this.onClickTab, [false]);
     this.levelRule();
     this.fui_shake?.play();
-    Engine.timer.loop(4000, this, this.shake);
+    shown.loop(4000, this.shake);
     ViewManager.addToLayer(LayerID.FixedFUI, this);
-    // Every map change shows the frame again without hiding it first: a button wired twice would
-    // toggle its window twice, open and shut again.
-    for (const [b, f] of [
-      [this.fui_btnFreeVip, this.onFreeVip],
-      [this.fui_btn_expBall, this.onExpBall],
-      [this.fui_bossReward, this.onBossReward],
-    ] as const) {
-      b?.offClick(this, f);
-      b?.onClick(this, f);
-    }
+    shown.click(this.fui_btnFreeVip, this.onFreeVip);
+    shown.click(this.fui_btn_expBall, this.onExpBall);
+    shown.click(this.fui_bossReward, this.onBossReward);
     if (this.fui_fuhuo_time) {
       this._revive = TimeLabelCtrl.initFromGTX(this.fui_fuhuo_time, TimeLabelCtrl.Normal);
       this._revive.defaultFormateType = 0;
@@ -127,15 +119,6 @@ export class V_EventTrack extends UI_EventTrack {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.fui_toggle?.offClick(this, this.onClickToggle);
-    this.fui_questBtn?.offClick(this, this.onClickTab);
-    this.fui_teamBtn?.offClick(this, this.onClickTab);
-    this.fui_btnFreeVip?.offClick(this, this.onFreeVip);
-    this.fui_btn_expBall?.offClick(this, this.onExpBall);
-    this.fui_bossReward?.offClick(this, this.onBossReward);
-    Engine.timer.clear(this, this.shake);
-    ListenerUtil.listenScreen(this, false);
     const cur = this._currentTrack;
     this._currentTrack = null;
     this._lastTrack = null;

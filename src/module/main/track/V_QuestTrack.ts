@@ -1,5 +1,4 @@
 /** The screens of this file: `V_QuestTrack` and `V_MainQuestTrack`. */
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { QuestEvent } from "../../../core/event/QuestEvent";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { slots } from "../../../engine/utils/Slots";
@@ -12,6 +11,7 @@ import { UI_QuestTrack } from "../../../ui/binders/ui_quest/UI_QuestTrack";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { ViewManager } from "../../../ui/ViewManager";
@@ -134,22 +134,22 @@ export class V_QuestTrack extends UI_QuestTrack {
   updateData(_data: unknown): void {}
 
   show(): void {
-    const E = EventBroadcaster;
-    E.on(QuestEvent.Init_1, this, this.rebuildAvailable);
-    E.on(QuestEvent.Init_0, this, this.rebuild);
-    E.on(QuestEvent.Add_0, this, this.addOrRefresh);
-    E.on(QuestEvent.Progress_0, this, this.addOrRefresh);
-    E.on(QuestEvent.Completed_0, this, this.addOrRefresh);
-    E.on(QuestEvent.Del_0, this, this.remove);
-    E.on(QuestEvent.Delivery, this, this.playSuccess);
+    const shown = whileShown(this);
+    shown.bus(QuestEvent.Init_1, this.rebuildAvailable);
+    shown.bus(QuestEvent.Init_0, this.rebuild);
+    shown.bus(QuestEvent.Add_0, this.addOrRefresh);
+    shown.bus(QuestEvent.Progress_0, this.addOrRefresh);
+    shown.bus(QuestEvent.Completed_0, this.addOrRefresh);
+    shown.bus(QuestEvent.Del_0, this.remove);
+    shown.bus(QuestEvent.Delivery, this.playSuccess);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     this.rebuild();
     this.rebuildAvailable();
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     this._success.unload();
+    this.clearCells();
     this.removeFromParent();
   }
 
@@ -186,9 +186,16 @@ export class V_QuestTrack extends UI_QuestTrack {
   private fill(): void {
     const list = this.fui_displayTypeList;
     if (!list) return;
+    this.clearCells();
     list.removeChildrenToPool();
     for (const q of this.list)
       (list.addItemFromPool(QuestDisplayTypeCell.URL) as QuestDisplayTypeCell | null)?.setItemData?.(q);
+  }
+
+  /** Empties the lines, so that a line put back in the pool holds no guide binding. */
+  private clearCells(): void {
+    const list = this.fui_displayTypeList;
+    for (let i = 0; list && i < list.numChildren; i++) (list.getChildAt(i) as QuestDisplayTypeCell).clear?.();
   }
 
   private playSuccess(): void {
@@ -216,17 +223,14 @@ export class V_MainQuestTrack extends UI_MainQuestTrack {
   updateData(_data: unknown): void {}
 
   show(): void {
-    for (const e of [QuestEvent.Init_0, QuestEvent.Add_0, QuestEvent.Del_0, QuestEvent.Init_1]) {
-      EventBroadcaster.on(e, this, this.refresh);
-    }
-    this.fui_goBtn?.onClick(this, this.onGo);
+    const shown = whileShown(this);
+    shown.busAll([QuestEvent.Init_0, QuestEvent.Add_0, QuestEvent.Del_0, QuestEvent.Init_1], this.refresh);
+    shown.click(this.fui_goBtn, this.onGo);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     this.refresh();
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.fui_goBtn?.offClick(this, this.onGo);
     this.quest = null;
     this.removeFromParent();
   }

@@ -1,0 +1,309 @@
+/**
+ * A screen's `show` takes what it holds while shown through its scope (`whileShown(this)`), which the
+ * hide gives back whole. This check reads every `show` body of the sources and fails on a line that
+ * subscribes directly (a bus or display listener, a click, a timer, the screen follow, an attribute
+ * record listener, a tip, a guide binding) unless the line, or the comment line just above it, says
+ * why. The files not yet moved are listed with how many such lines they hold: the list can only
+ * shrink.
+ */
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative, sep } from "node:path";
+import { describe, expect, it } from "vitest";
+
+const root = process.cwd();
+
+function sources(): [string, string][] {
+  const out: [string, string][] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith(".ts") && !entry.name.endsWith(".test.ts"))
+        out.push([relative(root, full).split(sep).join("/"), readFileSync(full, "utf8")]);
+    }
+  };
+  walk(join(root, "src"));
+  return out;
+}
+
+/** The calls that subscribe something that the hide must give back. */
+const SUBSCRIBES: readonly RegExp[] = [
+  /\bEventBroadcaster\.on\s*\(/,
+  /\bE\.on\s*\(/,
+  /\.on\s*\(\s*(?:Events|StageEvent|GameEvent)\.\w+\s*,\s*this\b/,
+  /\.onClick\s*\(\s*this\b/,
+  /\bEngine\.timer\.(?:loop|frameLoop|once|frameOnce)\s*\(/,
+  /\bListenerUtil\.listenScreen\s*\([^,]+,\s*true\s*\)/,
+  /\bModuleUtil\.listen\s*\([^,]+,\s*true\b/,
+  /\bUIDragManager\.listenToDrag\s*\([^,]+,\s*true\s*\)/,
+  /\.listenChange\s*\(/,
+  /\.listenInfoValueChange\s*\(/,
+  /\blistenMainPlayer\w*\s*\(/,
+  /\bTipManager\.listenTip\s*\(/,
+  /\bbindGuideUI\s*\(/,
+];
+
+/** A line's code without its trailing comment, and whether it has one. */
+function split(line: string): { code: string; said: boolean } {
+  const m = /(^|[^:"'`\\])\/\/.*$/.exec(line);
+  return m ? { code: line.slice(0, m.index + m[1]!.length), said: true } : { code: line, said: false };
+}
+
+/** The lines of each `show` method body of a file (the body's lines, without the braces). */
+function showBodies(text: string): string[][] {
+  const lines = text.split("\n");
+  const bodies: string[][] = [];
+  for (let i = 0; i < lines.length; i++) {
+    if (!/^\s+(?:(?:public|override|async)\s+)*show\s*\([^)]*\)\s*(?::\s*[\w<>| ]+)?\s*\{\s*$/.test(lines[i]!))
+      continue;
+    let depth = 0;
+    const body: string[] = [];
+    for (let j = i; j < lines.length; j++) {
+      const { code } = split(lines[j]!);
+      const plain = code.replace(/(["'`])(?:\\.|(?!\1)[^\\])*\1/g, '""');
+      for (const c of plain) depth += c === "{" ? 1 : c === "}" ? -1 : 0;
+      if (j > i) body.push(lines[j]!);
+      if (depth <= 0 && j > i) {
+        body.pop();
+        i = j;
+        break;
+      }
+    }
+    bodies.push(body);
+  }
+  return bodies;
+}
+
+/** The lines of a `show` body that subscribe outside the scope and do not say why. */
+function directSubscriptions(body: readonly string[]): string[] {
+  const found: string[] = [];
+  body.forEach((line, i) => {
+    const { code, said } = split(line);
+    if (!SUBSCRIBES.some((r) => r.test(code))) return;
+    const above = i > 0 && /^\s*\/\//.test(body[i - 1]!);
+    if (!said && !above) found.push(line.trim());
+  });
+  return found;
+}
+
+/**
+ * The files whose `show` still subscribes by hand, with how many such lines: moving a screen onto
+ * its scope lowers its count or takes it off the list. Each entry stays as high as the file holds.
+ */
+const NOT_YET: Readonly<Record<string, number>> = {
+  "src/module/abnormalFire/V_AbnormalFire.ts": 2,
+  "src/module/activation/ActivationScreens.ts": 1,
+  "src/module/activity/openServer/GiftPages.ts": 2,
+  "src/module/activity/openServer/RacePages.ts": 3,
+  "src/module/activity/openServer/V_DailyRecharge.ts": 1,
+  "src/module/activity/openServer/V_TitleServerName.ts": 1,
+  "src/module/ancientGodEquip/AncientGodEquipPages.ts": 1,
+  "src/module/ancientSpirit/AncientSpiritPages.ts": 1,
+  "src/module/auction/view/GuildAuction.ts": 4,
+  "src/module/auction/view/V_AuctionTradeBuy.ts": 2,
+  "src/module/auction/view/V_AuctionTradeList.ts": 1,
+  "src/module/auction/view/V_AuctionTradeSell.ts": 3,
+  "src/module/bag/V_Bag.ts": 3,
+  "src/module/bag/dialogs/V_GiftSelect.ts": 3,
+  "src/module/bag/dialogs/V_HideMap.ts": 3,
+  "src/module/bag/dialogs/V_ReNameCard.ts": 3,
+  "src/module/bag/dialogs/V_SelfSelectBox.ts": 4,
+  "src/module/bag/dialogs/V_TreasureMap.ts": 4,
+  "src/module/bag/dialogs/V_UseBagItem.ts": 3,
+  "src/module/chat/V_ChatPanel.ts": 10,
+  "src/module/chat/V_ChatPickers.ts": 3,
+  "src/module/circle/V_CircleLevelUp.ts": 1,
+  "src/module/circle/V_CircleQuench.ts": 1,
+  "src/module/circle/V_CircleTrain.ts": 2,
+  "src/module/circle/V_Internal.ts": 2,
+  "src/module/copy/view/V_FuBen.ts": 4,
+  "src/module/crossActivity/DemonAltarScreens.ts": 2,
+  "src/module/crossActivity/KillingSpireScreens.ts": 2,
+  "src/module/crossActivity/V_CrossServerTotemAward.ts": 2,
+  "src/module/crossActivity/V_CrossServerTotemPanel.ts": 3,
+  "src/module/crossPvp/V_CrossArena.ts": 1,
+  "src/module/crossPvp/V_CrossMedal.ts": 1,
+  "src/module/crossPvp/V_CrossPvpOther.ts": 2,
+  "src/module/crossServer/V_CrossServerMain.ts": 1,
+  "src/module/debug/V_Debug.ts": 1,
+  "src/module/debug/V_Edit.ts": 3,
+  "src/module/debug/V_LogicTrace.ts": 1,
+  "src/module/directBuy/view/GiftWindows.ts": 1,
+  "src/module/equip/godCompose/V_GodCompose.ts": 7,
+  "src/module/equip/panels/slotPanels.ts": 2,
+  "src/module/equip/role/V_FourSaindEquipList.ts": 2,
+  "src/module/fashion/V_FashionUpgrade.ts": 3,
+  "src/module/forge/SlotLevelPages.ts": 1,
+  "src/module/forge/V_DevourEquip.ts": 7,
+  "src/module/forge/V_EquipFuse.ts": 1,
+  "src/module/forge/V_EquipStrong.ts": 3,
+  "src/module/forge/V_EquipStrongMaster.ts": 2,
+  "src/module/forge/V_EquipUp.ts": 4,
+  "src/module/forge/V_Forge.ts": 2,
+  "src/module/forge/V_GodStrength.ts": 1,
+  "src/module/forge/V_PragueFusion.ts": 1,
+  "src/module/formation/V_FormationSystem.ts": 1,
+  "src/module/formation/V_HatSystemView.ts": 1,
+  "src/module/godTree/V_DragonBlessing.ts": 3,
+  "src/module/guide/cheats/V_BullyServerCheats.ts": 1,
+  "src/module/guild/view/V_GuildTalk.ts": 1,
+  "src/module/hero/V_HeroPage.ts": 3,
+  "src/module/item/tips/V_ItemProfile.ts": 1,
+  "src/module/itemGetway/V_ItemGetway.ts": 2,
+  "src/module/jobChange/JobChangeScreens.ts": 1,
+  "src/module/jobUpgrade/V_MilitaryRank.ts": 1,
+  "src/module/login/V_CreateRole.ts": 2,
+  "src/module/login/V_EnterGame.ts": 3,
+  "src/module/login/V_Login.ts": 2,
+  "src/module/login/V_LoginYearTip.ts": 2,
+  "src/module/login/V_Notice.ts": 3,
+  "src/module/login/V_SelectRole.ts": 2,
+  "src/module/login/V_Start.ts": 1,
+  "src/module/magicWeapon/MagicWeaponPages.ts": 5,
+  "src/module/mail/V_Mail.ts": 7,
+  "src/module/main/activity/V_ActivityPanel.ts": 15,
+  "src/module/main/buff/BuffGrid.ts": 2,
+  "src/module/main/joystick/V_RockingBar.ts": 3,
+  "src/module/main/minimap/V_MiniMap.ts": 17,
+  "src/module/main/overlay/V_AttrShowMain.ts": 4,
+  "src/module/main/overlay/V_Collect.ts": 3,
+  "src/module/main/overlay/V_FightNumTips.ts": 1,
+  "src/module/main/overlay/V_PlayerStatus.ts": 2,
+  "src/module/main/overlay/V_RoleAttributeTipPoint.ts": 2,
+  "src/module/main/overlay/V_SceneTimeDown.ts": 1,
+  "src/module/main/overlay/V_ScrollBroadcast.ts": 1,
+  "src/module/main/overlay/V_TimeDownPanel.ts": 1,
+  "src/module/main/revive/V_BackRelive.ts": 4,
+  "src/module/main/roleinfo/V_RoleInfo.ts": 3,
+  "src/module/main/skill/V_SkillButtonPanel.ts": 6,
+  "src/module/main/system/V_ChatSystemTipPanel.ts": 4,
+  "src/module/main/system/V_SystemRecordPanel.ts": 1,
+  "src/module/main/target/V_AttackHuman.ts": 6,
+  "src/module/main/target/V_SelectActorPanle.ts": 5,
+  "src/module/medal/V_Medal.ts": 1,
+  "src/module/member/MemberCells.ts": 1,
+  "src/module/npc/V_MainTaskNpcDlg.ts": 3,
+  "src/module/npc/V_NpcDevildomDoor.ts": 3,
+  "src/module/npc/V_NpcDialogs.ts": 12,
+  "src/module/npc/V_NpcServiceDialogs.ts": 10,
+  "src/module/npc/V_NpcSmallDialogs.ts": 8,
+  "src/module/npc/V_NpcTransDlg.ts": 4,
+  "src/module/orderFlag/OrderFlagWindows.ts": 2,
+  "src/module/pet/V_KillGodPage.ts": 2,
+  "src/module/pet/V_Pet.ts": 2,
+  "src/module/pet/V_PetList.ts": 3,
+  "src/module/pet/V_SpiritPet.ts": 2,
+  "src/module/pk1v1/V_Pk1v1AwardPreview.ts": 1,
+  "src/module/pk1v1/V_Pk1v1HpShow.ts": 2,
+  "src/module/pk1v1/V_Pk1v1Shop.ts": 1,
+  "src/module/quest/orvaneRoad/V_OrvaneRoad.ts": 4,
+  "src/module/recharge/V_FirstRecharge.ts": 1,
+  "src/module/recoverHp/V_RecoveryHp.ts": 1,
+  "src/module/recycle/V_EquipRecoveryOld.ts": 2,
+  "src/module/recycle/V_RecoverySuccessView.ts": 1,
+  "src/module/refineBody/RefineBodyPages.ts": 2,
+  "src/module/ride/V_RidePage.ts": 2,
+  "src/module/role/V_Inscription.ts": 2,
+  "src/module/role/V_NewRole.ts": 2,
+  "src/module/role/V_RoleSkill.ts": 1,
+  "src/module/role/V_SkillPage.ts": 2,
+  "src/module/role/V_SkillSetting.ts": 1,
+  "src/module/role/V_TitleNpcTalkDlg.ts": 1,
+  "src/module/sceneActivity/DragonAreaScreens.ts": 5,
+  "src/module/sceneActivity/ExpRoomScreens.ts": 2,
+  "src/module/setting/UC_SettingGiftCode.ts": 1,
+  "src/module/setting/UC_SettingInviteCode.ts": 3,
+  "src/module/setting/UC_SettingPage.ts": 3,
+  "src/module/setting/V_Setting.ts": 2,
+  "src/module/shop/V_ExtractLingFu.ts": 1,
+  "src/module/shop/V_Shop.ts": 2,
+  "src/module/shop/V_ShopBuyWin.ts": 2,
+  "src/module/social/V_GameMenu.ts": 1,
+  "src/module/social/duel/V_Battle1v1.ts": 5,
+  "src/module/social/duel/V_WatchBattle.ts": 1,
+  "src/module/social/friend/V_Friend.ts": 6,
+  "src/module/social/friend/V_FriendApplyView.ts": 5,
+  "src/module/soulBoundary/SoulBoundaryPages.ts": 3,
+  "src/module/soulWeapon/SoulWeaponPages.ts": 3,
+  "src/module/spiritStone/V_SpiritStone.ts": 5,
+  "src/module/sponsor/V_Sponsor.ts": 1,
+  "src/module/summoning/V_SummoningTips.ts": 5,
+  "src/module/tactics/V_Tractics.ts": 2,
+  "src/module/team/MyTeamPanel.ts": 7,
+  "src/module/team/NearbyPlayerPanel.ts": 9,
+  "src/module/team/NearbyTeamPanel.ts": 7,
+  "src/module/team/V_TeamTrack.ts": 5,
+  "src/module/tianJuan/V_FengMoTianJuan.ts": 3,
+  "src/module/tianJuan/V_FuMoTianJuan.ts": 2,
+  "src/module/tianJuan/V_LianMoTianJuan.ts": 1,
+  "src/module/treasure/view/TreasureSideWindows.ts": 2,
+  "src/module/treasure/view/V_Treasure.ts": 9,
+  "src/module/tutorial/V_Welcome.ts": 1,
+  "src/module/vip/view/FreeVipPages.ts": 1,
+  "src/module/vip/view/SuperVipWindows.ts": 1,
+  "src/module/vip/view/V_VIP.ts": 2,
+  "src/module/vyr/view/CrossAttackScreens.ts": 2,
+  "src/module/vyr/view/VyrDonateShop.ts": 2,
+  "src/module/warehouse/V_WareHouseSaveMoney.ts": 1,
+  "src/module/welfare/TouZiViews.ts": 1,
+  "src/module/welfare/V_OutLine.ts": 2,
+  "src/module/wing/V_WingPage.ts": 3,
+  "src/module/worldMap/V_WorldMap.ts": 5,
+  "src/ui/tips/V_AwardShowTips2.ts": 1,
+  "src/ui/window/TabbedWindow.ts": 1,
+};
+
+function counted(files: readonly [string, string][]): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const [path, text] of files) {
+    const n = showBodies(text).reduce((s, b) => s + directSubscriptions(b).length, 0);
+    if (n > 0) out.set(path, n);
+  }
+  return out;
+}
+
+describe("the shows subscribe through their scope", () => {
+  it("no show subscribes outside its scope unless the line says why, but the files not yet moved", () => {
+    const found = counted(sources());
+    const over = [...found]
+      .filter(([p, n]) => n > (NOT_YET[p] ?? 0))
+      .map(([p, n]) => `${p}: ${n} (${NOT_YET[p] ?? 0})`);
+    const lower = Object.entries(NOT_YET)
+      .filter(([p, n]) => (found.get(p) ?? 0) < n)
+      .map(([p, n]) => `${p}: ${found.get(p) ?? 0} now, listed ${n}`);
+    expect({ over, lower }).toEqual({ over: [], lower: [] });
+  });
+
+  it("reads the show bodies, sees each kind of direct subscription and lets a line with its reason pass", () => {
+    const text = [
+      "class A {",
+      "  show(): void {",
+      "    const shown = whileShown(this);",
+      "    shown.bus(X.Y, this.f);",
+      "    EventBroadcaster.on(X.Y, this, this.f);",
+      "    if (o) { this.btn?.onClick(this, this.g); }",
+      "    Engine.timer.loop(1000, this, this.tick); // the clock runs for the screen's life",
+      "    // The record's listener lives with the cell, not the screen.",
+      "    rec.listenChange(3, this, this.h);",
+      '    TipManager.listenTip(this.img, "{");',
+      "    SceneEntityManager.listenMainPlayerAttribute(5, this, this.k, true);",
+      "  }",
+      "  hide(): void {",
+      "    EventBroadcaster.on(X.Y, this, this.f);",
+      "  }",
+      "  override show(): void {",
+      "    GuideManager.bindGuideUI(3, this.btn);",
+      "  }",
+      "}",
+    ].join("\n");
+    expect(showBodies(text).map(directSubscriptions)).toEqual([
+      [
+        "EventBroadcaster.on(X.Y, this, this.f);",
+        "if (o) { this.btn?.onClick(this, this.g); }",
+        'TipManager.listenTip(this.img, "{");',
+        "SceneEntityManager.listenMainPlayerAttribute(5, this, this.k, true);",
+      ],
+      ["GuideManager.bindGuideUI(3, this.btn);"],
+    ]);
+  });
+});
