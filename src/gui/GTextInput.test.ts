@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { Events } from "./Events";
+import { GComponent } from "./GComponent";
 import { GTextInput } from "./GTextInput";
 
 let f: GuiFixture;
@@ -52,6 +53,24 @@ describe("text input", () => {
     f.up(1000, 900);
     expect(f.root.focus).toBeNull();
     expect(events).toEqual(["in", "out"]);
+  });
+
+  it("an input taken off the stage with the focus, itself or with its window, keeps no focus nor its host editor", () => {
+    const closed: GTextInput[] = [];
+    GTextInput.nativeEditor = { open: () => {}, close: (i) => void closed.push(i) };
+    try {
+      input.requestFocus();
+      input.removeFromParent();
+      const win = new GComponent();
+      f.root.addChild(win);
+      const other = new GTextInput();
+      win.addChild(other);
+      other.requestFocus();
+      win.removeFromParent();
+      expect([f.root.focus, input.focused, other.focused, closed]).toEqual([null, false, false, [input, other]]);
+    } finally {
+      GTextInput.nativeEditor = null;
+    }
   });
 
   it("Enter submits a single-line input; a multi-line input takes a line break", () => {

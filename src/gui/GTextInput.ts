@@ -49,6 +49,13 @@ export class GTextInput extends GTextField {
     this._autoSize = "none";
     this._displayObject.mouseEnabled = true;
     this.on(Events.MOUSE_DOWN, this, this.onPress);
+    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+  }
+
+  /** An input taken off the stage (its window closed under it) keeps no focus, nor its host editor. */
+  private onUndisplay(): void {
+    const root = UIRuntime.root() as { focus: unknown } | null;
+    if (this._focused && root && root.focus === this) root.focus = null;
   }
 
   get restrict(): string {

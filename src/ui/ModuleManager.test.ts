@@ -260,10 +260,11 @@ describe("screens in a chunk of their own", () => {
       false,
       0,
     ]);
+    expect(ModuleManager.isFetching(BAG)).toBe(true);
     held.arrive();
     await fixture.settle();
     expect(asked.some((u) => u.includes("ui_bag"))).toBe(true);
-    expect([ModuleManager.isShow(BAG), bag.builds]).toEqual([true, 1]);
+    expect([ModuleManager.isShow(BAG), bag.builds, ModuleManager.isFetching(BAG)]).toEqual([true, 1, false]);
     expect(log).toEqual([`Loaded_${BAG}`, "bag data 1", "bag show", `Show_${BAG}`]);
     // The chunk is in: a screen of it without packages is built and shown before show returns.
     ModuleManager.show(ModuleID.V_BusinessView);
@@ -292,6 +293,7 @@ describe("screens in a chunk of their own", () => {
     expect(reports[0]).toContain("V_Bag");
     expect(reports[0]).toContain("chunk fetch failed");
     expect([ModuleManager.isLoading(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, false]);
+    expect(ModuleManager.isFetching(BAG), "a failed load is over").toBe(false);
     broken = false;
     ModuleManager.show(BAG);
     await fixture.settle();

@@ -227,6 +227,11 @@ export class ModuleManager {
     return ModuleManager.states.get(id) === ModuleState.LoadShow;
   }
 
+  /** True while the screen's code or packages are being loaded (wanted shown or not). */
+  static isFetching(id: number): boolean {
+    return ModuleManager.pending.has(id);
+  }
+
   static getModuleById(id: number): IModuleScreen | undefined {
     return ModuleManager.built.get(id);
   }

@@ -2,7 +2,10 @@
  * Chat in Chromium on the production build against the sandbox game server: after a test login with
  * a new role the chat panel is opened from the HUD's chat lines, "你好" is typed and sent with Enter, and the sandbox's echo
  * shows as a line with the player's name. A screenshot of the panel is kept. A window opened after a
- * line is sent (the bag) stands over the panel that stays up.
+ * line is sent (the bag) stands over the panel that stays up. On the phone (1136 × 640, mobile, touch)
+ * every round of Enter, a line, Enter and a tap beside the panel reopens the chat with its input
+ * focused on the next Enter, and a window opened while the chat is up (天卷) stands in front of it,
+ * its tabs taking their presses.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -11,6 +14,7 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { clickNamed, enterWorld, firstTalkOver, typeInto, waitForNamed } from "./road/ui";
+import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("CHAT IN CHROMIUM");
 const ROLE = "聊天行者";
@@ -127,8 +131,132 @@ describe.runIf(runsInBrowser(chromiumPath))("chat in Chromium", () => {
   }, 240000);
 });
 
+describe.runIf(runsInBrowser(chromiumPath))("chat on the phone in Chromium", () => {
+  const road = useRoadSite(chromiumPath);
+  const w = useWorldPage(
+    chromiumPath,
+    road,
+    { account: `chat-phone-${Date.now() % 100000}`, name: `手机聊天${Date.now() % 1000}`, mode: "mobile" },
+    { viewport: { width: 1136, height: 640 }, hasTouch: true, afterFirstTalk: true },
+  );
+
+  /** Whether the chat panel is shown with its input holding the page's focus (the native text box). */
+  const chatFocused = () =>
+    w.page.evaluate((id) => {
+      const mm = (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager;
+      return !!mm?.isShow(id) && document.activeElement?.tagName === "INPUT";
+    }, CHAT_PANEL);
+  const until = async (cond: () => Promise<boolean>, ms: number) => {
+    for (const end = Date.now() + ms; Date.now() < end; await w.page.waitForTimeout(100)) if (await cond()) return true;
+    return cond();
+  };
+
+  it("every round of Enter, a line, Enter and a tap beside the panel leaves Enter opening the chat", async () => {
+    const { page, errors } = w;
+    for (let round = 1; round <= 4; round++) {
+      const line = `第${round}句`;
+      await page.keyboard.press("Enter");
+      expect(await until(chatFocused, 20000), `round ${round}: Enter opens the chat with its input focused`).toBe(true);
+      await page.keyboard.type(line);
+      await page.keyboard.press("Enter");
+      const said = () => w.ours().some((e) => e.what === "chat line" && (e.detail as { text: string }).text === line);
+      expect(await waitUntil(said, 10000), `round ${round}: the line is said`).toBe(true);
+      // Beside the panel, on the world's right side.
+      const panel = await waitForNamed(page, "posBtn", 5000);
+      expect(panel, "the panel's position button").not.toBeNull();
+      await page.touchscreen.tap(1000, 320);
+      expect(
+        await until(async () => !(await isShown(page, CHAT_PANEL)), 10000),
+        `round ${round}: the tap closes it`,
+      ).toBe(true);
+      await page.waitForTimeout(300);
+      // No letter typed now is a hot key's window.
+      for (const id of [BAG, ROLE_WIN, WORLD_MAP])
+        expect(await isShown(page, id), `round ${round}: window ${id}`).toBe(false);
+    }
+    await page.screenshot({ path: join(TEST_OUTPUT, "chat-phone-rounds.png") });
+    expect(errors).toEqual([]);
+  }, 180000);
+
+  it("a window opened while the chat is up stands in front of it, and its tabs take their presses", async () => {
+    const { page, errors } = w;
+    await page.keyboard.press("Enter");
+    expect(await until(chatFocused, 20000), "Enter opens the chat").toBe(true);
+    await page.evaluate(
+      (id) => (globalThis as { ModuleManager?: { show(id: number): void } }).ModuleManager?.show(id),
+      TIAN_JUAN,
+    );
+    expect(await until(() => isShown(page, TIAN_JUAN), 20000), "天卷").toBe(true);
+    // The window comes to rest after its opening effect.
+    let tabs = await tabsOf(page);
+    for (let i = 0; i < 20; i++) {
+      await page.waitForTimeout(300);
+      const now = await tabsOf(page);
+      const still = JSON.stringify(now) === JSON.stringify(tabs);
+      tabs = now;
+      if (still && now.length > 0) break;
+    }
+    await page.screenshot({ path: join(TEST_OUTPUT, "chat-phone-tianJuan.png") });
+    expect(await isShown(page, CHAT_PANEL), "the chat stays up under the window").toBe(true);
+    expect(await drawnOver(page, TIAN_JUAN, CHAT_PANEL), "天卷 over the chat").toBe(true);
+    expect(tabs.length, "天卷's tabs").toBe(3);
+    for (const t of tabs)
+      expect(await screenAt(page, t.x, t.y), `what a press on the tab at ${t.x},${t.y} reaches`).toBe(TIAN_JUAN);
+    expect(errors).toEqual([]);
+  }, 120000);
+});
+
 const BAG = 12;
+const ROLE_WIN = 15;
+const WORLD_MAP = 45;
+const TIAN_JUAN = 207;
 const CHAT_PANEL = 240;
+
+/** The centres of the tab buttons of 天卷 in page pixels. */
+function tabsOf(page: Page): Promise<{ x: number; y: number }[]> {
+  return page.evaluate((id) => {
+    type Node = { parent: Node | null };
+    type Pt = { x: number; y: number };
+    type Obj = { width: number; height: number; localToGlobal(p: Pt, createNewPoint: boolean): Pt };
+    type Win = { displayObject: Node; navBar?: { btnList?: { numChildren: number; getChildAt(i: number): Obj } } };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Win | undefined } }).ModuleManager;
+    const win = mm?.getModuleById(id);
+    const list = win?.navBar?.btnList;
+    if (!win || !list) return [];
+    let stage: Node | null = win.displayObject;
+    while (stage?.parent) stage = stage.parent;
+    const s = stage as Node & { stageToScreen(x: number, y: number): { x: number; y: number } };
+    return Array.from({ length: list.numChildren }, (_, i) => {
+      const b = list.getChildAt(i);
+      const p = b.localToGlobal({ x: b.width / 2, y: b.height / 2 }, true);
+      const q = s.stageToScreen(p.x, p.y);
+      return { x: Math.round(q.x), y: Math.round(q.y) };
+    });
+  }, TIAN_JUAN);
+}
+
+/** The screen (of 天卷 and the chat) that holds what a press at a page point reaches; -1 for neither. */
+function screenAt(page: Page, x: number, y: number): Promise<number> {
+  return page.evaluate(
+    ([px, py, ids]) => {
+      type Node = { parent: Node | null };
+      type Stage = Node & {
+        screenToStage(x: number, y: number): { x: number; y: number };
+        getObjectUnderPoint(x: number, y: number): Node;
+      };
+      const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
+        .ModuleManager!;
+      let stage = mm.getModuleById(ids[0]!)?.displayObject ?? null;
+      while (stage?.parent) stage = stage.parent;
+      const s = stage as Stage;
+      const p = s.screenToStage(px!, py!);
+      for (let n: Node | null = s.getObjectUnderPoint(p.x, p.y); n; n = n.parent)
+        for (const id of ids) if (mm.getModuleById(id)?.displayObject === n) return id;
+      return -1;
+    },
+    [x, y, [TIAN_JUAN, CHAT_PANEL]] as [number, number, number[]],
+  );
+}
 
 function isShown(page: Page, id: number): Promise<boolean> {
   return page.evaluate(

@@ -8,8 +8,9 @@
  *   to a third cell and let go on the way, the player stops with the step under way;
  * - a double tap at a player's pace on the bag's potion (two 50 ms presses 150 ms apart) uses one
  *   potion and opens no tip;
- * - keys typed right after the Enter that opens the chat go into its input (a line of hot-key
- *   letters opens no window) and its Enter sends it.
+ * - keys typed right after the Enter that opens the chat go into its input once it has the focus,
+ *   however long the chat takes to come (a line of hot-key letters opens no window), and its Enter
+ *   sends it.
  * Screenshots in `test-output/slowPage-*.png`.
  */
 import { join } from "node:path";
@@ -402,6 +403,19 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
           await page.keyboard.press("Enter");
           await page.keyboard.type(line);
           await page.keyboard.press("Enter");
+          // However long the chat takes to come on this page, the keys wait for its input: the case
+          // waits until the input has the page's focus, then for the line.
+          const chatFocused = () =>
+            page.evaluate(
+              (id) =>
+                !!(globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(id) &&
+                document.activeElement?.tagName === "INPUT",
+              ModuleID.V_ChatPanel,
+            );
+          let focused = await chatFocused();
+          for (const end = Date.now() + 120000; !focused && Date.now() < end; focused = await chatFocused())
+            await page.waitForTimeout(200);
+          expect(focused, `at ${rate}x the chat's input takes the focus`).toBe(true);
           const said = () =>
             ours().some((e) => e.what === "chat line" && (e.detail as { text?: string }).text === line);
           const wasSaid = await waitUntil(said, 20000);

@@ -4,9 +4,11 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { GUIEvent } from "../../core/event/GUIEvent";
 import { PlatformParams } from "../../core/PlatformParams";
+import { Engine } from "../../engine/Engine";
 import { GTextInput } from "../../gui/GTextInput";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { HotKeyInputManager } from "./HotKeyInputManager";
 import { HotKeyManager } from "./HotKeyManager";
 
@@ -31,7 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const i of inputs) HotKeyInputManager.unregisterInput(i);
-  f.advance(HotKeyInputManager.WAIT_MS); // an Enter that opened the chat waits for it no longer
+  f.advance(50);
   PlatformParams._isMobileMode = false;
   vi.restoreAllMocks();
 });
@@ -97,8 +99,40 @@ describe("keys typed while the chat Enter opened is coming", () => {
   let toggles: unknown[][];
   let autoFight: number;
   const onA = () => autoFight++;
+  /** The chat's code comes when the case says so (`arrive`), or fails (`fail`). */
+  let held: { arrive(): void; fail(e: Error): void };
+  /** The chat's input, once the chat is built. */
+  let chat: GTextInput | null;
+
+  /** A chat screen: shown, its input takes the focus, and then the panel empties it as it picks its channel. */
+  class Chat {
+    readonly input = new GTextInput();
+    show(): void {
+      chat = this.input;
+      this.input.setSize(200, 24);
+      f.root.addChild(this.input);
+      HotKeyInputManager.registerInput(this.input);
+      this.input.requestFocus();
+      this.input.text = "";
+    }
+    hide(): void {
+      HotKeyInputManager.unregisterInput(this.input);
+      this.input.removeFromParent();
+    }
+  }
 
   beforeEach(() => {
+    vi.mocked(ModuleManager.show).mockRestore();
+    ModuleManager.build();
+    Engine.loader.retryNum = 0;
+    chat = null;
+    held = { arrive: () => {}, fail: () => {} };
+    ModuleManager.moduleClassDic[ModuleID.V_ChatPanel] = new ModuleChunk(
+      () =>
+        new Promise<Record<string, unknown>>((resolve, reject) => {
+          held = { arrive: () => resolve({ V_ChatPanel: Chat }), fail: reject };
+        }),
+    );
     HotKeyManager.reset();
     HotKeyManager.slots.plug({ isEnterScene: () => true });
     HotKeyManager.build();
@@ -112,42 +146,54 @@ describe("keys typed while the chat Enter opened is coming", () => {
 
   afterEach(() => {
     EventBroadcaster.off(GameEvent.getHotKeyEvent(65), null, onA);
+    ModuleManager.hide(ModuleID.V_ChatPanel);
+    ModuleManager.slots.reset();
+    delete ModuleManager.moduleClassDic[ModuleID.V_ChatPanel];
     HotKeyManager.reset();
   });
 
   // "@showWin" holds S and N, and a line holding C, B, P and A would open the role, rank and mail
   // windows and switch auto-fight as it was typed.
-  it("go into the chat's input when it takes the focus, and no hot key acts on them", () => {
-    type(["Enter", ..."@showWin,cbpa", "Backspace"]);
-    expect(ModuleManager.show).toHaveBeenCalledWith(ModuleID.V_ChatPanel);
-    expect([toggles, autoFight]).toEqual([[], 0]);
-    f.advance(200); // the panel's package comes in, and its input takes the focus
-    const chat = input(true);
-    chat.requestFocus();
-    chat.text = ""; // the panel empties its input as it picks its channel, after the focus
+  it("go into the chat's input when it takes the focus, however long its code takes, and no hot key acts on them", async () => {
+    type(["Enter", ..."@showWin"]);
+    f.advance(10000); // a slow page: the chat's code is still coming
+    type([...("," + "cbpa"), "Backspace"]);
+    expect([toggles, autoFight, HotKeyInputManager.isWaitingForInput]).toEqual([[], 0, true]);
+    held.arrive();
+    await f.settle();
     f.advance(20);
-    expect([chat.text, chat.caretPosition]).toEqual(["@showWin,cbp", 12]);
+    expect([chat?.text, chat?.caretPosition, chat?.focused]).toEqual(["@showWin,cbp", 12, true]);
     type(["m"]); // the input has the focus: no hot key either
     expect(toggles).toEqual([]);
   });
 
-  it("an Enter typed before the input came sends the line once it is there", () => {
+  it("an Enter typed before the input came sends the line once it is there", async () => {
     type(["Enter", ..."hi", "Enter"]);
-    const chat = input(true);
-    let sent = "";
-    chat.displayObject.on(GUIEvent.TextInputEnterKeyDown, null, () => {
-      sent = chat.text;
+    let sent: string | null = null;
+    const wasSent = vi.fn();
+    held.arrive();
+    await f.settle();
+    chat!.displayObject.on(GUIEvent.TextInputEnterKeyDown, null, () => {
+      sent = chat!.text;
+      wasSent();
     });
-    chat.requestFocus();
     f.advance(20);
-    expect(sent).toBe("hi");
+    expect([sent, wasSent.mock.calls.length]).toEqual(["hi", 1]);
   });
 
-  it("after 5 s without the chat's input the keys are hot keys again", () => {
+  const refuse = () => ModuleManager.slots.plug({ checkModuleShowHander: [(id) => id !== ModuleID.V_ChatPanel] });
+  // A load that fails drops the key kept meanwhile; a refused show keeps nothing from the start.
+  it.each([
+    ["its code failed to load", () => {}, () => held.fail(new Error("chunk fetch failed")), 1],
+    ["a gate refused it", refuse, () => {}, 2],
+  ])("when the chat fails to open (%s), the keys are hot keys again", async (_why, before, after, toggled) => {
+    before();
     type(["Enter", "c"]);
-    f.advance(HotKeyInputManager.WAIT_MS + 50);
-    type(["c"]);
-    expect(toggles.length).toBe(1);
+    after();
+    await f.settle();
+    f.advance(20);
     expect(HotKeyInputManager.isWaitingForInput).toBe(false);
+    type(["c"]);
+    expect(toggles.length).toBe(toggled);
   });
 });

@@ -28,10 +28,12 @@ interface TypedKey {
  * input, or, when no listed input is on the stage, to the chat panel (whose input takes the focus
  * as it opens). A web main screen without a chat box of its own thus still chats with Enter.
  *
- * The chat panel may take a while to open (its package loads on first show, a slow page draws late):
- * the keys typed from the Enter that opened it until its input takes the focus belong to the chat,
- * not to the hot keys. They are kept and typed into the first listed input that takes the focus
- * (an Enter among them sends the line); after 5 s without an input the keys are hot keys again.
+ * The chat panel may take a while to open (its code and package load on first show, a slow page
+ * draws late): the keys typed from the Enter that opened it until its input takes the focus belong
+ * to the chat, not to the hot keys. They are kept and typed into the first listed input that takes
+ * the focus (an Enter among them sends the line), however long the chat takes to come. When the
+ * chat fails to open (its load failed, or it was refused), what was kept is dropped and the keys
+ * are hot keys again.
  */
 export class HotKeyInputManager {
   private static readonly inputs: Entry[] = [];
@@ -40,8 +42,6 @@ export class HotKeyInputManager {
   private static blurred: { timer: unknown; frame: number } | null = null;
   /** What was typed since Enter opened the chat, while its input has not taken the focus yet. */
   private static typed: { text: string; enter: boolean } | null = null;
-  /** How long keys wait for the chat's input. */
-  static readonly WAIT_MS = 5000;
 
   static registerInput(input: GTextInput, listed = true): void {
     HotKeyInputManager.unregisterInput(input);
@@ -112,19 +112,33 @@ export class HotKeyInputManager {
     if (listed.length === 0 || !PlatformParams.isMobileMode) {
       S.awaitInput();
       ModuleManager.show(ModuleID.V_ChatPanel);
+      // A chat already built has taken the focus by now; one refused or failed before opens nothing.
+      S.checkWaiting();
     }
   }
 
-  /** From now until a listed input takes the focus (at most `WAIT_MS`), typed keys are kept for it. */
+  /** From now until a listed input takes the focus, or the chat fails to open, typed keys are kept for it. */
   private static awaitInput(): void {
     const S = HotKeyInputManager;
     S.typed = { text: "", enter: false };
-    Engine.timer.once(S.WAIT_MS, S, S.stopWaiting);
+    Engine.timer.frameLoop(1, S, S.checkWaiting);
+  }
+
+  /**
+   * The keys wait on while the chat's code or package is loading, and while a listed input has the
+   * focus (what was kept goes into it at the end of the frame); otherwise the chat failed to open.
+   */
+  private static checkWaiting(): void {
+    const S = HotKeyInputManager;
+    const coming =
+      ModuleManager.isFetching(ModuleID.V_ChatPanel) ||
+      (S.focused !== null && S.inputs.some((e) => e.listed && e.input === S.focused));
+    if (!S.typed || !coming) S.stopWaiting();
   }
 
   private static stopWaiting(): void {
     HotKeyInputManager.typed = null;
-    Engine.timer.clear(HotKeyInputManager, HotKeyInputManager.stopWaiting);
+    Engine.timer.clear(HotKeyInputManager, HotKeyInputManager.checkWaiting);
   }
 
   /** True while the keys typed wait for the chat's input. */

@@ -135,15 +135,46 @@ describe("chat panel input length", () => {
 });
 
 describe("chat panel place", () => {
+  afterEach(() => {
+    PlatformParams._isMobileMode = false;
+    PlatformParams._isWebMode = true;
+  });
+
   it.each([
     ["no safe margin", 0, 2, 0],
     ["a margin on a plain screen", 30, 1, 30],
     ["a margin on a screen of ratio 2", 30, 2, 60],
-  ])("with %s (left %i, ratio %i) it sits at x %i", async (_what, left, ratio, x) => {
-    Engine.stage.pixelRatio = ratio;
-    PlatformParams.screenData = { left, right: 0, top: 0, bottom: 0 };
+  ])(
+    "with %s (left %i, ratio %i) it starts %i px from the view's left edge, at the window layer's",
+    async (_what, left, ratio, x) => {
+      Engine.stage.pixelRatio = ratio;
+      PlatformParams.screenData = { left, right: 0, top: 0, bottom: 0 };
+      ViewManager.stageResize();
+      const panel = await openPanel();
+      expect([panel.x, panel.y, panel.localToGlobal(0, 0).x]).toEqual([0, 0, x]);
+    },
+  );
+
+  it.each([
+    ["web", false],
+    ["mobile", true],
+  ])("in %s mode a window opened after the panel stands in front of it", async (_mode, phone) => {
+    PlatformParams._isMobileMode = phone;
+    PlatformParams._isWebMode = !phone;
     const panel = await openPanel();
-    expect([panel.x, panel.y]).toEqual([x, 0]);
+    const win = new GComponent();
+    win.setSize(600, 400);
+    ViewManager.addToLayer(LayerID.FUI, win);
+    const chain = (o: GObject) => {
+      const out: GObject[] = [];
+      for (let up: GObject | null = o; up; up = up.parent) out.unshift(up);
+      return out;
+    };
+    const [a, b] = [chain(win), chain(panel)];
+    let i = 0;
+    while (a[i] === b[i]) i++;
+    const parent = a[i - 1] as GComponent;
+    expect(parent.getChildIndex(a[i]!)).toBeGreaterThan(parent.getChildIndex(b[i]!));
   });
 });
 

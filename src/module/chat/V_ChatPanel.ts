@@ -7,7 +7,6 @@ import { ChatEvent } from "../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GUIEvent } from "../../core/event/GUIEvent";
 import { GameConfig } from "../../core/GameConfig";
-import { PlatformParams } from "../../core/PlatformParams";
 import { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
@@ -168,12 +167,11 @@ export class V_ChatPanel extends UI_ChatPanel {
     // Given back by the hide, whatever of it was started while shown.
     shown.allTimers();
     M_Chat.ClearNoSpeekMsg();
-    // On the web the panel stays up after a line is sent, so it stands among the windows: a window
-    // opened after it (the bag, the team page) comes to the front instead of opening under it. The
-    // phone's panel covers the view's left side on the tips layer.
-    ViewManager.addToLayer(PlatformParams.isWebMode ? LayerID.FUI : LayerID.TIPS, this);
-    const left = PlatformParams.screenData?.left ?? 0;
-    this.setXY(left > 0 ? left * (Engine.hasStage ? Engine.stage.pixelRatio || 1 : 1) : 0, 0);
+    // The panel stands among the windows: a window opened after it (the bag, the team page, 天卷)
+    // comes to the front instead of opening under it. It covers the view's left side from the left
+    // edge of the window layer, which starts after the shell's left safe-area margin.
+    ViewManager.addToLayer(LayerID.FUI, this);
+    this.setXY(0, 0);
     shown.bus(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this.refresh);
     shown.bus(ChatEvent.CHAT_SECRET_TO_OTHER, this.secretTo);
     shown.bus(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, this.changeChannel);

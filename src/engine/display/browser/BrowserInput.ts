@@ -61,9 +61,17 @@ export class BrowserInput {
       },
       { passive: false },
     );
+    // The keys whose press the stage took: each comes up on the stage too, also when its release
+    // comes from a native text box (the Enter that opened the chat, whose input took the page's
+    // focus while the key was down), so the stage never keeps a released key down.
+    const down = new Set<number>();
     const key = (e: KeyboardEvent) => {
       const t = e.target as HTMLElement | null;
-      if (t && (t.tagName === "INPUT" || t.tagName === "TEXTAREA" || t.isContentEditable)) return;
+      const native = !!t && (t.tagName === "INPUT" || t.tagName === "TEXTAREA" || t.isContentEditable === true);
+      if (e.type === "keyup") {
+        if (!down.delete(e.keyCode) && native) return;
+      } else if (native) return;
+      else down.add(e.keyCode);
       stage.handleKey(e.type as "keydown" | "keyup", e);
     };
     on(window, "keydown", key);
