@@ -320,9 +320,37 @@ export class MainPlayerAI extends MovingAI {
     if (held && Math.max(Math.abs(held.x - player.colu), Math.abs(held.y - player.row)) <= step) {
       if (!M_Map.moveable2(held.x, held.y)) return false;
       goal = { x: held.x, y: held.y };
+    } else if (held && this.transformMovePoint(player.colu, player.row, goal.x, goal.y, step)) {
+      // The way to a held cell is blocked: one free cell nearer to it, straight or to either side,
+      // else the player stands as near as the map lets it (rather than sliding along the wall).
+      const near = this.freeCellNearer(player.colu, player.row, held, dir);
+      if (!near) return false;
+      goal = near;
     }
     if (goal.x === player.colu && goal.y === player.row) return false;
     return this.moveCloseThePos(player.colu, player.row, goal.x, goal.y, 2);
+  }
+
+  /** The free neighbour in the direction or beside it that is nearest to the cell, when nearer than the player's. */
+  private freeCellNearer(
+    colu: number,
+    row: number,
+    cell: { readonly x: number; readonly y: number },
+    dir: number,
+  ): { x: number; y: number } | null {
+    const away = (c: number, r: number) => (c - cell.x) ** 2 + (r - cell.y) ** 2;
+    let best: { x: number; y: number } | null = null;
+    let bestAway = away(colu, row);
+    for (const d of [dir, (dir + 1) % 8, (dir + 7) % 8]) {
+      const c = SceneUtil.calcForwardColuRow(colu, row, d, 1);
+      if (!M_Map.moveable2(c.x, c.y)) continue;
+      const a = away(c.x, c.y);
+      if (a < bestAway) {
+        bestAway = a;
+        best = { x: c.x, y: c.y };
+      }
+    }
+    return best;
   }
 
   /** Whether a held direction steers the player now (as `activeMove` decides it). */

@@ -150,6 +150,22 @@ describe("presses on the world", () => {
     expect(scene.isHolding).toBe(false);
   });
 
+  it("held on a cell behind a wall, the main player comes up to the wall and stands there", () => {
+    main.attributes!.set(A.PROP_CREATURE_MOVEONESLOTTIME, 300);
+    const wall = vi.spyOn(M_Map, "moveable2").mockImplementation((c: number) => c !== 14);
+    try {
+      stage.handlePointerDown(...at(18 * 48 + 24, 10 * 32 + 16));
+      const cells: string[] = [];
+      for (let t = 0; t < 8000; t += 20) {
+        clock.advance(20);
+        if (t >= 5000) cells.push(`${main.colu},${main.row}`);
+      }
+      expect(new Set(cells)).toEqual(new Set(["13,10"]));
+    } finally {
+      wall.mockRestore();
+    }
+  });
+
   it.each([
     ["while the player is idle", false],
     ["while the player ends a step", true],
