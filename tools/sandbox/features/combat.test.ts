@@ -69,13 +69,16 @@ describe("sandbox combat, drops and the worn items", () => {
       // The skill list comes with the entry into the world.
       await c.waitFor(5, 1);
       const s = sandbox.server.sessionsInWorld().find((x) => x.role?.name === "拾遗者")!;
-      const id = leaveDrop(s, 12, 14);
+      const id = leaveDrop(s, 12, 14, false);
       const d = await c.waitFor(15, 10);
       expect(d.u32()).toBe(id);
       d.i8();
       d.u16();
       d.i32();
       expect([d.u16(), d.u16()]).toEqual([12, 14]);
+      d.i32();
+      d.i8();
+      expect(d.i8(), "automatic pick-up may not take it").toBe(0);
       c.sendBodies([body(15, 9).u32(id).finish()]);
       expect((await c.waitFor(15, 11)).u32()).toBe(id);
       expect(

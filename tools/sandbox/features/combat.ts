@@ -31,6 +31,8 @@ interface Drop {
   itemId: number;
   col: number;
   row: number;
+  /** Whether automatic pick-up may take it now (a click of its player always may). */
+  free?: boolean;
 }
 
 interface CombatState {
@@ -80,7 +82,7 @@ export const combatOut = {
       .u16(d.row)
       .i32(0)
       .i8(0)
-      .i8(1)
+      .i8(d.free === false ? 0 : 1)
       .u32(0)
       .i8(0)
       .u32(0)
@@ -138,10 +140,12 @@ function putDrop(s: Session, col: number, row: number): Drop {
 }
 
 /**
- * A test hook: leaves a drop of the monsters' item on the cell, for a test to pick up by hand; its id.
+ * A test hook: leaves a drop of the monsters' item on the cell, for a test to pick up by hand; its
+ * id. A drop that is not `free` is one automatic pick-up may not take yet.
  */
-export function leaveDrop(s: Session, col: number, row: number): number {
+export function leaveDrop(s: Session, col: number, row: number, free = true): number {
   const drop = putDrop(s, col, row);
+  drop.free = free;
   s.send(combatOut.drop(drop));
   s.server.note(s.id, "drop left", { drop: drop.id, at: [col, row] });
   return drop.id;
