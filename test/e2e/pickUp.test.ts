@@ -106,7 +106,7 @@ describe.runIf(runsInBrowser(chromiumPath))("drops picked up by hand in Chromium
           cell = open;
           // One that automatic pick-up may not take yet: the click alone asks for it.
           drop = leaveDrop(session(), open.col, open.row, false);
-          // The drop is drawn where it lies: the point is no longer the bare ground.
+          // The drop is drawn where it lies: its icon is under the point.
           let drawn = false;
           for (let i = 0; i < 50 && !drawn; i++) {
             drawn = (await entityAt(page, open.p)) === drop;
