@@ -78,12 +78,6 @@ describe("the main player's AI", () => {
   /** What the quest does, 900 ms into the hold (or at once), beside its walk running. */
   const questMoves: [string, () => void, number?][] = [
     ["a quest route runs", () => {}],
-    ["a quest switches auto-fight on during the hold", () => (AutoFightManager.enable = true)],
-    [
-      "a quest switches auto-fight on right after the press, while the player still ends the quest walk's step",
-      () => (AutoFightManager.enable = true),
-      0,
-    ],
     [
       "the quest sends the player to attack a monster 6 cells away (its kill is counted, the next one is asked for)",
       () => {
@@ -130,32 +124,37 @@ describe("the main player's AI", () => {
     },
   );
 
-  it("pressed again at once after auto-fight's warning, the hold leaves auto-fight for good, also when a quest switches it on", () => {
+  it.each([
+    ["during the hold", 900],
+    ["right after the press, while the player still ends the quest walk's step", 0],
+  ])("auto-fight switched on %s steers alone; pressed twice, it ends and the hold walks to its cell", (_when, at) => {
     vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation(() => {});
+    vi.spyOn(AutoFightManager, "getRandomMovePoint").mockReturnValue({ x: 30, y: 12 });
     SceneEntityManager.show(main, 21, 19, 9);
     clock.advance(20);
-    AutoFightManager.enable = true;
+    main.mainPlayerAI!.leaveFor(new PathEndAction(PathEndActionType.ACT_TALKNPC, M_Map.id, 40, 10, 7));
+    clock.advance(500);
     const cell = { x: 13, y: 27 };
-    const hold = () => {
-      main.interactiveMoveDirection = MathUtil.getDirByP2P(main.x, main.y, cell.x * 48 + 24, cell.y * 32 + 16);
-      main.interactiveMoveCell = cell;
+    const hold = (ms: number, from = 0) => {
+      const cells = new Set<string>();
+      for (let t = 0; t < ms; t += 150) {
+        main.interactiveMoveDirection = MathUtil.getDirByP2P(main.x, main.y, cell.x * 48 + 24, cell.y * 32 + 16);
+        main.interactiveMoveCell = cell;
+        if (t + from === at) AutoFightManager.enable = true;
+        clock.advance(150);
+        if (t >= ms - 3000) cells.add(`${main.colu},${main.row}`);
+      }
+      return [...cells];
     };
-    // The first press only warns; the AI sees it held in auto-fight.
     press(0);
-    hold();
-    clock.advance(100);
-    // Released and pressed again between two thinks (the player is in a step meanwhile).
-    main.interactiveMoveDirection = -1;
+    // Auto-fight's patrol alone moves the player while the press is held: it ends about its cell.
+    const patrolled = hold(10000).map((c) => c.split(",").map(Number));
+    for (const [c, r] of patrolled) expect(Math.max(Math.abs(c! - 30), Math.abs(r! - 12))).toBeLessThanOrEqual(1);
+    press(0);
+    expect(AutoFightManager.enable).toBe(true);
     press(0);
     expect(AutoFightManager.enable).toBe(false);
-    const cells = new Set<string>();
-    for (let t = 0; t < 10000; t += 150) {
-      hold();
-      if (t === 900) AutoFightManager.enable = true;
-      clock.advance(150);
-      if (t >= 6000) cells.add(`${main.colu},${main.row}`);
-    }
-    expect([...cells]).toEqual(["13,27"]);
+    expect(hold(14000, 20000)).toEqual(["13,27"]);
   });
 
   it("during auto-fight the first ground press only warns; a second within 2000 ms ends auto-fight", () => {

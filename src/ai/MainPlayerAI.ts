@@ -48,6 +48,8 @@ export interface MainPlayerAIEntity extends AIEntity {
   readonly interactiveMoveStep: number;
   /** The cell under the pointer held on the ground, when the held direction comes from one. */
   readonly interactiveMoveCell?: { readonly x: number; readonly y: number } | null;
+  /** Tells the player a think has seen its held direction (a quick click's release then takes effect). */
+  takeInteractiveMove?(): void;
   readonly isDead: boolean;
   readonly isBreakAction?: boolean;
   readonly isBodyChange?: boolean;
@@ -90,9 +92,6 @@ export class MainPlayerAI extends MovingAI {
   private _moveRefreshInterval = 0;
   private _moveRefreshIndex = 0;
   private _randomRunPoint: { x: number; y: number } | null = null;
-  /** Whether a direction is held now, and whether auto-fight was on when the hold began. */
-  private _holding = false;
-  private _autoFightBeforeHold = false;
 
   override init(entity: AIEntity): void {
     super.init(entity);
@@ -153,7 +152,6 @@ export class MainPlayerAI extends MovingAI {
   override thinkBreakIdle(tick: number): boolean {
     ProtectAI.updateFrame(tick);
     const player = this.mainPlayer;
-    if (player) this.trackHold(player.interactiveMoveDirection);
     if (!player || M_Map.isLoading) return false;
     if (player.hasLogicStatus(EntityLogicStatus.PauseAI)) return false;
     const drop = DropItemsManager.getDropAt(player.colu, player.row);
@@ -161,7 +159,9 @@ export class MainPlayerAI extends MovingAI {
       if ((drop as unknown) === SceneEntityManager.interactiveEntity) this.clearClosePrioity();
       drop.interactive();
     }
-    if (this.passiveInteraction() || this.activeMove()) {
+    const acted = this.passiveInteraction() || this.activeMove();
+    player.takeInteractiveMove?.();
+    if (acted) {
       this.stopLeaveFor();
       return true;
     }
@@ -298,27 +298,13 @@ export class MainPlayerAI extends MovingAI {
     );
   }
 
-  /**
-   * Notes where a hold begins and whether auto-fight was on then. Every think looks, not only the ones
-   * that reach the held walk (an attack or a talk in progress goes first), so a release is not missed
-   * and a later press does not take over the earlier one's auto-fight.
-   */
-  private trackHold(dir: number): void {
-    if (dir < 0) this._holding = false;
-    else if (!this._holding) {
-      this._holding = true;
-      this._autoFightBeforeHold = AutoFightManager.enable;
-    }
-  }
-
   /** A step along the held direction of the mouse or the joystick. */
   private activeMove(): boolean {
     const player = this.mainPlayer!;
     const dir = player.interactiveMoveDirection;
-    // Auto-fight the player had on when pressing keeps the press from steering (the press warns
-    // first); auto-fight that something else switched on during the hold (a quest passing near its
-    // monsters) does not take the held walk from the player.
-    if (this._requestSkill || (AutoFightManager.enable && this._autoFightBeforeHold)) return false;
+    // Auto-fight steers alone while it is on, also when switched on during a hold: a ground press
+    // first warns and a second one within 2000 ms ends it, after which the hold steers.
+    if (this._requestSkill || AutoFightManager.enable) return false;
     if (dir < 0) return false;
     const step = player.interactiveMoveStep;
     let goal = SceneUtil.calcForwardColuRow(player.colu, player.row, dir, step);
@@ -334,18 +320,43 @@ export class MainPlayerAI extends MovingAI {
     if (held && Math.max(Math.abs(held.x - player.colu), Math.abs(held.y - player.row)) <= step) {
       if (!M_Map.moveable2(held.x, held.y)) return false;
       goal = { x: held.x, y: held.y };
+    } else if (held && this.transformMovePoint(player.colu, player.row, goal.x, goal.y, step)) {
+      // The way to a held cell is blocked: one free cell nearer to it, straight or to either side,
+      // else the player stands as near as the map lets it (rather than sliding along the wall).
+      const near = this.freeCellNearer(player.colu, player.row, held, dir);
+      if (!near) return false;
+      goal = near;
     }
     if (goal.x === player.colu && goal.y === player.row) return false;
     return this.moveCloseThePos(player.colu, player.row, goal.x, goal.y, 2);
   }
 
+  /** The free neighbour in the direction or beside it that is nearest to the cell, when nearer than the player's. */
+  private freeCellNearer(
+    colu: number,
+    row: number,
+    cell: { readonly x: number; readonly y: number },
+    dir: number,
+  ): { x: number; y: number } | null {
+    const away = (c: number, r: number) => (c - cell.x) ** 2 + (r - cell.y) ** 2;
+    let best: { x: number; y: number } | null = null;
+    let bestAway = away(colu, row);
+    for (const d of [dir, (dir + 1) % 8, (dir + 7) % 8]) {
+      const c = SceneUtil.calcForwardColuRow(colu, row, d, 1);
+      if (!M_Map.moveable2(c.x, c.y)) continue;
+      const a = away(c.x, c.y);
+      if (a < bestAway) {
+        bestAway = a;
+        best = { x: c.x, y: c.y };
+      }
+    }
+    return best;
+  }
+
   /** Whether a held direction steers the player now (as `activeMove` decides it). */
   private get holdSteers(): boolean {
     const player = this.mainPlayer;
-    if (!player || player.interactiveMoveDirection < 0 || this._requestSkill) return false;
-    // A hold no think has seen yet takes auto-fight as it is now (as its first think will).
-    const autoFightBefore = this._holding ? this._autoFightBeforeHold : AutoFightManager.enable;
-    return !(AutoFightManager.enable && autoFightBefore);
+    return !!player && player.interactiveMoveDirection >= 0 && !this._requestSkill && !AutoFightManager.enable;
   }
 
   /** One step of the route. */
@@ -519,12 +530,6 @@ export class MainPlayerAI extends MovingAI {
    */
   tryToInteractive(recog: number, tip = true, questDelay = false, confirm = true): boolean {
     if (recog === 0) {
-      // A press on the ground (or the joystick taking hold) begins a hold of its own, with auto-fight
-      // as the press leaves it: taken now, not at the first think, which waits for the step under way
-      // (a quest may switch auto-fight on meanwhile), and also when the player released and pressed
-      // again within one step, when no think saw the release.
-      this._holding = true;
-      this._autoFightBeforeHold = AutoFightManager.enable;
       if (AutoFightManager.enable) {
         const now = LogicFrameManager.gameTick;
         if (tip && confirm && now > this._missActorTick) {
@@ -534,7 +539,6 @@ export class MainPlayerAI extends MovingAI {
         }
         this._missActorTick = 0;
         AutoFightManager.enable = false;
-        this._autoFightBeforeHold = false;
       }
       this.stopLeaveFor();
       if (M_Skill.isCollectIng) Skill_5.s_12();

@@ -3,10 +3,11 @@
  * sandbox. A new mage hands the first quest in, and the main line then walks the player after the
  * wild chickens by itself (switching auto-fight on near them) and back to the chief. Three times,
  * while that walk runs (or, once the line is over, while the player stands), the pointer is pressed
- * on a free cell 6 to 10 cells away (a press that only warned of auto-fight is made again) and held
+ * on a free cell 6 to 10 cells away (4 or 5 where no farther way is open) (a press that only warned of auto-fight is made again) and held
  * still: it holds the cell it pressed as the view follows; on the third, auto-fight comes on right
- * after the press. The player leaves the quest's walk and stands on the held cell within 10 seconds
- * of the game's time, and stays there. Screenshots in `test-output/holdWalk-*.png`.
+ * after the press (A), which the hold then leaves to steer, and goes off again (A). The player
+ * leaves the quest's walk and stands on the held cell within 10 seconds of the game's time (counted
+ * while auto-fight is off), and stays there. Screenshots in `test-output/holdWalk-*.png`.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -15,7 +16,7 @@ import { SAMPLE_MAP, SAMPLE_NPCS } from "../../tools/sandbox/sampleWorld";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { allGround, cellOnPage, onScene, type SceneNode, sceneState, warned } from "./road/scene";
+import { allGround, autoFightOff, cellOnPage, onScene, type SceneNode, sceneState, warned } from "./road/scene";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver } from "./road/ui";
 
 const chromiumPath = chromiumFor("HELD WALKS IN CHROMIUM");
@@ -96,7 +97,8 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
       const tried = new Set<string>();
       const pickTarget = async (from: { col: number; row: number }) => {
         const me = await cellOnPage(page, from.col, from.row);
-        for (const d of [8, 6, 10, 7, 9]) {
+        // Nearer cells when the player stands where no farther way is open (by the pond).
+        for (const d of [8, 6, 10, 7, 9, 5, 4]) {
           for (const [dc, dr] of [
             [-1, 1],
             [1, 1],
@@ -168,7 +170,7 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
         const from = { col: role()!.col, row: role()!.row };
         const picked = await pickTarget(from);
         if (!picked) {
-          console.log(`held walk ${walk}: no open cell 6 to 10 away from ${from.col},${from.row}`);
+          console.log(`held walk ${walk}: no open cell 4 to 10 away from ${from.col},${from.row}`);
           continue;
         }
         tried.add(`${picked.col},${picked.row}`);
@@ -211,10 +213,21 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
           continue;
         }
         // On the last walk auto-fight comes on right after the press (A), as a quest switches it on
-        // when its walk passes near its monsters: the hold keeps the player all the same.
-        if (walk === 3) await page.keyboard.press("KeyA");
+        // when its walk passes near its monsters: auto-fight steers alone while it is on, and once
+        // it is off again (A) the hold takes the player on to its cell.
+        if (walk === 3) {
+          await page.keyboard.press("KeyA");
+          let on = false;
+          for (let i = 0; i < 50 && !on; i++) {
+            on = (await sceneState(page)).autoFight;
+            if (!on) await page.waitForTimeout(200);
+          }
+          expect(on, "auto-fight on under the hold").toBe(true);
+          await page.waitForTimeout(1500);
+          expect(await autoFightOff(page), "auto-fight off again under the hold").toBe(true);
+        }
         const began = Date.now();
-        const firstFrame = await frames(page);
+        let firstFrame = await frames(page);
         // What the player did under the pointer: its cell, and when the hold or auto-fight changed.
         const story: string[] = [];
         let last = "";
@@ -226,6 +239,14 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
           frame = await frames(page);
           const state = await sceneState(page);
           const now = `${role()!.col},${role()!.row}${state.holding ? "" : " released"}${state.autoFight ? " auto-fight" : ""}`;
+          // Auto-fight that the quest switched on steers alone (the hold waits): the player switches
+          // it off, and the held walk's time counts anew.
+          if (state.autoFight && (await autoFightOff(page))) {
+            story.push(`${frame - firstFrame}: auto-fight switched off`);
+            firstFrame = await frames(page);
+            arrived = -1;
+            continue;
+          }
           if (now !== last) story.push(`${frame - firstFrame}: ${now}`);
           last = now;
           if (onTarget() && arrived < 0) arrived = frame - firstFrame;

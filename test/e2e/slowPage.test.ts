@@ -5,7 +5,10 @@
  * - a held walk: pressed on a cell six away, the player walks there and stands; the pointer moved
  *   on to another cell six away sets the standing player walking within two frames and at the pace
  *   of its steps (each run of two cells or walk of one in its 600 ms, at most 1.5 times that); moved on
- *   to a third cell and let go on the way, the player stops with the step under way;
+ *   to a third cell and let go on the way, the player stops with the step under way; auto-fight (the
+ *   quest's) is switched off first, as it steers alone while on;
+ * - a quick click (a 40 ms press, shorter than a frame) on open ground a few cells away makes one
+ *   step towards it;
  * - a double tap at a player's pace on the bag's potion (two 50 ms presses 150 ms apart) uses one
  *   potion and opens no tip;
  * - keys typed right after the Enter that opens the chat go into its input once it has the focus,
@@ -18,11 +21,20 @@ import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { BAG_POTION } from "../../tools/sandbox/features/bag";
-import { SAMPLE_MAP, SAMPLE_NPCS } from "../../tools/sandbox/sampleWorld";
+import { SAMPLE_MAP } from "../../tools/sandbox/sampleWorld";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { allGround, cellOnPage, onScene, sceneState, warned } from "./road/scene";
+import {
+  autoFightOff,
+  type Cell,
+  coveredBy,
+  onScene,
+  pickOpenCell,
+  sceneState,
+  warned,
+  worldBodies,
+} from "./road/scene";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("A SLOW PAGE IN CHROMIUM");
@@ -122,6 +134,28 @@ function pointerOf(page: Page, cdp: CDPSession, touch: boolean) {
       }
       await Promise.all(sent);
     },
+    /** A press of `ms` on the point, sent at that pace to the browser's input. */
+    async quickClick(p: { x: number; y: number }, ms: number) {
+      const sent: Promise<unknown>[] = [];
+      if (touch) sent.push(cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [p] }));
+      else
+        sent.push(
+          cdp.send("Input.dispatchMouseEvent", { type: "mousePressed", x: p.x, y: p.y, button: "left", clickCount: 1 }),
+        );
+      await new Promise((r) => setTimeout(r, ms));
+      if (touch) sent.push(cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }));
+      else
+        sent.push(
+          cdp.send("Input.dispatchMouseEvent", {
+            type: "mouseReleased",
+            x: p.x,
+            y: p.y,
+            button: "left",
+            clickCount: 1,
+          }),
+        );
+      await Promise.all(sent);
+    },
     get at() {
       return at;
     },
@@ -165,54 +199,29 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
         await closeLowFrameRatePrompt(page);
         await installProbe(page);
 
-        // Bodies reach up from their cells: a press on one is an attack or a talk, not a walk.
-        const bodies = () => [
-          ...road.world.server.monsters,
-          ...SAMPLE_NPCS,
-          ...((session()?.featureState.get("players") as { at?: { col: number; row: number }[] } | undefined)?.at ??
-            []),
-        ];
-        const covered = (col: number, row: number) =>
-          bodies().some((a) => Math.abs(a.col - col) <= 2 && a.row - row >= -2 && a.row - row <= 5);
-        /** A free cell `d` away in a straight open line, on open ground of the page now. */
-        const pickCell = async (from: { col: number; row: number }, d: number, not: string[] = []) => {
-          for (const [dc, dr] of [
-            [1, 0],
-            [-1, 0],
-            [0, 1],
-            [0, -1],
-            [1, 1],
-            [-1, 1],
-            [1, -1],
-            [-1, -1],
-          ] as const) {
-            const col = from.col + d * dc;
-            const row = from.row + d * dr;
-            if (not.includes(`${col},${row}`) || SAMPLE_MAP.hidden(col, row)) continue;
-            const line = Array.from(
-              { length: d },
-              (_, k) => [from.col + (k + 1) * dc, from.row + (k + 1) * dr] as const,
-            );
-            if (line.some(([c, r]) => SAMPLE_MAP.blocked(c, r)) || covered(col, row)) continue;
-            const p = await cellOnPage(page, col, row);
-            const inView =
-              p.x > viewport.width * 0.1 &&
-              p.x < viewport.width * 0.9 &&
-              p.y > viewport.height * 0.12 &&
-              p.y < viewport.height * 0.88;
-            if (inView && (await allGround(page, [[p.x, p.y]]))) return { col, row, p };
-          }
-          return null;
-        };
+        const bodies = worldBodies(
+          road.world.server.monsters,
+          () => (session()?.featureState.get("players") as { at?: Cell[] } | undefined)?.at,
+        );
+        const covered = coveredBy(bodies);
+        const pickCell = (from: Cell, d: number, not: string[] = []) =>
+          pickOpenCell(page, viewport, covered, from, d, not);
         const at = (c: { col: number; row: number }) => role().col === c.col && role().row === c.row;
         /** What the scene holds now (for a failure's message). */
         const aiState = async () => JSON.stringify(await sceneState(page));
-        /** Waits until the condition holds (or the time is up), telling the player's cells and AI meanwhile. */
+        /**
+         * Waits until the condition holds (or the time is up), telling the player's cells and AI
+         * meanwhile. Auto-fight that the quest switches on steers alone (the hold waits): the player
+         * switches it off, as the held walk is what the case measures.
+         */
         const tell = async (done: () => boolean, ms: number) => {
           const lines: string[] = [];
           const end = Date.now() + ms;
           let last = "";
           while (!done() && Date.now() < end) {
+            if ((await sceneState(page)).autoFight) {
+              lines.push(`${role().col},${role().row} auto-fight switched off: ${await autoFightOff(page)}`);
+            }
             const now = `${role().col},${role().row} ${await aiState()}`;
             if (now !== last) lines.push(now);
             last = now;
@@ -234,6 +243,8 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
           };
           const open = (c: { col: number; row: number } | null) =>
             !!c && !SAMPLE_MAP.blocked(c.col, c.row) && !SAMPLE_MAP.hidden(c.col, c.row) && !covered(c.col, c.row);
+          // The held walk is the player's alone: auto-fight (which the quest switches on) is off first.
+          expect(await autoFightOff(page), `auto-fight off at ${rate}x`).toBe(true);
           let a: { col: number; row: number } | null = null;
           const presses: string[] = [];
           for (let tries = 0; tries < 8 && !a; tries++) {
@@ -356,8 +367,52 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
             `${mode} ${rate}x: ${went.toFixed(2)} cells on from the release, in ${(f[rest]!.t - f[u]!.t).toFixed(0)} ms`,
           );
           // A run's two cells at most, read on the scene's place, which follows the player half a
-          // cell behind at most.
-          expect(went, "cells walked on after the release").toBeLessThanOrEqual(2.5);
+          // cell behind at most, give or take the cells a run covers in one of the page's frames
+          // (the last frame drawn before the release may be that late).
+          const frameCells = 1000 / fps / (STEP_MS / 2);
+          expect(went, `cells walked on after the release at ${fps.toFixed(1)} fps`).toBeLessThanOrEqual(
+            2.5 + frameCells,
+          );
+          expect((await sceneState(page)).holding).toBe(false);
+
+          // ---- a quick click on the ground, shorter than a frame, makes one step towards its cell --
+          expect(await autoFightOff(page), `auto-fight off for the quick click at ${rate}x`).toBe(true);
+          const stepEvents = () => ours().filter((e) => e.what === "walk" || e.what === "run");
+          const clicked: string[] = [];
+          let stepTo: number[] | null = null;
+          for (let tries = 0; tries < 4 && !stepTo; tries++) {
+            // The player stands first: no step of an earlier walk is still on its way to the sandbox.
+            for (let i = 0; i < 20; i++) {
+              const n = stepEvents().length;
+              if (!(await waitUntil(() => stepEvents().length > n, 1500))) break;
+            }
+            const from = { col: role().col, row: role().row };
+            const q = (await pickCell(from, 4)) ?? (await pickCell(from, 5)) ?? (await pickCell(from, 3));
+            if (!q) {
+              clicked.push(`no open ground from ${from.col},${from.row}`);
+              await page.waitForTimeout(1000);
+              continue;
+            }
+            const n = stepEvents().length;
+            await pointer.quickClick(q.p, 40);
+            if (await warned(page)) {
+              clicked.push(`${q.col},${q.row} warned`);
+              await autoFightOff(page);
+              continue;
+            }
+            if (!(await waitUntil(() => stepEvents().length > n, 10000))) {
+              clicked.push(`${q.col},${q.row}: no step from ${from.col},${from.row}`);
+              continue;
+            }
+            const to = (stepEvents()[n]!.detail as { to: number[] }).to;
+            const dist = (c: number, r: number) => Math.max(Math.abs(c - q.col), Math.abs(r - q.row));
+            clicked.push(`${q.col},${q.row}: from ${from.col},${from.row} to ${to.join(",")}`);
+            expect(dist(to[0]!, to[1]!), `the step of a quick click at ${rate}x: ${clicked.join("; ")}`).toBeLessThan(
+              dist(from.col, from.row),
+            );
+            stepTo = to;
+          }
+          expect(stepTo, `a quick click at ${rate}x steps: ${clicked.join("; ")}`).not.toBeNull();
           expect((await sceneState(page)).holding).toBe(false);
 
           // ---- a double tap at a player's pace on the potion uses it -----------------------------

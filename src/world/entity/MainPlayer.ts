@@ -27,6 +27,10 @@ export class MainPlayer extends Player {
   protected _interactiveMoveStep = 2;
   /** The cell under the pointer held on the ground (null for the joystick and when nothing is held). */
   protected _interactiveMoveCell: { x: number; y: number } | null = null;
+  /** Whether the AI's think has seen the held direction since it was set from none. */
+  protected _interactiveMoveTaken = false;
+  /** A release that came before any think saw the press: the next think still takes one step. */
+  protected _interactiveMoveReleased = false;
   /** The capture bar over the player's head while its side takes a totem or the battle box. */
   protected _tutenBar: CaptureBar | null = null;
 
@@ -56,6 +60,7 @@ export class MainPlayer extends Player {
     this.updateCrossServerTotemBar(false);
     this._interactiveMoveDirection = -1;
     this._interactiveMoveCell = null;
+    this._interactiveMoveReleased = false;
     super.backToPool();
   }
 
@@ -164,7 +169,37 @@ export class MainPlayer extends Player {
     return this._interactiveMoveDirection;
   }
   set interactiveMoveDirection(dir: number) {
+    if (dir >= 0 && (this._interactiveMoveDirection < 0 || this._interactiveMoveReleased)) {
+      this._interactiveMoveTaken = false;
+    }
+    this._interactiveMoveReleased = false;
     this._interactiveMoveDirection = dir;
+  }
+
+  /**
+   * The pointer let go of the ground: the held direction ends now when a think has seen it, else
+   * after the next think, so a press shorter than a frame still makes its one step.
+   */
+  releaseInteractiveMove(): void {
+    if (this._interactiveMoveTaken || this._interactiveMoveDirection < 0) {
+      this._interactiveMoveDirection = -1;
+      this._interactiveMoveCell = null;
+      this._interactiveMoveReleased = false;
+      return;
+    }
+    const cell = this._interactiveMoveCell;
+    this._interactiveMoveCell = cell ? { x: cell.x, y: cell.y } : null;
+    this._interactiveMoveReleased = true;
+  }
+
+  /** A think has seen the held direction; a release waiting for it ends the direction now. */
+  takeInteractiveMove(): void {
+    if (this._interactiveMoveDirection < 0) return;
+    this._interactiveMoveTaken = true;
+    if (!this._interactiveMoveReleased) return;
+    this._interactiveMoveReleased = false;
+    this._interactiveMoveDirection = -1;
+    this._interactiveMoveCell = null;
   }
 
   /** The held pointer's cell: the held walk ends on it. */

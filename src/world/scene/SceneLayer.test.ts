@@ -1,4 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { installWorld, resetWorld, spawn } from "../../../test/helpers/worldScene";
 import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 import { SceneConfig } from "../../config/readers/SceneConfig";
@@ -15,14 +16,18 @@ import { Point } from "../../engine/display/Point";
 import { Rectangle } from "../../engine/display/Rectangle";
 import type { Stage } from "../../engine/display/Stage";
 import { installHeadlessDisplay } from "../../engine/render/headless/installHeadlessDisplay";
+import { ByteArray } from "../../net/ByteArray";
+import { SocketManager } from "../../net/SocketManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { ActionID } from "../action/ActionID";
+import type { SceneDropItem } from "../drop/SceneDropItem";
 import type { MainPlayer } from "../entity/MainPlayer";
 import type { Npc } from "../entity/Npc";
 import type { SceneDecorate } from "../entity/SceneDecorate";
 import { SceneEntityManager } from "../entity/SceneEntityManager";
 import { installWorldLayer } from "../install";
 import { M_Map } from "../map/M_Map";
+import { Drop_15 } from "../protocol/Drop_15";
 import { SceneUtil } from "../SceneUtil";
 import { SceneLayer } from "./SceneLayer";
 import { SceneMover } from "./SceneMover";
@@ -37,6 +42,7 @@ const listener = { on: (...a: unknown[]) => asks.push(a) };
 beforeAll(() => {
   installWorldLayer();
   clock = installWorld(60);
+  SocketManager.register(Drop_15);
   stage = installHeadlessDisplay(1920, 1080).stage;
   stage.setScreenSize(1920, 1080);
   const mover = new SceneMover();
@@ -142,6 +148,89 @@ describe("presses on the world", () => {
     stage.handlePointerDown(...at(npc.x, npc.y - 10));
     expect(asks).toEqual([[321, true, true]]);
     expect(scene.isHolding).toBe(false);
+  });
+
+  it("held on a cell behind a wall, the main player comes up to the wall and stands there", () => {
+    main.attributes!.set(A.PROP_CREATURE_MOVEONESLOTTIME, 300);
+    const wall = vi.spyOn(M_Map, "moveable2").mockImplementation((c: number) => c !== 14);
+    try {
+      stage.handlePointerDown(...at(18 * 48 + 24, 10 * 32 + 16));
+      const cells: string[] = [];
+      for (let t = 0; t < 8000; t += 20) {
+        clock.advance(20);
+        if (t >= 5000) cells.push(`${main.colu},${main.row}`);
+      }
+      expect(new Set(cells)).toEqual(new Set(["13,10"]));
+    } finally {
+      wall.mockRestore();
+    }
+  });
+
+  it.each([
+    ["while the player is idle", false],
+    ["while the player ends a step", true],
+  ])("a click on the ground shorter than a frame makes one step towards its cell, %s", (_, busy) => {
+    main.runMode = false;
+    main.attributes!.set(A.PROP_CREATURE_MOVEONESLOTTIME, 300);
+    if (busy) {
+      main.walk(10, 9);
+      clock.advance(20);
+    }
+    const from = { col: main.serverColu, row: main.serverRow };
+    const aim = at(16 * 48 + 24, from.row * 32 + 16);
+    stage.handlePointerDown(...aim);
+    stage.handlePointerUp(...aim);
+    expect(scene.isHolding).toBe(false);
+    clock.advance(3000);
+    expect([main.colu, main.row]).toEqual([from.col + 1, from.row]);
+    expect(main.interactiveMoveDirection).toBe(-1);
+  });
+});
+
+describe("a press on a drop", () => {
+  /** Message 10 of the drop protocol: one drop of item 100 that automatic pick-up may not take. */
+  function announce(id: number, colu: number, row: number): SceneDropItem {
+    const b = new ByteArray();
+    b.writeUint8(10);
+    b.writeUint32(id);
+    b.writeInt8(0);
+    b.writeUint16(100);
+    b.writeInt32(1);
+    b.writeUint16(colu);
+    b.writeUint16(row);
+    b.writeInt32(0);
+    b.writeInt8(1);
+    b.writeInt8(0);
+    b.writeUint32(0);
+    b.writeInt8(0);
+    b.writeUint32(0);
+    b.pos = 0;
+    SocketManager.getProtocol(15)!.onRecivePakcet(b);
+    clock.advance(20);
+    return SceneEntityManager.getSceneEntity(id) as SceneDropItem;
+  }
+
+  it("walks the main player onto the drop's cell and asks for it once, past the automatic pick-up rule", () => {
+    const { sent, restore } = captureSentPackets();
+    try {
+      vi.spyOn(M_Map, "moveable2").mockReturnValue(true);
+      const drop = announce(7001, 14, 12);
+      const icon = (drop as unknown as { _icon: { hitArea: unknown } })._icon;
+      icon.hitArea = new Rectangle(0, 0, 25, 25);
+      stage.handlePointerDown(...at(drop.x - 5, drop.y - 5));
+      stage.handlePointerUp(...at(drop.x - 5, drop.y - 5));
+      expect(asks).toEqual([[7001, true, true]]);
+      expect(drop.isMouseDown).toBe(true);
+      expect(scene.isHolding).toBe(false);
+      for (let i = 0; i < 300 && !sent.some((p) => p.system === 15); i++) clock.advance(20);
+      expect([main.colu, main.row]).toEqual([14, 12]);
+      clock.advance(3000);
+      const pickUps = sent.filter((p) => p.system === 15 && p.message === 9).map((p) => p.body.getUint32());
+      expect(pickUps).toEqual([7001]);
+    } finally {
+      restore();
+      vi.restoreAllMocks();
+    }
   });
 });
 

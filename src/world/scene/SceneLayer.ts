@@ -160,7 +160,8 @@ export class SceneLayer extends Sprite {
       if (typeof tag === "number") {
         const entity = SceneEntityManager.getSceneEntity(tag);
         if (entity) {
-          if (entity.attributes?.race === EntityRace.DropItem) (entity as { pressed?: boolean }).pressed = true;
+          // A drop pressed by the user is picked up past the automatic pick-up rule.
+          if (entity.attributes?.race === EntityRace.DropItem) (entity as { isMouseDown?: boolean }).isMouseDown = true;
           if (entity.selectable) {
             pick = entity;
             break;
@@ -205,11 +206,7 @@ export class SceneLayer extends Sprite {
     this.holding = false;
     this.off(StageEvent.MOUSE_MOVE, this, this.holdAtPointer);
     Engine.timer.clear(this, this.holdStep);
-    const player = steerablePlayer();
-    if (player) {
-      player.interactiveMoveDirection = -1;
-      player.interactiveMoveCell = null;
-    }
+    steerablePlayer()?.releaseInteractiveMove();
   }
 
   /**

@@ -3,7 +3,7 @@
  * reach the ground (no HUD piece, body or name before it).
  */
 import type { Page } from "playwright-core";
-import { SAMPLE_MAP } from "../../../tools/sandbox/sampleWorld";
+import { SAMPLE_MAP, SAMPLE_NPCS } from "../../../tools/sandbox/sampleWorld";
 import { type StageBox, waitForNamed } from "./ui";
 
 /** The centre of a map cell in page pixels, from where the scene's ground layer stands now. */
@@ -111,4 +111,72 @@ export async function warned(page: Page): Promise<boolean> {
     await page.waitForTimeout(100);
   }
   return (await sceneState(page)).autoFight;
+}
+
+/** A cell of the map. */
+export interface Cell {
+  col: number;
+  row: number;
+}
+
+/**
+ * The bodies in the role's world (monsters, NPCs, the other players the sandbox walks for the role):
+ * bodies reach up from their cells, so a press on one is an attack or a talk, not a walk.
+ */
+export function worldBodies(monsters: readonly Cell[], players: () => readonly Cell[] | undefined): () => Cell[] {
+  return () => [...monsters, ...SAMPLE_NPCS, ...(players() ?? [])];
+}
+
+/** Whether a body stands over the cell (two cells around it, five below it). */
+export function coveredBy(bodies: () => readonly Cell[]): (col: number, row: number) => boolean {
+  return (col, row) => bodies().some((a) => Math.abs(a.col - col) <= 2 && a.row - row >= -2 && a.row - row <= 5);
+}
+
+/**
+ * A free cell `d` away from a cell in a straight open line, not covered by a body, in view (inside
+ * the middle of the viewport) and on the ground of the page now; null when none of the eight ways
+ * has one. `not` lists cells ("col,row") to pass over.
+ */
+export async function pickOpenCell(
+  page: Page,
+  viewport: { width: number; height: number },
+  covered: (col: number, row: number) => boolean,
+  from: Cell,
+  d: number,
+  not: string[] = [],
+): Promise<{ col: number; row: number; p: { x: number; y: number } } | null> {
+  for (const [dc, dr] of [
+    [1, 0],
+    [-1, 0],
+    [0, 1],
+    [0, -1],
+    [1, 1],
+    [-1, 1],
+    [1, -1],
+    [-1, -1],
+  ] as const) {
+    const col = from.col + d * dc;
+    const row = from.row + d * dr;
+    if (not.includes(`${col},${row}`) || SAMPLE_MAP.hidden(col, row)) continue;
+    const line = Array.from({ length: d }, (_, k) => [from.col + (k + 1) * dc, from.row + (k + 1) * dr] as const);
+    if (line.some(([c, r]) => SAMPLE_MAP.blocked(c, r)) || covered(col, row)) continue;
+    const p = await cellOnPage(page, col, row);
+    const inView =
+      p.x > viewport.width * 0.1 &&
+      p.x < viewport.width * 0.9 &&
+      p.y > viewport.height * 0.12 &&
+      p.y < viewport.height * 0.88;
+    if (inView && (await allGround(page, [[p.x, p.y]]))) return { col, row, p };
+  }
+  return null;
+}
+
+/** Switches auto-fight off as a player does (the hot key A) until its sign is gone; whether it is off. */
+export async function autoFightOff(page: Page): Promise<boolean> {
+  for (let i = 0; i < 4 && (await sceneState(page)).autoFight; i++) {
+    await page.keyboard.press("a");
+    const end = Date.now() + 3000;
+    while (Date.now() < end && (await sceneState(page)).autoFight) await page.waitForTimeout(200);
+  }
+  return !(await sceneState(page)).autoFight;
 }

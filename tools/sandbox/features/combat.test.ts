@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { RawClient } from "../RawClient";
 import { body } from "../wire";
-import { DROP_ITEM } from "./combat";
+import { DROP_ITEM, leaveDrop } from "./combat";
 import { useTestServer } from "./testSession";
 
 /** Strikes a monster until it dies; the drop it leaves (id, item). */
@@ -58,6 +58,32 @@ describe("sandbox combat, drops and the worn items", () => {
       await new Promise((r) => setTimeout(r, 500));
       expect(sandbox.server.events.filter((e) => e.what === "drop expired").length).toBe(1);
       expect(sandbox.server.faults).toEqual([]);
+    } finally {
+      c.close();
+    }
+  });
+
+  it("leaves a drop on a cell for a test, which a pick-up takes off the ground", async () => {
+    const c = await sandbox.enter(`left-${Date.now()}`, "拾遗者");
+    try {
+      // The skill list comes with the entry into the world.
+      await c.waitFor(5, 1);
+      const s = sandbox.server.sessionsInWorld().find((x) => x.role?.name === "拾遗者")!;
+      const id = leaveDrop(s, 12, 14, false);
+      const d = await c.waitFor(15, 10);
+      expect(d.u32()).toBe(id);
+      d.i8();
+      d.u16();
+      d.i32();
+      expect([d.u16(), d.u16()]).toEqual([12, 14]);
+      d.i32();
+      d.i8();
+      expect(d.i8(), "automatic pick-up may not take it").toBe(0);
+      c.sendBodies([body(15, 9).u32(id).finish()]);
+      expect((await c.waitFor(15, 11)).u32()).toBe(id);
+      expect(
+        sandbox.server.events.some((e) => e.what === "drop picked up" && (e.detail as { drop: number }).drop === id),
+      ).toBe(true);
     } finally {
       c.close();
     }

@@ -31,6 +31,8 @@ interface Drop {
   itemId: number;
   col: number;
   row: number;
+  /** Whether automatic pick-up may take it now (a click of its player always may). */
+  free?: boolean;
 }
 
 interface CombatState {
@@ -80,7 +82,7 @@ export const combatOut = {
       .u16(d.row)
       .i32(0)
       .i8(0)
-      .i8(1)
+      .i8(d.free === false ? 0 : 1)
       .u32(0)
       .i8(0)
       .u32(0)
@@ -124,6 +126,31 @@ function clearTimers(s: Session, owner?: string): void {
   }
 }
 
+/** Puts a drop on the ground at the cell, as a kill leaves it (gone after its time); its id. */
+function putDrop(s: Session, col: number, row: number): Drop {
+  const st = state(s);
+  const drop: Drop = { id: st.nextDrop++, itemId: DROP_ITEM, col, row };
+  st.drops.set(drop.id, drop);
+  later(s, `drop${drop.id}`, s.server.options.dropStaysMs ?? 60000, () => {
+    if (!st.drops.delete(drop.id)) return;
+    s.send(combatOut.dropGone(drop.id));
+    s.server.note(s.id, "drop expired", { drop: drop.id });
+  });
+  return drop;
+}
+
+/**
+ * A test hook: leaves a drop of the monsters' item on the cell, for a test to pick up by hand; its
+ * id. A drop that is not `free` is one automatic pick-up may not take yet.
+ */
+export function leaveDrop(s: Session, col: number, row: number, free = true): number {
+  const drop = putDrop(s, col, row);
+  drop.free = free;
+  s.send(combatOut.drop(drop));
+  s.server.note(s.id, "drop left", { drop: drop.id, at: [col, row] });
+  return drop.id;
+}
+
 /** A hit on the target; at 0 hit points the death, the drop, the body's removal and the respawn. */
 function strike(s: Session, target: number): void {
   const st = state(s);
@@ -135,18 +162,12 @@ function strike(s: Session, target: number): void {
   s.server.note(s.id, "monster hit", { monster: target, hp });
   if (hp > 0) return;
   st.dead.add(target);
-  const drop: Drop = { id: st.nextDrop++, itemId: DROP_ITEM, col: m.col, row: m.row };
-  st.drops.set(drop.id, drop);
+  const drop = putDrop(s, m.col, m.row);
   s.send(combatOut.die(target, s.playerServerId), combatOut.drop(drop));
   s.server.note(s.id, "monster killed", { monster: target, drop: drop.id, at: [drop.col, drop.row] });
   hudKill(s);
   questKill(s, m.def.id);
   wantedBossKill(s, m.def.id);
-  later(s, `drop${drop.id}`, s.server.options.dropStaysMs ?? 60000, () => {
-    if (!st.drops.delete(drop.id)) return;
-    s.send(combatOut.dropGone(drop.id));
-    s.server.note(s.id, "drop expired", { drop: drop.id });
-  });
   const owner = String(target);
   later(s, owner, BODY_STAYS_MS, () => s.send(scene.disappear(target)));
   later(s, owner, RESPAWN_MS, () => {
