@@ -95,6 +95,14 @@ const CASES: WindowCase[] = [
   { name: "firstRecharge", open: [icon(16)], ids: [M.V_FirstRecharge] },
   { name: "goldWeek", open: [icon(162)], ids: [M.V_GoldWeek] },
   { name: "cheats", open: [icon(4)], ids: [M.V_BullyServerCheats] },
+  // The guide book's other pages, each read as its tab shows it.
+  ...[1, 2, 3, 4, 5, 6].map(
+    (tab): WindowCase => ({
+      name: `cheats-page${tab + 1}`,
+      open: [icon(4), { tab, of: M.V_Cheats }],
+      ids: [M.V_BullyServerCheats],
+    }),
+  ),
   { name: "rank", open: [{ click: "rankBtn" }], ids: [M.V_Rank] },
   { name: "activity", open: [{ click: "activityBtn" }], ids: [M.V_Activity] },
   { name: "recharge", open: [{ click: "rechargeBtn" }], ids: [M.V_Recharge] },

@@ -135,6 +135,14 @@ const CASES: WindowCase[] = [
   shown("feast", M.V_AllServerFeast),
   shown("mergeServer", M.V_MergeServerActivity),
   shown("bag", M.V_Bag),
+  // The guide book's seven pages, each opened on its tab.
+  ...[0, 1, 2, 3, 4, 5, 6].map(
+    (tab): WindowCase => ({
+      name: `cheats-page${tab + 1}`,
+      open: [{ show: M.V_BullyServerCheats }, { tab, of: M.V_Cheats }],
+      ids: [M.V_BullyServerCheats],
+    }),
+  ),
   shown("worldMap", M.V_WorldMap),
   shown("tradingHall", M.V_AuctionOld),
   { ...shown("rankRows", M.V_Rank), shows: rankRowsInList },
