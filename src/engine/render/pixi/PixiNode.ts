@@ -452,7 +452,8 @@ export class PixiNode implements RenderNode {
   /**
    * Where this text's glyphs are drawn, in the text object's own coordinates: for each line with
    * ink, the rows from the top of its highest glyph to the bottom of its lowest (as the font
-   * measures those glyphs), and the rows of the drawn picture, outside of which nothing is drawn. Null for an object that shows no text.
+   * measures those glyphs), and the rows of the drawn picture, outside of which nothing is drawn.
+   * Null for an object that shows no text.
    */
   textInk(): TextInk | null {
     const t = this.obj;
@@ -574,7 +575,6 @@ const LOOK_FLAGS = Dirty.ALPHA | Dirty.VISIBLE | Dirty.BLEND;
 /** Dirty bits after which the object may have become, or stopped being, a leaf. */
 const LEAF_FLAGS = Dirty.CHILDREN | Dirty.GRAPHICS | Dirty.MASK | Dirty.FILTERS | Dirty.TEXTURE;
 
-/** The texture of an object drawn as a single sprite, or null when it needs the container form. */
 /** Where a text object's glyphs are drawn (see `PixiNode.textInk`). */
 export interface TextInk {
   lines: { line: number; top: number; bottom: number }[];
@@ -592,6 +592,7 @@ function glyphShift(lineHeight: number, fontHeight: number): number {
   return Math.max(0, (lineHeight - fontHeight) / 2);
 }
 
+/** The texture of an object drawn as a single sprite, or null when it needs the container form. */
 function leafTexture(o: Sprite): PixiTexture | null {
   if (o instanceof Text || o._children.length > 0 || o._mask || o._scrollRect || o._filters) return null;
   if (o._graphics && !o._graphics.isEmpty) return null;
