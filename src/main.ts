@@ -14,6 +14,7 @@ import type { Sprite } from "./engine/display/Sprite";
 import { Stage } from "./engine/display/Stage";
 import type { Text } from "./engine/display/Text";
 import { EarlyFetch } from "./engine/loader/EarlyFetch";
+import type { TextInk } from "./engine/render/pixi/PixiNode";
 import { emptyStageBackend, startPixi } from "./engine/render/pixi/PixiStart";
 import { Render } from "./engine/render/Render";
 
@@ -222,6 +223,22 @@ function wordsBox(stage: Stage, t: Text): PageBox {
   return pageBoxOf(stage, t, x, 0, x + w, h);
 }
 
+/** Where a text's glyphs are drawn, as page boxes (see the `__textInk` hook). */
+function textInk(stage: Stage, t: Sprite): { lines: { line: number; box: PageBox }[]; picture: PageBox } | null {
+  if (!isText(t)) return null;
+  const ink = (t._rnode as { textInk?(): TextInk | null } | null)?.textInk?.();
+  if (!ink || ink.lines.length === 0) return null;
+  const widths = t.layout.lineWidths;
+  const lines = ink.lines.map((l) => {
+    const x = t.lineX(l.line);
+    return { line: l.line, box: pageBoxOf(stage, t, x, l.top, x + (widths[l.line] ?? 0), l.bottom) };
+  });
+  const lefts = widths.map((_, i) => t.lineX(i));
+  const x0 = Math.min(...lefts);
+  const x1 = Math.max(...lefts.map((x, i) => x + widths[i]!));
+  return { lines, picture: pageBoxOf(stage, t, x0, ink.picture.top, x1, ink.picture.bottom) };
+}
+
 /** The overlap of two boxes; null when they do not overlap. */
 function cut(a: PageBox, b: PageBox): PageBox | null {
   const x = Math.max(a.x, b.x);
@@ -399,6 +416,9 @@ async function boot(): Promise<void> {
   (window as { __drawnBoxes: (node: Sprite) => PageBox[] }).__drawnBoxes = (node) => drawnBoxes(stage, node);
   // And the parts of a branch with their nodes, in drawing order (which part is drawn over which).
   (window as { __drawnParts: (node: Sprite) => unknown }).__drawnParts = (node) => drawnParts(stage, node, true);
+  // And where a text's glyphs are drawn: each inked line's box (its laid-out columns, the rows of
+  // its glyphs) and the rows of the drawn picture, in page pixels; null for no drawn text.
+  (window as unknown as { __textInk: (node: Sprite) => unknown }).__textInk = (node) => textInk(stage, node);
   // And, for every shown object of a name, the boxes of what its whole screen draws (the branch
   // under the stage's layer that holds it), one list per screen.
   (window as { __screenBoxesOf: (name: string) => PageBox[][] }).__screenBoxesOf = (name) => {

@@ -134,8 +134,7 @@ describe("rich text field", () => {
   });
 
   it("draws a run's first line where a plain field of the same font draws it", () => {
-    // The renderer centres a first line in its line height plus the leading, so a run placed at the
-    // field's top with another leading draws higher than the plain field beside it.
+    // A run placed at the field's top draws its first line where the plain field beside it does.
     const drawnTop = (t: Text) => ({ top: t.y + t.textY, size: t.fontSize, leading: t.leading });
     const plain = new GTextField();
     plain.fontSize = 12;

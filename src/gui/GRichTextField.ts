@@ -193,8 +193,7 @@ export class GRichTextField extends GTextField {
         t.stroke = this._stroke;
         t.strokeColor = this._strokeColor;
         t.wordWrap = false;
-        // A run is one line, but the renderer centres a first line in its height plus the leading:
-        // the field's leading keeps the run at the height a plain field of its font draws at.
+        // A run is one line: its glyphs sit at the top of its line box as a plain field's first line.
         t.leading = this._leading;
         t.pos(p.x, p.y + dy);
         t.mouseEnabled = p.href !== null;

@@ -12,7 +12,7 @@ import { SCENE_PLAYERS } from "../../tools/sandbox/features/players";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
 import { useRoadSite } from "./road/sandbox";
-import { roleFigureDrawn, sceneTextsRead } from "./road/windowShows";
+import { roleFigureDrawn, samplesInShowcase, sceneTextsRead } from "./road/windowShows";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("EVERY WINDOW (HUD) IN CHROMIUM");
@@ -94,7 +94,16 @@ const CASES: WindowCase[] = [
   { name: "crossArenaRecord", open: [icon(185), { text: "战斗记录" }], ids: [M.V_CrossArenaLastTen] },
   { name: "firstRecharge", open: [icon(16)], ids: [M.V_FirstRecharge] },
   { name: "goldWeek", open: [icon(162)], ids: [M.V_GoldWeek] },
-  { name: "cheats", open: [icon(4)], ids: [M.V_BullyServerCheats] },
+  { name: "cheats", open: [icon(4)], ids: [M.V_BullyServerCheats], shows: samplesInShowcase(4) },
+  // The guide book's other pages, each read as its tab shows it (the fourth with two sample items).
+  ...[1, 2, 3, 4, 5, 6].map(
+    (tab): WindowCase => ({
+      name: `cheats-page${tab + 1}`,
+      open: [{ show: M.V_BullyServerCheats }, { tab, of: M.V_Cheats }],
+      ids: [M.V_BullyServerCheats],
+      ...(tab === 3 ? { shows: samplesInShowcase(2) } : {}),
+    }),
+  ),
   { name: "rank", open: [{ click: "rankBtn" }], ids: [M.V_Rank] },
   { name: "activity", open: [{ click: "activityBtn" }], ids: [M.V_Activity] },
   { name: "recharge", open: [{ click: "rechargeBtn" }], ids: [M.V_Recharge] },

@@ -4,7 +4,7 @@
  * one tier of the hegemony and fire-dragon sets, the hegemony set's suit and its skill attributes;
  * and the texts of the set windows.
  */
-import { drawText, itemIcon, wordIcon } from "./art";
+import { drawText, itemIcon, panelPicture, wordIcon } from "./art";
 import { SET_SHAPES } from "./lookTables";
 import { Canvas } from "./png";
 
@@ -136,7 +136,10 @@ export const CHEAT_TAB_WORDS: readonly string[] = [
   "更多攻略",
 ];
 
-/** The guide book's seven tab labels, the award icons of the set pieces and the set skills' icons. */
+/**
+ * The guide book's seven tab labels and its backdrop (one frame at its box's shape, 760 × 560), the
+ * award icons of the set pieces and the set skills' icons.
+ */
 export function addAroundPlayerArt(files: ContentFiles): void {
   for (const [id, word] of SET_SKILL_ICONS)
     files.set(`ui/skill/icon64/${pad(id)}.png`, wordIcon(900 + id, word, 64).png());
@@ -148,4 +151,5 @@ export function addAroundPlayerArt(files: ContentFiles): void {
     drawText(c, words, 4, 4, px, [255, 246, 220], [40, 24, 8]);
     files.set(`ui/cheats/navBtn/${pad(i)}.png`, c.png());
   });
+  files.set(`ui/cheats/${pad(100)}.png`, panelPicture(380, 280).png());
 }

@@ -10,6 +10,7 @@
  * small enough that the pieces meet without covering one another in 1136 × 640 as in 1920 × 1080.
  */
 import type { ChildDesc, ChildProps, RelationType } from "../../src/gui/PackageFormat";
+import { CHEAT_SHOWCASE_BOX } from "./samplePictures";
 
 export type Box = [number, number, number, number];
 
@@ -843,6 +844,12 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     size: [60, 49],
     art: { todayImg: "hp", signedImg: "exp", repairImg: "mp" },
     hidden: ["todayImg", "signedImg", "repairImg"],
+  },
+  // ---- around the player: the guide book's text page, its sample items in one showcase left of its text ----
+  "ui_cheats/UI_TextCheat": {
+    size: [600, 540],
+    boxes: { desc: [340, 20, 250, 500] },
+    pictures: [[...CHEAT_SHOWCASE_BOX, "showcase"]],
   },
   // ---- around the player: the guide book's list page, its rows of items in a line ----
   "ui_cheats/UI_ListCheat": { size: [600, 540], boxes: { list: [0, 0, 600, 540] } },

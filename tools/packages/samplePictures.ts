@@ -3,8 +3,8 @@
  * picture), where a screen shows a package's art by name and a flat atlas colour would not say what
  * it is: the role screens' still figures of the jobs, the supreme-sponsor tiers' tab plates, the
  * spirit stones' type icons and slot plates, the order flags and their title bands, the ancient
- * spirit's check box and the escort's carriage (a picture a component draws, see
- * `ComponentLayout.pictures`).
+ * spirit's check box, the escort's carriage and the guide book's showcase (pictures a component
+ * draws, see `ComponentLayout.pictures`).
  */
 import { drawTextCentred } from "../content/art";
 import { INNER_H, INNER_W, innerBodyFrame } from "../content/figureArt";
@@ -144,6 +144,34 @@ function carriage(): Canvas {
   return c;
 }
 
+/** Where the guide book's text page puts its sample items (page pixels), and its showcase's box. */
+const CHEAT_PLACES: readonly [number, number][] = [
+  [260, 85],
+  [208, 125],
+  [137, 235],
+  [200, 272],
+];
+export const CHEAT_SHOWCASE_BOX: [number, number, number, number] = [112, 60, 222, 286];
+const CHEAT_ITEM = 48;
+
+/**
+ * The guide book's showcase: one framed plate behind the text page's sample items, with an item
+ * cell's slot under each of the four places.
+ */
+function cheatShowcase(): Canvas {
+  const [x0, y0, w, h] = CHEAT_SHOWCASE_BOX;
+  const c = new Canvas(w, h);
+  c.rect(0, 0, w, h, [120, 96, 52]);
+  c.rect(3, 3, w - 6, h - 6, [40, 36, 40]);
+  for (const [px, py] of CHEAT_PLACES) {
+    const x = px - x0 - 3;
+    const y = py - y0 - 3;
+    c.rect(x, y, CHEAT_ITEM + 6, CHEAT_ITEM + 6, [150, 120, 70]);
+    c.rect(x + 2, y + 2, CHEAT_ITEM + 2, CHEAT_ITEM + 2, [22, 24, 30]);
+  }
+  return c;
+}
+
 export const SAMPLE_PICTURES: Record<string, Record<string, () => Canvas>> = {
   // the still pictures of the warrior, the mage and the taoist (items 50 to 52)
   assets_createRole: Object.fromEntries(
@@ -164,6 +192,8 @@ export const SAMPLE_PICTURES: Record<string, Record<string, () => Canvas>> = {
   assets_ancientSpirit: { [five(2)]: () => checkBox(36, false), [five(3)]: () => checkBox(36, true) },
   // the escort level list's carriage (its row's picture)
   ui_escort: { carriage },
+  // the guide book's text page's showcase of its sample items
+  ui_cheats: { showcase: cheatShowcase },
   // the supreme-sponsor tiers 1 to 5
   assets_supermeSponsor: Object.fromEntries(
     SUPREME_TIER_WORDS.map((w, i) => [String(i + 1).padStart(5, "0"), () => tierPlate(w)]),

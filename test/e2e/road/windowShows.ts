@@ -334,3 +334,54 @@ export async function titleClearOfFigure(page: Page, [p]: WindowProbe[]): Promis
   );
   expect(overlaps, "the title over the figure").toEqual([]);
 }
+
+/**
+ * The guide book's text page with `count` sample items: each item cell lies whole on the page's one
+ * showcase picture, and no two cells overlap.
+ */
+export function samplesInShowcase(count: number) {
+  return async (page: Page): Promise<void> => {
+    const seen = await page.evaluate((id) => {
+      type Box = { x: number; y: number; width: number; height: number };
+      type Obj = {
+        width: number;
+        height: number;
+        visible: boolean;
+        displayObject: {
+          localToGlobal(p: { x: number; y: number }, fresh: boolean): { x: number; y: number };
+          stage: { stageToScreen(x: number, y: number): { x: number; y: number } } | null;
+        };
+        getChild?(name: string): Obj | null;
+      };
+      const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): unknown } }).ModuleManager;
+      const text = (mm.getModuleById(id) as { navBar?: { currentPage?: Obj & { cells?: Obj[] } } } | undefined)?.navBar
+        ?.currentPage;
+      const boxOf = (o: Obj): Box => {
+        const d = o.displayObject;
+        const a = d.localToGlobal({ x: 0, y: 0 }, true);
+        const b = d.localToGlobal({ x: o.width, y: o.height }, true);
+        const s = d.stage;
+        const [p, q] = s ? [s.stageToScreen(a.x, a.y), s.stageToScreen(b.x, b.y)] : [a, b];
+        return { x: p.x, y: p.y, width: q.x - p.x, height: q.y - p.y };
+      };
+      const showcase = text?.getChild?.("samplePicture0");
+      return {
+        showcase: showcase?.visible ? boxOf(showcase) : null,
+        cells: (text?.cells ?? []).filter((c) => c.visible).map(boxOf),
+      };
+    }, M.V_Cheats);
+    expect(seen.cells.length, "the page's sample items").toBe(count);
+    expect(seen.showcase, "the page's showcase").not.toBeNull();
+    const s = seen.showcase!;
+    const inside = (b: StageBox) =>
+      b.x >= s.x - 1 && b.y >= s.y - 1 && b.x + b.width <= s.x + s.width + 1 && b.y + b.height <= s.y + s.height + 1;
+    expect(
+      seen.cells.filter((b) => !inside(b)),
+      "sample items off the showcase",
+    ).toEqual([]);
+    const meet = (a: StageBox, b: StageBox) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    const clashes = seen.cells.flatMap((a, i) => seen.cells.slice(i + 1).filter((b) => meet(a, b)));
+    expect(clashes, "sample items over one another").toEqual([]);
+  };
+}

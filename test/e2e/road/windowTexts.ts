@@ -2,8 +2,11 @@
  * How a shown window's words sit, read from the page: every text it shows with the box of all its
  * words (its lines as laid out, aligned in their field, not cut), the part of that box the page
  * shows (cut to the scroll rectangles and masks above it, and to its own field when the field clips),
- * and how its lines broke. From these, the text problems of the every-window cases: words cut by
- * what holds them, words past the window's frame, words over other words, and a short caption that
+ * how its lines broke, and where each line's glyphs are drawn (their ink, from the page's
+ * `__textInk` hook) beside the part of that ink the page shows: cut as the words are, to the picture
+ * the text is drawn in, and at the top of the next line's ink when the lines run into each other.
+ * From these, the text problems of the every-window cases: words cut by what holds them, a line cut
+ * across its height, words past the window's frame, words over other words, and a short caption that
  * wraps into a column of a few characters a line.
  */
 import type { Page } from "playwright-core";
@@ -18,6 +21,8 @@ export interface SeenText {
   /** Laid-out lines, and lines the text breaks itself ("\n"). */
   lines: number;
   ownLines: number;
+  /** Each inked line's glyph box and the part of it the page shows (null: none of it). */
+  ink: { line: number; box: StageBox; shown: StageBox | null }[];
 }
 
 /** The texts screen `id` shows ([] when it is not built). */
@@ -44,6 +49,8 @@ export function windowTexts(page: Page, id: number): Promise<SeenText[]> {
       layout?: { lines: string[]; lineWidths: number[]; height: number };
     };
     type Box = { x: number; y: number; width: number; height: number };
+    type Ink = { lines: { line: number; box: Box }[]; picture: Box } | null;
+    const inkOf = (globalThis as { __textInk?: (n: Node) => Ink }).__textInk;
     const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
       .ModuleManager;
     const root = mm?.getModuleById(id)?.displayObject;
@@ -79,7 +86,10 @@ export function windowTexts(page: Page, id: number): Promise<SeenText[]> {
       shown: Box | null;
       lines: number;
       ownLines: number;
+      ink: { line: number; box: Box; shown: Box | null }[];
     }[] = [];
+    // The inked lines of the texts under each node: a line ends where a lower line's ink begins.
+    const groups = new Map<Node, { box: Box; shown: Box | null }[]>();
     // The clip is undefined where nothing clips, null where a clip leaves nothing.
     const visit = (n: Node, clip: Box | null | undefined): void => {
       if (!n.visible || n.alpha <= 0 || n.maskOwner) return;
@@ -100,17 +110,40 @@ export function windowTexts(page: Page, id: number): Promise<SeenText[]> {
           const field = toPage(n, 0, 0, n.width, n.height);
           seen = seen === undefined ? field : seen && cut(seen, field);
         }
+        const drawn = inkOf?.(n) ?? null;
+        const ink = (drawn?.lines ?? []).map((l) => {
+          const inPicture = cut(l.box, drawn!.picture);
+          return {
+            line: l.line,
+            box: l.box,
+            shown: seen === undefined ? inPicture : inPicture && seen && cut(inPicture, seen),
+          };
+        });
+        const group = n.parent ?? n;
+        groups.set(group, [...(groups.get(group) ?? []), ...ink]);
         out.push({
           text: n.text.trim(),
           words,
           shown: seen === undefined ? words : seen && cut(words, seen),
           lines: lay.lines.length,
           ownLines: n.text.trim().split(/\r?\n/).length,
+          ink,
         });
       }
       for (let i = 0; i < n.numChildren; i++) visit(n.getChildAt(i), clip);
     };
     visit(root, undefined);
+    for (const lines of groups.values())
+      for (const a of lines) {
+        if (!a.shown) continue;
+        const bottom = a.box.y + a.box.height;
+        for (const b of lines) {
+          const across = Math.min(a.box.x + a.box.width, b.box.x + b.box.width) - Math.max(a.box.x, b.box.x);
+          if (b === a || across <= 0 || b.box.y <= a.box.y + a.box.height / 2 || b.box.y >= bottom) continue;
+          a.shown = cut(a.shown!, { x: a.box.x, y: a.box.y, width: a.box.width, height: b.box.y - a.box.y });
+          if (!a.shown) break;
+        }
+      }
     return out;
   }, id);
 }
@@ -155,6 +188,11 @@ export function textProblems(
   for (const t of shown) {
     if (!within(t.words, t.shown!) && !excused("cut", t))
       out.push(`text cut: ${name} "${t.text}" ${fmt(t.words)} shows ${fmt(t.shown!)}`);
+    for (const l of t.ink)
+      if ((!l.shown || l.shown.height < l.box.height - SLACK) && !excused("cut", t))
+        out.push(
+          `line cut across its height: ${name} "${t.text}" line ${l.line + 1} ink ${fmt(l.box)} shows ${l.shown ? fmt(l.shown) : "nothing"}`,
+        );
     if (!within(t.shown!, frame) && !excused("past its frame", t))
       out.push(`text past its frame: ${name} "${t.text}" ${fmt(t.shown!)} frame ${fmt(frame)}`);
     const chars = [...t.text.replace(/\s/g, "")].length;

@@ -14,7 +14,6 @@ import { Image } from "../../display/Image";
 import type { Rectangle } from "../../display/Rectangle";
 import type { Sprite } from "../../display/Sprite";
 import { Text } from "../../display/Text";
-import { TextMeasure } from "../../text/TextMeasure";
 import { Render } from "../Render";
 import type { RenderNode } from "../RenderBackend";
 import { toPixiFilter } from "./PixiFilters";
@@ -397,15 +396,23 @@ export class PixiNode implements RenderNode {
     style.stroke =
       t._stroke > 0 ? { color: colorToNumber(t._strokeColor), width: t._stroke, join: "round" } : { width: 0 };
     style.align = t._align;
-    style.lineHeight = TextMeasure.lineHeight(t._fontSize);
-    style.leading = t._leading;
+    // The drawn text's line pitch is its line height plus the leading, with the picture the first
+    // line's height tall: a leading above 0 goes into the line height so that the last line's
+    // glyphs, centred in that pitch, stay inside the picture.
+    style.lineHeight = lay.lineHeight + Math.max(0, t._leading);
+    style.leading = Math.min(0, t._leading);
     style.wordWrap = false;
     // Lines are broken by our layout so that measuring and drawing agree.
     v.text = lay.lines.join("\n");
     const box = t.width;
     v.anchor.set(t._align === "center" ? 0.5 : t._align === "right" ? 1 : 0, 0);
     v.x = t._align === "center" ? box / 2 : t._align === "right" ? box : 0;
-    v.y = t.textY;
+    // Each line's glyphs sit at the top of its line box and the leading lies below them, inside the
+    // laid-out height: the drawn text, which centres its glyphs in the pitch, is moved up by the
+    // leading's share of that centring.
+    const fp = CanvasTextMetrics.measureFont(style._fontString);
+    const glyphTop = glyphShift(lay.lineHeight, fp.fontSize);
+    v.y = t.textY + glyphTop - glyphShift(lay.lineHeight + t._leading, fp.fontSize);
 
     if (t._underline && lay.lines.length > 0) {
       if (!this.underline) {
@@ -415,12 +422,9 @@ export class PixiNode implements RenderNode {
       const u = this.underline.clear();
       const color = colorToNumber(t._underlineColor || t._color);
       const thick = Math.max(1, Math.round(t._fontSize / 14));
-      // Under the baseline as the text is drawn: a line's glyphs are centred in its height plus the
-      // leading (not moved up when the font's own height is taller).
-      const fp = CanvasTextMetrics.measureFont(style._fontString);
-      const shift = Math.max(0, (lay.lineHeight + t._leading - fp.fontSize) / 2);
+      // Under the baseline as the text is drawn.
       for (let i = 0; i < lay.lines.length; i++) {
-        const y = t.textY + i * (lay.lineHeight + t._leading) + shift + fp.ascent + 1;
+        const y = t.textY + i * (lay.lineHeight + t._leading) + glyphTop + fp.ascent + 1;
         u.rect(t.lineX(i), y, lay.lineWidths[i]!, thick).fill({ color });
       }
     } else if (this.underline) {
@@ -443,6 +447,35 @@ export class PixiNode implements RenderNode {
       changed = true;
     }
     return changed;
+  }
+
+  /**
+   * Where this text's glyphs are drawn, in the text object's own coordinates: for each line with
+   * ink, the rows from the top of its highest glyph to the bottom of its lowest (as the font
+   * measures those glyphs), and the rows of the drawn picture, outside of which nothing is drawn.
+   * Null for an object that shows no text.
+   */
+  textInk(): TextInk | null {
+    const t = this.obj;
+    const v = this.textView;
+    if (!(t instanceof Text) || !v || v.text.trim() === "") return null;
+    const m = CanvasTextMetrics.measureText(v.text, v.style);
+    const fp = m.fontProperties;
+    const top = v.y + (v.style._stroke?.width ?? 0) / 2 + glyphShift(m.lineHeight, fp.fontSize);
+    const ctx = inkContext();
+    ctx.font = v.style._fontString;
+    const lines: TextInk["lines"] = [];
+    m.lines.forEach((line, i) => {
+      if (line.trim() === "") return;
+      const baseline = top + i * m.lineHeight + fp.ascent;
+      const g = ctx.measureText(line);
+      lines.push({
+        line: i,
+        top: baseline - g.actualBoundingBoxAscent,
+        bottom: baseline + g.actualBoundingBoxDescent,
+      });
+    });
+    return { lines, picture: { top: v.y, bottom: v.y + m.height } };
   }
 
   /** The mask sprite, or the scroll rectangle's clip (the mask wins when both are set). */
@@ -541,6 +574,23 @@ const LOOK_FLAGS = Dirty.ALPHA | Dirty.VISIBLE | Dirty.BLEND;
 
 /** Dirty bits after which the object may have become, or stopped being, a leaf. */
 const LEAF_FLAGS = Dirty.CHILDREN | Dirty.GRAPHICS | Dirty.MASK | Dirty.FILTERS | Dirty.TEXTURE;
+
+/** Where a text object's glyphs are drawn (see `PixiNode.textInk`). */
+export interface TextInk {
+  lines: { line: number; top: number; bottom: number }[];
+  picture: { top: number; bottom: number };
+}
+
+let inkCanvas: CanvasRenderingContext2D | null = null;
+function inkContext(): CanvasRenderingContext2D {
+  inkCanvas ??= document.createElement("canvas").getContext("2d")!;
+  return inkCanvas;
+}
+
+/** How far down a line box glyphs of the font's height are centred in it (never up). */
+function glyphShift(lineHeight: number, fontHeight: number): number {
+  return Math.max(0, (lineHeight - fontHeight) / 2);
+}
 
 /** The texture of an object drawn as a single sprite, or null when it needs the container form. */
 function leafTexture(o: Sprite): PixiTexture | null {
