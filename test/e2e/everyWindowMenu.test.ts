@@ -17,6 +17,7 @@ import { useRoadSite } from "./road/sandbox";
 import type { WindowProbe } from "./road/windowProbe";
 import {
   attackIconDrawn,
+  buttonsFramed,
   circlePageReads,
   otherFigureDrawn,
   priceLinesApart,
@@ -25,6 +26,7 @@ import {
   refinePageShown,
   resultMarksDrawn,
   textsApart,
+  titlePictured,
   treeRowsRead,
   warehouseCellsDrawn,
   wordsUncovered,
@@ -69,8 +71,15 @@ const CASES: WindowCase[] = [
   menu("ride", M.V_Ride),
   menu("ancientSpirit", M.V_AncientSpiritMain),
   menu("ancientGodEquip", M.V_AncientGodEquipMain),
-  menu("postHouse", M.V_PostHouse),
-  menu("godWeaponRoad", M.V_GodWeaponRoad),
+  { ...menu("postHouse", M.V_PostHouse), shows: buttonsFramed(["operateBtn", "funcBtn"]) },
+  // A single page's window without captions: its title is its tab's title picture.
+  {
+    ...menu("godWeaponRoad", M.V_GodWeaponRoad),
+    shows: async (page, probes) => {
+      await titlePictured(page, probes);
+      await buttonsFramed(["btn"])(page, probes);
+    },
+  },
   menu("welfareAct", M.V_WelfareAct),
   {
     name: "bagBesideWarehouse",
@@ -119,7 +128,10 @@ const CASES: WindowCase[] = [
       { text: "铭文" },
     ],
     ids: [M.V_SkillSettingMain],
-    shows: inscriptionSkillListed,
+    shows: async (page, probes) => {
+      await inscriptionSkillListed(page, probes);
+      await buttonsFramed(["activeBtn"])(page, probes);
+    },
   },
   {
     name: "rank",

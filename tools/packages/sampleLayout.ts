@@ -1130,7 +1130,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
   },
   // The summit and exquisite windows: award rows, the cart's goods two a row, tier and task rows.
-  "ui_summit/UI_Summit": { size: [1024, 640] },
+  "ui_summit/UI_Summit": { size: [1024, 640], notes: [[452, 6, 120, 28, "巅峰"]] },
   "ui_exquisite/UI_Exquisite": { size: [1024, 640] },
   "ui_summit/UI_SummitKing": {
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
@@ -1172,7 +1172,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   // The god tree's and the dragon blessing's windows.
   "ui_godTree/UI_GodTree": { size: [760, 600] },
-  "ui_dragonBlessing/UI_DragonBlessing": { size: [860, 620] },
+  "ui_dragonBlessing/UI_DragonBlessing": { size: [860, 620], notes: [[580, 12, 160, 28, "龙之祝福"]] },
   "ui_dragonBlessing/UI_DragonBlessingCell": { size: [400, 76] },
   // The all-server feast's window: award rows, the tier buttons side by side, list rows.
   "ui_allServerFeast/UI_AllServerFeast": { size: [1024, 640] },

@@ -334,3 +334,76 @@ export async function titleClearOfFigure(page: Page, [p]: WindowProbe[]): Promis
   );
   expect(overlaps, "the title over the figure").toEqual([]);
 }
+
+/** The window's title reads the words, on its top band (the finished art's title on its frame). */
+export function titled(words: string) {
+  return async (_page: Page, [p]: WindowProbe[]): Promise<void> => {
+    const title = p!.texts.find((t) => t.text === words);
+    expect(title, `the title "${words}"`).toBeTruthy();
+    expect(title!.box.y - p!.frameBox.y, "the title's height in the window").toBeLessThan(60);
+  };
+}
+
+/** The tabbed window's title shows its selected tab's title picture, drawn on its title line. */
+export async function titlePictured(page: Page, [p]: WindowProbe[]): Promise<void> {
+  const title = await page.evaluate((id) => {
+    type Win = { titleImage?: string; titleImg?: { displayObject: unknown } | null };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Win | undefined } }).ModuleManager;
+    const draw = (window as unknown as { __drawnBoxes(n: unknown): StageBox[] }).__drawnBoxes;
+    const win = mm?.getModuleById(id);
+    return { url: win?.titleImage ?? "", drawn: win?.titleImg ? draw(win.titleImg.displayObject) : [] };
+  }, p!.id);
+  expect(title.url, "the title's picture").toMatch(new RegExp(`^ui/moduleTitle/nav/${p!.id}/\\d{5}\\.png$`));
+  expect(title.drawn.length, "the title's picture drawn").toBeGreaterThan(0);
+  expect(title.drawn[0]!.y - p!.frameBox.y, "the title's height in the window").toBeLessThan(80);
+}
+
+/**
+ * Each shown button of the names draws a button's frame behind its words (not the bare words): a
+ * picture at least as wide as its words, standing under them.
+ */
+export function buttonsFramed(names: readonly string[]) {
+  return async (page: Page, [p]: WindowProbe[]): Promise<void> => {
+    const found = await page.evaluate(
+      ([id, names]) => {
+        type Node = { name: string; visible: boolean; alpha: number; numChildren: number; getChildAt(i: number): Node };
+        type Part = { node: Node & { text?: unknown }; box: StageBox };
+        const mm = (
+          globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } }
+        ).ModuleManager;
+        const parts = (window as unknown as { __drawnParts(n: unknown): Part[] }).__drawnParts;
+        const out: { name: string; words: string; framed: boolean }[] = [];
+        const visit = (n: Node): void => {
+          if (!n.visible || n.alpha <= 0) return;
+          if ((names as string[]).includes(n.name)) {
+            const all = parts(n);
+            const words = all.filter((q) => typeof q.node.text === "string" && String(q.node.text).trim() !== "");
+            if (words.length === 0) return;
+            const w = words[0]!.box;
+            const framed = all.some(
+              (q) =>
+                typeof q.node.text !== "string" &&
+                q.box.width >= w.width &&
+                q.box.x <= w.x + 1 &&
+                q.box.x + q.box.width >= w.x + w.width - 1 &&
+                q.box.y <= w.y + w.height / 2 &&
+                q.box.y + q.box.height >= w.y + w.height / 2,
+            );
+            out.push({ name: n.name, words: String(words[0]!.node.text).trim(), framed });
+            return;
+          }
+          for (let i = 0; i < n.numChildren; i++) visit(n.getChildAt(i));
+        };
+        const root = mm?.getModuleById(id as number)?.displayObject;
+        if (root) visit(root);
+        return out;
+      },
+      [p!.id, names] as const,
+    );
+    expect(found.length, `buttons named ${names.join(", ")}`).toBeGreaterThan(0);
+    expect(
+      found.filter((b) => !b.framed).map((b) => `${b.name} "${b.words}"`),
+      "bare-word buttons",
+    ).toEqual([]);
+  };
+}
