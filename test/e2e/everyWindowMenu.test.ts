@@ -13,6 +13,7 @@ import { describe, expect, it } from "vitest";
 import { ModuleID as M } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
+import { pageSpreads } from "./road/pageShows";
 import { useRoadSite } from "./road/sandbox";
 import type { WindowProbe } from "./road/windowProbe";
 import {
@@ -67,7 +68,8 @@ const CASES: WindowCase[] = [
   menu("divineForging", M.V_DivineForging),
   menu("jobUpgrade", M.V_JobUpgrade),
   menu("soulBoundary", M.V_SoulBoundaryMain),
-  menu("stone", M.V_Stone),
+  // The stone page fills the window down to its bottom edge.
+  { ...menu("stone", M.V_Stone), shows: pageSpreads(M.V_SpiritStone, [], 0.88) },
   menu("ride", M.V_Ride),
   menu("ancientSpirit", M.V_AncientSpiritMain),
   menu("ancientGodEquip", M.V_AncientGodEquipMain),

@@ -672,8 +672,24 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   // The face button says what it drops down: the spirit pets (a face over it once one fights).
   "ui_petList/UI_PetListIconBtn": { notes: [[12, 44, 40, 20, "灵宠"]] },
-  // The spirit stones: the bag's stones in a grid of five a row, the positions in a column.
+  // The spirit stones: the bag's stones in a grid of five a row, the positions in a column. The
+  // page fills the stone window's 770 × 576 page area: the slots over the attribute lines, the
+  // positions and the bag's stones down its height.
   "ui_spiritStone/UI_SpiritStone": {
+    size: [770, 576],
+    boxes: {
+      equipList: [10, 10, 130, 516],
+      stone1: [160, 20, 90, 110],
+      stone2: [260, 20, 90, 110],
+      stone3: [360, 20, 90, 110],
+      stone4: [160, 150, 90, 110],
+      stone5: [260, 150, 90, 110],
+      stone6: [360, 150, 90, 110],
+      ani: [260, 130, 10, 10],
+      attrList: [160, 280, 290, 286],
+      stoneList: [470, 10, 300, 556],
+      descBtn: [10, 538, 140, 28],
+    },
     props: {
       stoneList: { layout: "flowHorizontal", columnGap: 2, lineGap: 2 },
       equipList: { lineGap: 2 },

@@ -360,7 +360,7 @@ export async function titlePictured(page: Page, [p]: WindowProbe[]): Promise<voi
 
 /**
  * Each shown button of the names draws a button's frame behind its words (not the bare words): a
- * picture at least as wide as its words, standing under them.
+ * picture at least as wide as its words, standing under them; and no small mark (its red dot) on them.
  */
 export function buttonsFramed(names: readonly string[]) {
   return async (page: Page, [p]: WindowProbe[]): Promise<void> => {
@@ -372,7 +372,7 @@ export function buttonsFramed(names: readonly string[]) {
           globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } }
         ).ModuleManager;
         const parts = (window as unknown as { __drawnParts(n: unknown): Part[] }).__drawnParts;
-        const out: { name: string; words: string; framed: boolean }[] = [];
+        const out: { name: string; words: string; framed: boolean; covered: boolean }[] = [];
         const visit = (n: Node): void => {
           if (!n.visible || n.alpha <= 0) return;
           if ((names as string[]).includes(n.name)) {
@@ -389,7 +389,15 @@ export function buttonsFramed(names: readonly string[]) {
                 q.box.y <= w.y + w.height / 2 &&
                 q.box.y + q.box.height >= w.y + w.height / 2,
             );
-            out.push({ name: n.name, words: String(words[0]!.node.text).trim(), framed });
+            // A small mark (a red dot) drawn on the words hides them.
+            const covered = all.some(
+              (q) =>
+                typeof q.node.text !== "string" &&
+                q.box.width <= 24 &&
+                Math.min(q.box.x + q.box.width, w.x + w.width) - Math.max(q.box.x, w.x) > 2 &&
+                Math.min(q.box.y + q.box.height, w.y + w.height) - Math.max(q.box.y, w.y) > 2,
+            );
+            out.push({ name: n.name, words: String(words[0]!.node.text).trim(), framed, covered });
             return;
           }
           for (let i = 0; i < n.numChildren; i++) visit(n.getChildAt(i));
@@ -404,6 +412,10 @@ export function buttonsFramed(names: readonly string[]) {
     expect(
       found.filter((b) => !b.framed).map((b) => `${b.name} "${b.words}"`),
       "bare-word buttons",
+    ).toEqual([]);
+    expect(
+      found.filter((b) => b.covered).map((b) => `${b.name} "${b.words}"`),
+      "buttons whose words a mark covers",
     ).toEqual([]);
   };
 }
