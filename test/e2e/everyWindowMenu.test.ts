@@ -27,7 +27,6 @@ import {
   refinePageShown,
   resultMarksDrawn,
   textsApart,
-  titlePictured,
   treeRowsRead,
   warehouseCellsDrawn,
   wordsUncovered,
@@ -74,14 +73,7 @@ const CASES: WindowCase[] = [
   menu("ancientSpirit", M.V_AncientSpiritMain),
   menu("ancientGodEquip", M.V_AncientGodEquipMain),
   { ...menu("postHouse", M.V_PostHouse), shows: buttonsFramed(["operateBtn", "funcBtn"]) },
-  // A single page's window without captions: its title is its tab's title picture.
-  {
-    ...menu("godWeaponRoad", M.V_GodWeaponRoad),
-    shows: async (page, probes) => {
-      await titlePictured(page, probes);
-      await buttonsFramed(["btn"])(page, probes);
-    },
-  },
+  { ...menu("godWeaponRoad", M.V_GodWeaponRoad), shows: buttonsFramed(["btn"]) },
   menu("welfareAct", M.V_WelfareAct),
   {
     name: "bagBesideWarehouse",

@@ -129,21 +129,6 @@ describe("tabbed module windows", () => {
       `ui/moduleTitle/nav/${ModuleID.V_ExpBottle}/00001.png`,
     ]);
     expect(exp.navParam![1]!.normalImgLabel).toBe(`ui/moduleTitle/norNav/${ModuleID.V_ExpBottle}/00001.png`);
-    // Its title is the selected tab's title image, also for a single page whose tab is not shown.
-    expect([exp.titleText, exp.titleImage]).toEqual(["", `ui/moduleTitle/nav/${ModuleID.V_ExpBottle}/00000.png`]);
-    const roadPage = page("road", ModuleID.V_GodWeaponRoad);
-    ModuleManager.moduleClassDic[ModuleID.V_GodWeaponRoad] = class extends UC_NavModuleWin {
-      static override moduleName = "V_GodWeaponRoad";
-      override get navBarClass(): unknown {
-        return NavigateBar;
-      }
-      override get navPageClasss(): unknown[] {
-        return [roadPage];
-      }
-    } as unknown as ModuleClass;
-    ModuleManager.show(ModuleID.V_GodWeaponRoad);
-    const road = ModuleManager.getModuleById(ModuleID.V_GodWeaponRoad) as UC_NavModuleWin;
-    expect([road.titleText, road.titleImage]).toEqual(["", `ui/moduleTitle/nav/${ModuleID.V_GodWeaponRoad}/00000.png`]);
   });
 
   it("tabs whose captions only number their pages show the tab title images, and the title the selected one's", () => {

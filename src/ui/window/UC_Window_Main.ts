@@ -189,9 +189,8 @@ export class UC_Window_Main extends UI_Window_Main {
     let title = captions ? (captions[at] ?? "") : "";
     const fixed = ModuleDefine.getTitleStr(this._bindModuleId);
     if (fixed !== undefined) title = fixed;
-    // A caption that only numbers its page is no title, nor is a window without captions one: the
-    // tab's title image names the page instead (also that of a single page, whose tab is not shown).
-    const numbered = fixed === undefined && (!captions || isPageNumberCaption(title));
+    // A caption that only numbers its page is no title: the tab's title image names the page instead.
+    const numbered = fixed === undefined && isPageNumberCaption(title);
     this.titleTxt.text = numbered ? "" : title;
     this.showTitleImage(numbered ? navTitleImage(this._bindModuleId, at, true) : null);
     this.loadTitleComplete();

@@ -344,20 +344,6 @@ export function titled(words: string) {
   };
 }
 
-/** The tabbed window's title shows its selected tab's title picture, drawn on its title line. */
-export async function titlePictured(page: Page, [p]: WindowProbe[]): Promise<void> {
-  const title = await page.evaluate((id) => {
-    type Win = { titleImage?: string; titleImg?: { displayObject: unknown } | null };
-    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Win | undefined } }).ModuleManager;
-    const draw = (window as unknown as { __drawnBoxes(n: unknown): StageBox[] }).__drawnBoxes;
-    const win = mm?.getModuleById(id);
-    return { url: win?.titleImage ?? "", drawn: win?.titleImg ? draw(win.titleImg.displayObject) : [] };
-  }, p!.id);
-  expect(title.url, "the title's picture").toMatch(new RegExp(`^ui/moduleTitle/nav/${p!.id}/\\d{5}\\.png$`));
-  expect(title.drawn.length, "the title's picture drawn").toBeGreaterThan(0);
-  expect(title.drawn[0]!.y - p!.frameBox.y, "the title's height in the window").toBeLessThan(80);
-}
-
 /**
  * Each shown button of the names draws a button's frame behind its words (not the bare words): a
  * picture at least as wide as its words, standing under them; and no small mark (its red dot) on them.
