@@ -13,10 +13,12 @@ import { describe, expect, it } from "vitest";
 import { ModuleID as M } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
+import { pageSpreads } from "./road/pageShows";
 import { useRoadSite } from "./road/sandbox";
 import type { WindowProbe } from "./road/windowProbe";
 import {
   attackIconDrawn,
+  buttonsFramed,
   circlePageReads,
   otherFigureDrawn,
   priceLinesApart,
@@ -65,12 +67,13 @@ const CASES: WindowCase[] = [
   menu("divineForging", M.V_DivineForging),
   menu("jobUpgrade", M.V_JobUpgrade),
   menu("soulBoundary", M.V_SoulBoundaryMain),
-  menu("stone", M.V_Stone),
+  // The stone page fills the window down to its bottom edge.
+  { ...menu("stone", M.V_Stone), shows: pageSpreads(M.V_SpiritStone, [], 0.88) },
   menu("ride", M.V_Ride),
   menu("ancientSpirit", M.V_AncientSpiritMain),
   menu("ancientGodEquip", M.V_AncientGodEquipMain),
-  menu("postHouse", M.V_PostHouse),
-  menu("godWeaponRoad", M.V_GodWeaponRoad),
+  { ...menu("postHouse", M.V_PostHouse), shows: buttonsFramed(["operateBtn", "funcBtn"]) },
+  { ...menu("godWeaponRoad", M.V_GodWeaponRoad), shows: buttonsFramed(["btn"]) },
   menu("welfareAct", M.V_WelfareAct),
   {
     name: "bagBesideWarehouse",
@@ -119,7 +122,10 @@ const CASES: WindowCase[] = [
       { text: "铭文" },
     ],
     ids: [M.V_SkillSettingMain],
-    shows: inscriptionSkillListed,
+    shows: async (page, probes) => {
+      await inscriptionSkillListed(page, probes);
+      await buttonsFramed(["activeBtn"])(page, probes);
+    },
   },
   {
     name: "rank",

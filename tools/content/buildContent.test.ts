@@ -11,6 +11,7 @@ import { itemIcon, missingGlyphs, PACKAGES } from "./art";
 import { type ContentFiles, LANG, makeContent, sampleTables, versionMap } from "./buildContent";
 import { iconWords } from "./iconWords";
 import { lookArtWords } from "./lookTables";
+import { RECHARGE_TIERS } from "./playableTables";
 import { crc32 } from "./png";
 
 let files: ContentFiles;
@@ -142,6 +143,28 @@ describe("sample content", () => {
     for (const p of pngs) {
       const { width, height, raw } = readPng(file(p));
       expect(raw.length, p).toBe(height * (width * 4 + 1));
+    }
+  });
+
+  it("writes each recharge tier's amount whole inside its picture", () => {
+    for (const [i, yb] of RECHARGE_TIERS.entries()) {
+      const path = `ui/shop/${String(1000 + i).padStart(5, "0")}.png`;
+      const { width, height, raw } = readPng(file(path));
+      // The amount's digits are drawn in one warm yellow: none on the picture's outer columns.
+      const digitAt = (x: number, y: number) => {
+        const o = y * (width * 4 + 1) + 1 + x * 4;
+        return raw[o] === 255 && raw[o + 1] === 236 && raw[o + 2] === 120;
+      };
+      let digits = 0;
+      let atEdge = 0;
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++)
+          if (digitAt(x, y)) {
+            digits++;
+            if (x < 2 || x >= width - 2) atEdge++;
+          }
+      expect(digits, `${path}: the amount ${yb}`).toBeGreaterThan(0);
+      expect(atEdge, `${path}: the amount ${yb} cut at the picture's sides`).toBe(0);
     }
   });
 

@@ -82,7 +82,7 @@ import {
 import { addParadiseArt, PARADISE_LANG, paradiseSampleTables } from "./paradiseTables";
 import { findPictureCalls, type PictureCall } from "./pictureCalls";
 import { addPlayableArt, addRuntimePictures, PLAYABLE_LANG, playableSampleTables } from "./playableTables";
-import { Canvas } from "./png";
+import { Canvas, type Rgba } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { RECYCLE_LANG, SAMPLE_RECYCLE_RETURNS } from "./recycleTables";
 import {
@@ -270,9 +270,9 @@ function addScreenAnimations(files: ContentFiles, calls: readonly PictureCall[])
       const frames = dot
         ? Array.from({ length: 4 }, (_, f) => redDotFrame(f))
         : Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8, size));
-      // Effects 2 and 3 are placed on a button's middle: their disc stands 44 pixels right of it,
-      // clear of the button's centred word.
-      addPackAt(files, path, frames, dot && (id === 20 || id === 30) ? { x: 44, y: 0 } : undefined);
+      // Effects 2 and 3 are placed on a button's middle: their disc stands some 30 pixels right of it,
+      // clear of the button's centred words (four of them, "激活铭文").
+      addPackAt(files, path, frames, dot && (id === 20 || id === 30) ? { x: 64, y: 0 } : undefined);
     }
   }
 }
@@ -318,6 +318,26 @@ function addHudArt(files: ContentFiles): void {
   );
   // Effects 99 (the skill button's flash), 2001 (a level up), 2003 (a quest handed in) and 3001 (the promotion list).
   for (const id of [99, 2001, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
+  // The fight power's rolling digits (the role windows' power label and the power tip) and its change's.
+  for (const [id, size, colour] of DIGIT_ATLASES)
+    addPackAt(
+      files,
+      ResourceUtil.getUINumber(id),
+      Array.from({ length: 10 }, (_, d) => digitFrame(d, size, colour)),
+    );
+}
+
+/** The digit atlases of the rolling numbers: id (the fight power 1000, its change 1001), digit size, colour. */
+export const DIGIT_ATLASES: readonly [number, number, Rgba][] = [
+  [1000, 24, [255, 214, 96, 255]],
+  [1001, 20, [96, 255, 120, 255]],
+];
+
+/** One digit of a rolling number's atlas: the digit in its colour with a dark outline, a square of `size`. */
+function digitFrame(digit: number, size: number, colour: Rgba): Canvas {
+  const c = new Canvas(size, size);
+  drawText(c, String(digit), 1, 1, size - 2, colour, [40, 24, 8, 255]);
+  return c;
 }
 
 /**

@@ -273,6 +273,22 @@ describe("files the sample screen packages name", () => {
     expect(missing(glows.flatMap((a) => [a, a.replace(/\.ani$/, ".png")]))).toEqual([]);
   });
 
+  it("the rolling numbers' digit atlases: the fight power's and its change's, digits 0 to 9 of one size", () => {
+    for (const id of [1000, 1001]) {
+      const path = ResourceUtil.getUINumber(id);
+      const bytes = files.get(path);
+      expect(bytes, path).toBeDefined();
+      const atlas = JSON.parse(strFromU8(unzlibSync(bytes!.subarray(3)))) as {
+        frames: Record<string, { frame: { w: number; h: number } }>;
+        meta: { image: string };
+      };
+      const frames = Object.values(atlas.frames).map((f) => `${f.frame.w}×${f.frame.h}`);
+      expect(frames.length, `${path}'s digits`).toBe(10);
+      expect(new Set(frames).size, `${path}'s digit sizes`).toBe(1);
+      expect(files.has(path.replace(/[^/]+$/, atlas.meta.image)), `${path}'s page`).toBe(true);
+    }
+  });
+
   it("every atlas, its page image and every frame an image item cuts from it", () => {
     const bad: string[] = [];
     for (const pkg of packages()) {

@@ -228,7 +228,8 @@ export function addPlayableArt(files: ContentFiles): void {
   RECHARGE_TIERS.forEach((yb, i) => {
     const c = icon(1000 + i, 90);
     const text = `${yb}`;
-    const px = 20;
+    // As large as fits: five digits share the picture's width less a margin at each side.
+    const px = Math.min(20, Math.floor((90 - 8) / text.length));
     drawText(c, text, Math.round((90 - px * text.length) / 2), 35, px, [255, 236, 120], [40, 24, 8]);
     files.set(`ui/shop/${pad(1000 + i)}.png`, c.png());
   });

@@ -673,8 +673,24 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   // The face button says what it drops down: the spirit pets (a face over it once one fights).
   "ui_petList/UI_PetListIconBtn": { notes: [[12, 44, 40, 20, "灵宠"]] },
-  // The spirit stones: the bag's stones in a grid of five a row, the positions in a column.
+  // The spirit stones: the bag's stones in a grid of five a row, the positions in a column. The
+  // page fills the stone window's 770 × 576 page area: the slots over the attribute lines, the
+  // positions and the bag's stones down its height.
   "ui_spiritStone/UI_SpiritStone": {
+    size: [770, 576],
+    boxes: {
+      equipList: [10, 10, 130, 516],
+      stone1: [160, 20, 90, 110],
+      stone2: [260, 20, 90, 110],
+      stone3: [360, 20, 90, 110],
+      stone4: [160, 150, 90, 110],
+      stone5: [260, 150, 90, 110],
+      stone6: [360, 150, 90, 110],
+      ani: [260, 130, 10, 10],
+      attrList: [160, 280, 290, 286],
+      stoneList: [470, 10, 300, 556],
+      descBtn: [10, 538, 140, 28],
+    },
     props: {
       stoneList: { layout: "flowHorizontal", columnGap: 2, lineGap: 2 },
       equipList: { lineGap: 2 },
@@ -1137,7 +1153,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
   },
   // The summit and exquisite windows: award rows, the cart's goods two a row, tier and task rows.
-  "ui_summit/UI_Summit": { size: [1024, 640] },
+  "ui_summit/UI_Summit": { size: [1024, 640], notes: [[452, 6, 120, 28, "巅峰"]] },
   "ui_exquisite/UI_Exquisite": { size: [1024, 640] },
   "ui_summit/UI_SummitKing": {
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
@@ -1179,7 +1195,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   // The god tree's and the dragon blessing's windows.
   "ui_godTree/UI_GodTree": { size: [760, 600] },
-  "ui_dragonBlessing/UI_DragonBlessing": { size: [860, 620] },
+  "ui_dragonBlessing/UI_DragonBlessing": { size: [860, 620], notes: [[580, 12, 160, 28, "龙之祝福"]] },
   "ui_dragonBlessing/UI_DragonBlessingCell": { size: [400, 76] },
   // The all-server feast's window: award rows, the tier buttons side by side, list rows.
   "ui_allServerFeast/UI_AllServerFeast": { size: [1024, 640] },

@@ -58,10 +58,14 @@ export const dotOn = (on: boolean, btn: GButton) => UC_RedDot.updateRedDot(on, b
 const fillAwards = (list: UI_MergeOnlineAwardCell["fui_awardList"], awards: readonly unknown[] | undefined) =>
   GListFactory.setData(list, UC_AwardCell, awardsOf(awards), undefined, true, true);
 
-/** A claim row's button and mark: claimed hides the button; otherwise it is dotted while claimable. */
+/**
+ * A claim row's button and mark: claimed hides the button; otherwise it is dotted while claimable,
+ * and greyed while the row is not reached yet (it still takes the press: the server answers it).
+ */
 function claimState(state: GetState, btn: GButton, mark: { visible: boolean }): void {
   const claimed = state === GetState.hasGet;
   btn.visible = !claimed;
+  btn.grayed = state === GetState.noGet;
   mark.visible = claimed;
   dotOn(state === GetState.canGet, btn);
 }

@@ -150,15 +150,30 @@ describe("merge-server window", () => {
   });
 
   it("online page asks on every showing, counts the time online up past every gift and claims by the gift's index", () => {
+    type Row = {
+      getItemData(): { index: number };
+      fui_getBtn: { visible: boolean; grayed: boolean; fireClick(): void };
+    };
+    // Before any gift is reached both buttons show greyed, without a dot.
+    block(1, (b) => {
+      b.writeUint32(100);
+      for (const v of [2, 0, 0]) b.writeByte(v);
+    });
+    let page = open(0).page as MergeLoginGift;
+    expect(
+      cells<Row>(page.fui_list).map((r) => [r.fui_getBtn.visible, r.fui_getBtn.grayed, hasDot(r.fui_getBtn)]),
+    ).toEqual([
+      [true, true, false],
+      [true, true, false],
+    ]);
     block(1, (b) => {
       b.writeUint32(1300);
       for (const v of [2, 1, 0]) b.writeByte(v);
     });
-    const page = open(0).page as MergeLoginGift;
+    page = open(0).page as MergeLoginGift;
     expect(sent.some((p) => [p.message, ...p.bytes].join() === "233,1,1")).toBe(true);
-    const rows = cells<{ getItemData(): { index: number }; fui_getBtn: { visible: boolean; fireClick(): void } }>(
-      page.fui_list,
-    );
+    const rows = cells<Row>(page.fui_list);
+    expect(rows[0]!.fui_getBtn.grayed, "the claimable gift's button").toBe(false);
     // Gift 2 (reached at 1200 s, so claimable) sorts before gift 1 (claimed).
     expect(rows.map((r) => r.getItemData().index)).toEqual([2, 1]);
     expect(rows[1]!.fui_getBtn.visible).toBe(false);

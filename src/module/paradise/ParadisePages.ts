@@ -73,6 +73,8 @@ export class UC_ParadiseOnlineAwardCell extends UI_ParadiseOnlineAwardCell imple
     GListFactory.setData(this.fui_awardList, UC_AwardCell, awardsOf(vo.cfg.awards), undefined, true, true);
     const claimed = vo.state === GetState.hasGet;
     this.fui_getBtn.visible = !claimed;
+    // Not reached yet: greyed, as a press only tells so.
+    this.fui_getBtn.grayed = vo.state === GetState.noGet;
     this.fui_hasGet.visible = claimed;
     dotAt(vo.state === GetState.canGet, this.fui_getBtn);
   }
@@ -158,6 +160,8 @@ export class UC_ParadiseSinglePayCell extends UI_ParadiseSinglePayCell implement
     GListFactory.setData(this.fui_awardList, UC_AwardCell, awards.slice(1), undefined, true, true);
     const claimed = vo.state === GetState.hasGet;
     this.fui_getBtn.visible = !claimed;
+    // Not reached yet: greyed, as a press only tells so.
+    this.fui_getBtn.grayed = vo.state === GetState.noGet;
     this.fui_hasGet.visible = claimed;
     dotAt(vo.state === GetState.canGet, this.fui_getBtn);
   }
@@ -441,6 +445,8 @@ export class UC_ParadiseTaskCell extends UI_ParadiseWorkerCell implements IListC
     GListFactory.setData(this.fui_awardList, UC_AwardCell, awardsOf(vo.cfg.awards), undefined, true, true);
     const claimed = vo.state === GetState.hasGet;
     this.fui_getBtn.visible = !claimed;
+    // Not reached yet: greyed, as a press only tells so.
+    this.fui_getBtn.grayed = vo.state === GetState.noGet;
     this.fui_hasGet.visible = claimed;
     dotAt(vo.state === GetState.canGet, this.fui_getBtn);
   }

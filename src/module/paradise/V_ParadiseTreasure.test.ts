@@ -3,6 +3,7 @@ import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ParadiseAdventTreasConfig } from "../../config/readers/ParadiseAdventTreasConfig";
+import { GetState } from "../../core/define/GetState";
 import { PlatformParams } from "../../core/PlatformParams";
 import { BagIndex } from "../../item/BagIndex";
 import { ItemUtil } from "../../item/ItemUtil";
@@ -16,8 +17,19 @@ import { registerWidgetModules } from "../../ui/registerWidgetModules";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { Activity_145 } from "../activity/Activity_145";
-import { M_ParadiseTreasure, ParadiseTaskVo, ParadiseType } from "./M_ParadiseTreasure";
-import { UC_ParadiseTaskCell, type UC_ParadiseTreasure } from "./ParadisePages";
+import {
+  M_ParadiseTreasure,
+  ParadiseOnlineAwardVo,
+  ParadiseSinglePayVo,
+  ParadiseTaskVo,
+  ParadiseType,
+} from "./M_ParadiseTreasure";
+import {
+  UC_ParadiseOnlineAwardCell,
+  UC_ParadiseSinglePayCell,
+  UC_ParadiseTaskCell,
+  type UC_ParadiseTreasure,
+} from "./ParadisePages";
 import { V_ParadiseTreasure } from "./V_ParadiseTreasure";
 
 let fx: GuiFixture;
@@ -103,6 +115,38 @@ describe("paradise dice board", () => {
     page.fui_getBtn.fireClick();
     expect(sent.at(-1)?.bytes).toEqual([3, 1, 0]);
     win.hide();
+  });
+});
+
+describe("paradise claim rows", () => {
+  it("grey their button while not reached, show it plain while claimable and hide it once claimed", () => {
+    const rows = [
+      () => {
+        const c = UC_ParadiseOnlineAwardCell.createInstance();
+        return { c, vo: new ParadiseOnlineAwardVo(1, {}) };
+      },
+      () => {
+        const c = UC_ParadiseSinglePayCell.createInstance();
+        return { c, vo: new ParadiseSinglePayVo(1, {}) };
+      },
+      () => {
+        const c = UC_ParadiseTaskCell.createInstance();
+        return { c, vo: new ParadiseTaskVo(0, {}) };
+      },
+    ];
+    for (const make of rows) {
+      const { c, vo } = make();
+      const looks = [GetState.noGet, GetState.canGet, GetState.hasGet].map((state) => {
+        vo.state = state;
+        c.setItemData(vo as never);
+        return [c.fui_getBtn.visible, c.fui_getBtn.grayed];
+      });
+      expect(looks, c.constructor.name).toEqual([
+        [true, true],
+        [true, false],
+        [false, false],
+      ]);
+    }
   });
 });
 

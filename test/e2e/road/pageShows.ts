@@ -31,17 +31,18 @@ const inside = (a: StageBox, b: StageBox, slack = 2) =>
 
 /**
  * The page screen `id` laid into a tabbed window spreads over the window's page area (its drawn
- * parts reach down to the lower fifth of the window), and the rows of its named lists stand whole:
- * every row shown at the list's first scroll place is as tall as the tallest.
+ * parts reach down to the lower fifth of the window, or past the share `reach` of its height), and
+ * the rows of its named lists stand whole: every row shown at the list's first scroll place is as
+ * tall as the tallest.
  */
-export function pageSpreads(id: number, lists: readonly string[]) {
+export function pageSpreads(id: number, lists: readonly string[], reach = 0.8) {
   return async (page: Page, [win]: WindowProbe[]): Promise<void> => {
     const p = await probeWindow(page, id);
     expect(p, `the page screen ${id}`).not.toBeNull();
     const drawn = union(p!.boxes);
     const f = win!.frameBox;
-    expect(drawn.y + drawn.height, `the page ${fmt(drawn)} reaches the lower fifth of ${fmt(f)}`).toBeGreaterThan(
-      f.y + f.height * 0.8,
+    expect(drawn.y + drawn.height, `the page ${fmt(drawn)} reaches down the window ${fmt(f)}`).toBeGreaterThan(
+      f.y + f.height * reach,
     );
     for (const name of lists) {
       const rows = (await namedParts(page, id, name, true)).filter(present);

@@ -385,3 +385,74 @@ export function samplesInShowcase(count: number) {
     expect(clashes, "sample items over one another").toEqual([]);
   };
 }
+
+/** The window's title reads the words, on its top band (the finished art's title on its frame). */
+export function titled(words: string) {
+  return async (_page: Page, [p]: WindowProbe[]): Promise<void> => {
+    const title = p!.texts.find((t) => t.text === words);
+    expect(title, `the title "${words}"`).toBeTruthy();
+    expect(title!.box.y - p!.frameBox.y, "the title's height in the window").toBeLessThan(60);
+  };
+}
+
+/**
+ * Each shown button of the names draws a button's frame behind its words (not the bare words): a
+ * picture at least as wide as its words, standing under them; and no small mark (its red dot) on them.
+ */
+export function buttonsFramed(names: readonly string[]) {
+  return async (page: Page, [p]: WindowProbe[]): Promise<void> => {
+    const found = await page.evaluate(
+      ([id, names]) => {
+        type Node = { name: string; visible: boolean; alpha: number; numChildren: number; getChildAt(i: number): Node };
+        type Part = { node: Node & { text?: unknown }; box: StageBox };
+        const mm = (
+          globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } }
+        ).ModuleManager;
+        const parts = (window as unknown as { __drawnParts(n: unknown): Part[] }).__drawnParts;
+        const out: { name: string; words: string; framed: boolean; covered: boolean }[] = [];
+        const visit = (n: Node): void => {
+          if (!n.visible || n.alpha <= 0) return;
+          if ((names as string[]).includes(n.name)) {
+            const all = parts(n);
+            const words = all.filter((q) => typeof q.node.text === "string" && String(q.node.text).trim() !== "");
+            if (words.length === 0) return;
+            const w = words[0]!.box;
+            const framed = all.some(
+              (q) =>
+                typeof q.node.text !== "string" &&
+                q.box.width >= w.width &&
+                q.box.x <= w.x + 1 &&
+                q.box.x + q.box.width >= w.x + w.width - 1 &&
+                q.box.y <= w.y + w.height / 2 &&
+                q.box.y + q.box.height >= w.y + w.height / 2,
+            );
+            // A small mark (a red dot) drawn on the words hides them.
+            const covered = all.some(
+              (q) =>
+                typeof q.node.text !== "string" &&
+                q.box.width <= 24 &&
+                Math.min(q.box.x + q.box.width, w.x + w.width) - Math.max(q.box.x, w.x) > 2 &&
+                Math.min(q.box.y + q.box.height, w.y + w.height) - Math.max(q.box.y, w.y) > 2,
+            );
+            out.push({ name: n.name, words: String(words[0]!.node.text).trim(), framed, covered });
+            return;
+          }
+          for (let i = 0; i < n.numChildren; i++) visit(n.getChildAt(i));
+        };
+        const root = mm?.getModuleById(id as number)?.displayObject;
+        if (root) visit(root);
+        return out;
+      },
+      [p!.id, names] as const,
+    );
+    expect(found.length, `buttons named ${names.join(", ")}`).toBeGreaterThan(0);
+    expect(
+      found.filter((b) => !b.framed).map((b) => `${b.name} "${b.words}"`),
+      "bare-word buttons",
+    ).toEqual([]);
+    expect(
+      found.filter((b) => b.covered).map((b) => `${b.name} "${b.words}"`),
+      "buttons whose words a mark covers",
+    ).toEqual([]);
+  };
+}

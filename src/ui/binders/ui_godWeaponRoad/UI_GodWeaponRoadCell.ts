@@ -20,6 +20,7 @@ export class UI_GodWeaponRoadCell extends GComponent {
     awardList: [400, 24, 170, 60],
     btn: [580, 32, 100, 40],
   };
+  static readonly SAMPLE_CAPTIONS = { btn: "前往" };
   /** The target's look: 0 under way, 1 reached, 2 claimed. */
   declare fui_state: Controller;
   declare fui_titleImg: UC_ImageLoader;

@@ -37,6 +37,7 @@ export class UI_Inscription extends GComponent {
     activeBtn: [530, 440, 120, 36],
     activedImg: [530, 430, 64, 56],
   };
+  static readonly SAMPLE_CAPTIONS = { activeBtn: "激活铭文" };
 
   declare fui_bg1: UC_ImageLoader;
   declare fui_bg2: UC_ImageLoader;

@@ -19,7 +19,7 @@ export class UI_PostHouseCell extends GComponent {
     operateBtn: [456, 12, 76, 36],
     funcBtn: [538, 12, 76, 36],
   };
-  static readonly SAMPLE_CAPTIONS = { useBtn: "使用" };
+  static readonly SAMPLE_CAPTIONS = { useBtn: "使用", operateBtn: "开启", funcBtn: "升级" };
   declare fui_itemList: GList;
   declare fui_lvTxt: GTextField;
   declare fui_stockTxt: GTextField;
