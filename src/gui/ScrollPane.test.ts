@@ -129,6 +129,14 @@ describe("scroll pane", () => {
     f.advance(400);
     expect(sp.posY, "a press without a move").toBe(200);
     sp.posY = 0;
+    f.down(100, 90);
+    f.move(100, 78);
+    f.advance(16);
+    f.move(100, 40);
+    f.up(100, 40);
+    f.advance(400);
+    expect(sp.posY, "a quick flick turns one page").toBe(100);
+    sp.posY = 0;
     for (const [delta, want] of [
       [1, 100],
       [1, 200],

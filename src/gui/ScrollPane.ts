@@ -500,8 +500,9 @@ export class ScrollPane {
     Engine.timer.callLater(this, this.clearDragged);
     let x = this._xPos;
     let y = this._yPos;
-    if (Engine.timer.currTimer - this._lastMoveTime < 100) {
-      // A flick carries on, at most one view further.
+    // A flick carries on, at most one view further (in page mode the swipe's way alone turns the page:
+    // a quick flick turns one page, as a slow short swipe does).
+    if (!this.pageMode && Engine.timer.currTimer - this._lastMoveTime < 100) {
       x -= Math.max(-this._viewWidth, Math.min(this._viewWidth, this._velocityX * 150));
       y -= Math.max(-this._viewHeight, Math.min(this._viewHeight, this._velocityY * 150));
     }
