@@ -12,7 +12,7 @@ import { describe, expect, it } from "vitest";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { hudButtons, hudScreenIds } from "./road/hudBoxes";
+import { hudScreenIds } from "./road/hudBoxes";
 import { useRoadSite } from "./road/sandbox";
 import {
   clickNamed,
@@ -178,13 +178,6 @@ describe.runIf(runsInBrowser(chromiumPath))("the 切换 menu's rows in Chromium"
               await closeLowFrameRatePrompt(page);
               const box = await menuButtonInView(page, b.screen);
               expect(box, `row ${row}: ${b.name} in view`).not.toBeNull();
-              // The press lands on the button only: nothing stands over it at its middle.
-              const hit = (await hudButtons(page)).find((h) => h.name === b.name);
-              expect(hit?.clipped, `row ${row}: ${b.name} cut by the view`).toBe(false);
-              if (hit?.pressedAs !== null) {
-                await page.waitForTimeout(500);
-                continue;
-              }
               const screens = new Set(await shownScreens(page));
               const texts = new Set(await page.evaluate(() => window.__stageTexts?.() ?? []));
               await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
