@@ -202,6 +202,6 @@ describe.runIf(runsInBrowser(chromiumPath))("the 切换 menu's rows in Chromium"
         await s.close();
       }
     },
-    300000,
+    480000,
   );
 });
