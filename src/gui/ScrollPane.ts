@@ -16,8 +16,11 @@ const easeOut = getEase("Quad.Out");
 /**
  * The scrolling of a component: a clipped view over the content, moved by code (`setPosX`,
  * `scrollToView`, …), by dragging with a finger or the mouse (`touchEffect`) and by the mouse wheel.
- * With `pageMode` a drag ends on a whole page of the view's size; with `bouncebackEffect` content
- * dragged past an end springs back, otherwise it stops at the ends.
+ * With `pageMode` the pane moves by whole pages (of the view's size unless `pageWidth` /
+ * `pageHeight` say otherwise): a drag comes to rest on a page, a swipe turns at least one page the
+ * way it went, a wheel step turns one page, and the last page can be scrolled to in full even when
+ * the content ends inside it. With `bouncebackEffect` content dragged past an end springs back,
+ * otherwise it stops at the ends.
  *
  * Fires `Events.SCROLL` on the owner whenever the position changes and `Events.SCROLL_END` when a
  * drag or an animated move has come to rest.
@@ -141,11 +144,20 @@ export class ScrollPane {
   }
 
   private get overlapX(): number {
-    return this.scrollType === 1 ? 0 : Math.max(0, this._contentWidth - this._viewWidth);
+    if (this.scrollType === 1) return 0;
+    return this.pagedOverlap(Math.max(0, this._contentWidth - this._viewWidth), this.pageWidth || this._viewWidth);
   }
 
   private get overlapY(): number {
-    return this.scrollType === 0 ? 0 : Math.max(0, this._contentHeight - this._viewHeight);
+    if (this.scrollType === 0) return 0;
+    return this.pagedOverlap(Math.max(0, this._contentHeight - this._viewHeight), this.pageHeight || this._viewHeight);
+  }
+
+  /** In page mode the scroll range reaches the start of the page the content ends in. */
+  private pagedOverlap(overlap: number, page: number): number {
+    if (!this.pageMode || page <= 0 || overlap === 0) return overlap;
+    // A hair's rounding (a fractional layout) does not make a page of its own.
+    return Math.ceil(overlap / page - 0.001) * page;
   }
 
   // ---- position ---------------------------------------------------------------------------------
@@ -293,6 +305,13 @@ export class ScrollPane {
       const right = this._xPos + this._viewWidth;
       if (setFirst || rect.x <= this._xPos || rect.width >= this._viewWidth) x = rect.x;
       else if (rect.x + rect.width > right) x = rect.x + rect.width - this._viewWidth;
+    }
+    if (this.pageMode) {
+      // The view comes to rest on the page that holds the target's start.
+      const pw = this.pageWidth || this._viewWidth;
+      const ph = this.pageHeight || this._viewHeight;
+      if (pw > 0 && x !== this._xPos) x = Math.floor(rect.x / pw + 0.001) * pw;
+      if (ph > 0 && y !== this._yPos) y = Math.floor(rect.y / ph + 0.001) * ph;
     }
     this.moveTo(this.clampX(x), this.clampY(y), ani);
   }
@@ -481,16 +500,17 @@ export class ScrollPane {
     Engine.timer.callLater(this, this.clearDragged);
     let x = this._xPos;
     let y = this._yPos;
-    if (Engine.timer.currTimer - this._lastMoveTime < 100) {
-      // A flick carries on, at most one view further.
+    // A flick carries on, at most one view further (in page mode the swipe's way alone turns the page:
+    // a quick flick turns one page, as a slow short swipe does).
+    if (!this.pageMode && Engine.timer.currTimer - this._lastMoveTime < 100) {
       x -= Math.max(-this._viewWidth, Math.min(this._viewWidth, this._velocityX * 150));
       y -= Math.max(-this._viewHeight, Math.min(this._viewHeight, this._velocityY * 150));
     }
     if (this.pageMode) {
       const pw = this.pageWidth || this._viewWidth;
       const ph = this.pageHeight || this._viewHeight;
-      if (pw > 0 && this.scrollType !== 1) x = Math.round(x / pw) * pw;
-      if (ph > 0 && this.scrollType !== 0) y = Math.round(y / ph) * ph;
+      if (pw > 0 && this.scrollType !== 1) x = ScrollPane.pageAfterSwipe(x, this._startPosX, pw);
+      if (ph > 0 && this.scrollType !== 0) y = ScrollPane.pageAfterSwipe(y, this._startPosY, ph);
     } else {
       const snap = this.owner.getSnappingPosition(x, y);
       x = snap.x;
@@ -500,6 +520,19 @@ export class ScrollPane {
     y = this.clampY(y);
     if (x !== this._xPos || y !== this._yPos) this.startTween(x, y, this.tweenTime);
     else this.owner.event(Events.SCROLL_END, this);
+  }
+
+  /**
+   * Where a page-mode drag that started at `start` and was let go at `pos` comes to rest: on the
+   * next page boundary the way the content went (a short swipe still turns a page), on the nearest
+   * one when it came back to where it started.
+   */
+  private static pageAfterSwipe(pos: number, start: number, page: number): number {
+    const pages = pos / page;
+    const eps = 0.001;
+    if (pos > start + eps) return Math.ceil(pages - eps) * page;
+    if (pos < start - eps) return Math.floor(pages + eps) * page;
+    return Math.round(pages) * page;
   }
 
   private clearDragged(): void {
@@ -520,6 +553,12 @@ export class ScrollPane {
     if (!this.mouseWheelEnabled) return;
     const delta = e.delta;
     if (delta === 0) return;
+    if (this.pageMode) {
+      // Each step turns a page from the page in view.
+      if (this.scrollType === 0) this.setCurrentPageX(this.currentPageX + delta, false);
+      else this.setCurrentPageY(this.currentPageY + delta, false);
+      return;
+    }
     if (this.scrollType === 0) this.setPosX(this._xPos + this.scrollStep * delta, false);
     else this.setPosY(this._yPos + this.scrollStep * delta, false);
   }

@@ -21,12 +21,10 @@ import { chromiumFor, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { hudScreens } from "./road/hudBoxes";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import type { StageBox } from "./road/ui";
-import { clickNamed, waitForNamed } from "./road/ui";
+import { clickNamed, menuButtonInView, waitForNamed } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("FORGE IN CHROMIUM");
-/** The icon of the function button that switches the menu bar between skills and menu buttons. */
-const CHANGE_PANEL = "funcMsgIcon_149";
 const VIEW = { width: 1280, height: 720 };
 
 declare global {
@@ -37,15 +35,12 @@ declare global {
   }
 }
 
-/** Brings the menu buttons up in place of the skills; the box of a menu button's icon, or null. */
-async function menuIcon(page: Page, id: number): Promise<StageBox | null> {
-  const icon = `menuBtnIcon_${id}`;
-  let box: StageBox | null = null;
-  for (let i = 0; i < 4 && !box; i++) {
-    await clickNamed(page, CHANGE_PANEL, 30000);
-    box = await waitForNamed(page, icon, 3000);
-  }
-  return box;
+/**
+ * Brings the menu buttons up in place of the skills, with the row of a screen's button in view; the
+ * box of the button's icon, or null.
+ */
+function menuIcon(page: Page, id: number): Promise<StageBox | null> {
+  return menuButtonInView(page, id);
 }
 
 /** Whether a text holding the words is drawn on the stage within the time. */
@@ -97,20 +92,9 @@ async function pressCast(page: Page, ours: () => { what: string }[]): Promise<vo
 
 /** Opens the forge from the menu bar on the tab of those words, and waits for a named part of its page. */
 async function openForgeTab(page: Page, tab: string, part: string): Promise<void> {
-  const icon = `menuBtnIcon_${ModuleID.V_Forge}`;
-  let box = await menuIcon(page, ModuleID.V_Forge);
-  expect(box, "the forge menu button").not.toBeNull();
-  // An earlier case may have scrolled the menu's rows: the wheel brings the first row back.
-  const list = await waitForNamed(page, "menuList", 5000);
-  expect(list, "the menu list").not.toBeNull();
-  const inView = (b: StageBox | null) => !!b && b.y >= list!.y - 1 && b.y + b.height <= list!.y + list!.height + 1;
-  for (let i = 0; i < 12 && !inView(box); i++) {
-    await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
-    await page.mouse.wheel(0, -40);
-    await page.waitForTimeout(200);
-    box = await waitForNamed(page, icon, 1000);
-  }
-  expect(inView(box), "the forge button in the menu's view").toBe(true);
+  // (an earlier case may have turned the menu's rows: the forge's row is brought back in)
+  const box = await menuIcon(page, ModuleID.V_Forge);
+  expect(box, "the forge button in the menu's view").not.toBeNull();
   await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   expect(await waitForNamed(page, `forgeTab_${ModuleID.V_EquipStrong}`, 20000), "the forge window").not.toBeNull();
   await page.waitForTimeout(1000); // the window's opening effect
@@ -222,19 +206,9 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
       const texts = async (name: string): Promise<string> =>
         (await page.evaluate((n) => window.__stageTextsOf?.(n) ?? [], name)).join(" ");
       await page.waitForTimeout(1500);
-      expect(await menuIcon(page, ModuleID.V_Forge), "the menu buttons").not.toBeNull();
-      // The button stands in a later row of the menu: the wheel scrolls it into the list's view.
-      const list = await waitForNamed(page, "menuList", 5000);
-      expect(list, "the menu list").not.toBeNull();
-      const inView = (b: StageBox | null) => !!b && b.y >= list!.y - 1 && b.y + b.height <= list!.y + list!.height + 1;
-      let icon = await waitForNamed(page, `menuBtnIcon_${ModuleID.V_DivineForging}`, 3000);
-      for (let i = 0; i < 12 && !inView(icon); i++) {
-        await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
-        await page.mouse.wheel(0, 40);
-        await page.waitForTimeout(200);
-        icon = await waitForNamed(page, `menuBtnIcon_${ModuleID.V_DivineForging}`, 1000);
-      }
-      expect(inView(icon), "the divine-forging button scrolled into the menu").toBe(true);
+      // The button stands in a later row of the menu: the rows turn until it is in view.
+      const icon = await menuIcon(page, ModuleID.V_DivineForging);
+      expect(icon, "the divine-forging button scrolled into the menu").not.toBeNull();
       await page.mouse.click(icon!.x + icon!.width / 2, icon!.y + icon!.height / 2);
       expect(await waitForNamed(page, "forgeBtn", 20000), "the forging page").not.toBeNull();
       await page.waitForTimeout(1000); // the window's opening effect

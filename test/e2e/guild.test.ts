@@ -10,13 +10,11 @@ import { SAMPLE_GUILDS } from "../../tools/sandbox/features/guild";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, type StageBox, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, menuButtonInView, type StageBox, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("GUILD IN CHROMIUM");
 /** The guild window's screen id: its menu-bar button is named after it. */
 const GUILD_SCREEN = 48;
-/** The minimap's button that switches the bottom bar between the skill buttons and the menu. */
-const CHANGE_PANEL_BUTTON = "funcMsg_149";
 const GUILD_NAME = "测试行会";
 const PLAYER = "行会行者";
 
@@ -44,26 +42,11 @@ describe.runIf(runsInBrowser(chromiumPath))("guild in Chromium", () => {
       await enterWorld(s.page, road.site.url, road.world, { account: "guild-browser", name: PLAYER });
       await s.page.waitForTimeout(2000);
 
-      // The bar opens on the skill buttons; once it is in, the switch shows the menu buttons.
+      // The bar opens on the skill buttons; once it is in, the switch shows the menu buttons, and the
+      // menu turns its rows until the guild button's row is in view.
       expect(await waitForNamed(s.page, "setupBtn", 60000), "the bottom bar").not.toBeNull();
-      await clickNamed(s.page, CHANGE_PANEL_BUTTON, 60000);
-      const list = await waitForNamed(s.page, "menuList", 10000);
-      expect(list, "the menu buttons").not.toBeNull();
-      await s.page.waitForTimeout(500);
-      // The menu is a scrolled list: dragging it up brings the guild button into its view.
-      let btn = await waitForNamed(s.page, `menuBtn_${GUILD_SCREEN}`, 2000);
-      await s.page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
-      for (let i = 0; i < 30 && btn && btn.y + btn.height / 2 > list!.y + list!.height; i++) {
-        const cx = list!.x + list!.width / 2;
-        await s.page.mouse.move(cx, list!.y + list!.height - 10);
-        await s.page.mouse.down();
-        await s.page.mouse.move(cx, list!.y + 10, { steps: 8 });
-        await s.page.mouse.up();
-        await s.page.waitForTimeout(400);
-        btn = await waitForNamed(s.page, `menuBtn_${GUILD_SCREEN}`, 1000);
-      }
-      expect(btn, "the guild button").not.toBeNull();
-      expect(btn!.y + btn!.height / 2, "the guild button scrolled into the menu").toBeLessThan(list!.y + list!.height);
+      const btn = await menuButtonInView(s.page, GUILD_SCREEN);
+      expect(btn, "the guild button in the menu's view").not.toBeNull();
       await s.page.mouse.click(btn!.x + btn!.width / 2, btn!.y + btn!.height / 2);
       for (const g of SAMPLE_GUILDS) {
         expect(await showsText(g.name, 15000), `the guild ${g.name}, among ${(await texts()).join(" | ")}`).toBe(true);

@@ -11,11 +11,9 @@ import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, firstTalkOver, menuButtonInView, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("MILITARY RANK IN CHROMIUM");
-/** The icon of the function button that switches the menu bar between skills and menu buttons. */
-const CHANGE_PANEL = "funcMsgIcon_149";
 const VIEW = { width: 1280, height: 720 };
 
 declare global {
@@ -41,27 +39,14 @@ describe.runIf(runsInBrowser(chromiumPath))("military rank in Chromium", () => {
       await firstTalkOver(s.page, road.world);
       await s.page.waitForTimeout(1500);
 
-      const icon = `menuBtnIcon_${ModuleID.V_JobUpgrade}`;
-      let box = null;
-      for (let i = 0; i < 4 && !box; i++) {
-        await clickNamed(s.page, CHANGE_PANEL, 30000);
-        box = await waitForNamed(s.page, icon, 3000);
-      }
+      // The menu's rows turn until the button's row is in view.
+      const box = await menuButtonInView(s.page, ModuleID.V_JobUpgrade);
       expect(box, "the job-upgrade menu button").not.toBeNull();
-      // The menu bar's first row is the one in reach: the wheel over it brings the button's row there.
-      const first = await waitForNamed(s.page, `menuBtnIcon_${ModuleID.V_Forge}`, 3000);
-      expect(first, "the forge button of the first row").not.toBeNull();
-      await s.page.mouse.move(first!.x + first!.width / 2, first!.y + first!.height / 2);
-      for (let i = 0; i < 60 && Math.abs(box!.y - first!.y) > 4; i++) {
-        await s.page.mouse.wheel(0, box!.y > first!.y ? 8 : -8);
-        await s.page.waitForTimeout(120);
-        box = (await waitForNamed(s.page, icon, 1000)) ?? box;
-      }
       // The low-frame-rate prompt of a slow headless page sits over the bar's left columns: close it.
       if (await waitForNamed(s.page, "btnClose", 1000)) await clickNamed(s.page, "btnClose");
       await s.page.waitForTimeout(300);
 
-      await clickNamed(s.page, icon);
+      await s.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
       expect(await waitForNamed(s.page, "upBtn", 20000), "the military rank's raise button").not.toBeNull();
       await s.page.waitForTimeout(1000); // the window's opening effect
       expect(await texts("curAttr")).toEqual(["无"]);

@@ -11,11 +11,9 @@ import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, menuButtonInView, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("RIDE IN CHROMIUM");
-/** The icon of the function button that switches the menu bar between skills and menu buttons. */
-const CHANGE_PANEL = "funcMsgIcon_149";
 const VIEW = { width: 1280, height: 720 };
 
 declare global {
@@ -60,26 +58,10 @@ describe.runIf(runsInBrowser(chromiumPath))("the ride in Chromium", () => {
         .waitForFunction(() => window.__stageFindText?.("村长有话要说") == null, null, { timeout: 30000 })
         .catch(() => undefined);
 
-      const icon = `menuBtnIcon_${ModuleID.V_Ride}`;
-      type Box = { x: number; y: number; width: number; height: number };
-      let box: Box | null = null;
-      for (let i = 0; i < 4 && !box; i++) {
-        await clickNamed(s.page, CHANGE_PANEL, 30000);
-        box = await waitForNamed(s.page, icon, 3000);
-      }
-      expect(box, "the ride menu button").not.toBeNull();
-      // The menu list shows its first row; the wheel over it scrolls the ride's row into view.
-      const list = await s.page.evaluate(() => window.__stageFind?.("menuList") ?? null);
-      expect(list, "the menu list").not.toBeNull();
-      const inside = (b: Box | null) => !!b && b.y >= list!.y - 1 && b.y + b.height <= list!.y + list!.height + 1;
-      for (let i = 0; i < 20 && !inside(box); i++) {
-        await s.page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
-        await s.page.mouse.wheel(0, 60);
-        await s.page.waitForTimeout(200);
-        box = await s.page.evaluate((n) => window.__stageFind?.(n) ?? null, icon);
-      }
-      expect(inside(box), "the ride button scrolled into the menu list").toBe(true);
-      await clickNamed(s.page, icon);
+      // The menu list shows its first row; its rows turn until the ride's row is in view.
+      const box = await menuButtonInView(s.page, ModuleID.V_Ride);
+      expect(box, "the ride button scrolled into the menu list").not.toBeNull();
+      await s.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
       const button = await waitForNamed(s.page, "upLevelBtn", 20000);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "ride-page.png") });
       expect(button, "the level-up button").not.toBeNull();

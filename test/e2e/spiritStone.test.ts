@@ -11,11 +11,9 @@ import { SAMPLE_STONE } from "../../tools/content/spiritStoneTables";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
+import { enterWorld, menuButtonInView, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("SPIRIT STONES IN CHROMIUM");
-/** The icon of the function button that switches the menu bar between skills and menu buttons. */
-const CHANGE_PANEL = "funcMsgIcon_149";
 const VIEW = { width: 1280, height: 720 };
 
 declare global {
@@ -50,29 +48,17 @@ describe.runIf(runsInBrowser(chromiumPath))("spirit stones in Chromium", () => {
         .waitForFunction(() => window.__stageFindText?.("村长有话要说") == null, null, { timeout: 30000 })
         .catch(() => undefined);
 
-      // A loaded machine's low-frame-rate prompt stands over the menu's rows at the lower right.
-      await closeLowFrameRatePrompt(s.page);
-      const icon = `menuBtnIcon_${ModuleID.V_Stone}`;
-      let box: Awaited<ReturnType<typeof waitForNamed>> = null;
-      for (let i = 0; i < 4 && !box; i++) {
-        await clickNamed(s.page, CHANGE_PANEL, 30000);
-        box = await waitForNamed(s.page, icon, 3000);
+      // The menu bar's rows turn until the stone button's row is in view (the helper first closes a
+      // loaded machine's low-frame-rate prompt, which stands over the rows at the lower right).
+      // (a window of the quest line that comes over the bar meanwhile takes a press: pressed again)
+      let slot: Awaited<ReturnType<typeof waitForNamed>> = null;
+      for (let press = 0; press < 2 && !slot; press++) {
+        const box = await menuButtonInView(s.page, ModuleID.V_Stone);
+        await s.page.screenshot({ path: join(TEST_OUTPUT, "spiritStone-menu.png") });
+        expect(box, "the stone button in the menu's view").not.toBeNull();
+        await s.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+        slot = await waitForNamed(s.page, "stoneSlot_1", press === 0 ? 15000 : 20000);
       }
-      expect(box, "the stone menu button").not.toBeNull();
-      // The menu bar shows its first row of buttons; the wheel over the list brings the stone's row in.
-      const list = await waitForNamed(s.page, "menuList", 3000);
-      expect(list, "the menu list").not.toBeNull();
-      const inside = (b: typeof box) => !!b && b.y >= list!.y - 1 && b.y + b.height <= list!.y + list!.height + 1;
-      for (let i = 0; i < 10 && !inside(box); i++) {
-        await s.page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
-        await s.page.mouse.wheel(0, 60);
-        await s.page.waitForTimeout(400);
-        box = await waitForNamed(s.page, icon, 3000);
-      }
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "spiritStone-menu.png") });
-      expect(inside(box), `the stone button ${JSON.stringify(box)} inside the list ${JSON.stringify(list)}`).toBe(true);
-      await clickNamed(s.page, icon);
-      const slot = await waitForNamed(s.page, "stoneSlot_1", 20000);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "spiritStone-window.png") });
       expect(slot, "the first slot").not.toBeNull();
       const stone = await waitForNamed(s.page, "bagStone_0", 20000);

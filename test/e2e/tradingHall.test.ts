@@ -13,11 +13,9 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import type { StageBox } from "./road/ui";
-import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, menuButtonInView, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("TRADING HALL IN CHROMIUM");
-/** The function button that switches the menu bar between skills and menu buttons. */
-const CHANGE_PANEL = "funcMsgIcon_149";
 const VIEW = { width: 1280, height: 720 };
 
 declare global {
@@ -27,24 +25,9 @@ declare global {
   }
 }
 
-/** Brings the menu buttons up and scrolls the list until the button's row is inside it; its icon box. */
-async function menuIcon(page: Page, id: number): Promise<StageBox | null> {
-  const icon = `menuBtnIcon_${id}`;
-  let box: StageBox | null = null;
-  for (let i = 0; i < 4 && !box; i++) {
-    await clickNamed(page, CHANGE_PANEL, 30000);
-    box = await waitForNamed(page, icon, 3000);
-  }
-  const list = await waitForNamed(page, "menuList", 3000);
-  if (!list) return null;
-  const inside = (b: StageBox | null) => !!b && b.y >= list.y - 1 && b.y + b.height <= list.y + list.height + 1;
-  for (let i = 0; i < 10 && box && !inside(box); i++) {
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.mouse.wheel(0, 60);
-    await page.waitForTimeout(400);
-    box = await waitForNamed(page, icon, 3000);
-  }
-  return inside(box) ? box : null;
+/** Brings the menu buttons up and turns the list's rows until the button's row is in view; its icon box. */
+function menuIcon(page: Page, id: number): Promise<StageBox | null> {
+  return menuButtonInView(page, id);
 }
 
 describe.runIf(runsInBrowser(chromiumPath))("trading hall in Chromium", () => {
@@ -67,7 +50,7 @@ describe.runIf(runsInBrowser(chromiumPath))("trading hall in Chromium", () => {
 
       const icon = await menuIcon(s.page, ModuleID.V_AuctionOld);
       expect(icon, "the auction menu button").not.toBeNull();
-      await clickNamed(s.page, `menuBtnIcon_${ModuleID.V_AuctionOld}`);
+      await s.page.mouse.click(icon!.x + icon!.width / 2, icon!.y + icon!.height / 2);
 
       const buy = await waitForNamed(s.page, "buy", 20000);
       await shot("0-open");

@@ -126,9 +126,9 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       msg: [380, -44, 1, 1],
       // The menu buttons (shown instead of the skills) in rows of four above the bar's right half,
       // below the running activity's notice and left of the phone's 目标; the screen sets x (view
-      // width − 320 on the view). A full row and the top of the next show, the other rows scroll in
-      // (a wheel step or a swipe).
-      menuList: [0, -86, 240, 84],
+      // width − 320 on the view). The view is one row (a button and the gap under it) and the list
+      // turns by whole rows: a wheel step or a swipe brings the next or the last row in.
+      menuList: [0, -60, 240, 58],
       // Its six modes, 28 high with 2 between, above the mode button.
       pkModeList: [440, -182, 120, 178],
       channelList: [0, 0, 1, 1],
@@ -146,7 +146,12 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     art: { hpBar: "hp", mpBar: "mp", expBar: "exp" },
     hidden: ["msg", "channelList"],
     props: {
-      menuList: { layout: "flowHorizontal", columnGap: 0, lineGap: 2 },
+      menuList: {
+        layout: "flowHorizontal",
+        columnGap: 0,
+        lineGap: 2,
+        scroll: { direction: "vertical", pageMode: true },
+      },
       powerBtn: { titleFontSize: 11 },
     },
   },

@@ -116,6 +116,8 @@ export async function createRole(page: Page, events: () => string[], job: number
 
 /** The low-frame-rate prompt's screen id. */
 const HIGH_FRAME_TIPS = 375;
+/** The main menu bar's screen id (`V_MainMenu`). */
+const MAIN_MENU = 2;
 
 /**
  * Closes the low-frame-rate prompt with its 确定 button when it is shown, as a player would (a
@@ -212,4 +214,101 @@ export async function potionInBag(
   // The window opens with a growing tween: the cell is read where it comes to rest.
   await page.waitForTimeout(1500);
   return waitForNamed(page, `bagItem_${BAG_POTION}`, 5000);
+}
+
+/** The minimap's function button 切换, that turns the bottom bar between the skills and the menu. */
+export const MENU_SWITCH = "funcMsgIcon_149";
+
+/** Where the 切换 menu's list stands: the row in view, the row of a button, whether it is at rest. */
+export interface MenuRows {
+  /** The row at the top of the view (the view is whole rows, one page). */
+  row: number;
+  /** The number of rows. */
+  rows: number;
+  /** The row of the asked button, -1 when the list has none. */
+  rowOf: number;
+  /** Not dragged, not moving, on a row's start. */
+  resting: boolean;
+}
+
+/** The 切换 menu's list: the row in view, the row of a screen's button (0: none) and its rest. */
+export function menuRows(page: Page, screen = 0): Promise<MenuRows | null> {
+  return page.evaluate(
+    ({ id, screen }) => {
+      type Pane = {
+        posY: number;
+        viewHeight: number;
+        contentHeight: number;
+        pageHeight: number;
+        pageMode: boolean;
+        isDragged: boolean;
+      };
+      type List = { scrollPane: Pane | null; getChild(name: string): { y: number } | null };
+      const menu = (
+        globalThis as { ModuleManager?: { getModuleById(id: number): { fui_menuList?: List } | undefined } }
+      ).ModuleManager?.getModuleById(id);
+      const list = menu?.fui_menuList;
+      const pane = list?.scrollPane;
+      if (!list || !pane) return null;
+      const page = pane.pageHeight || pane.viewHeight;
+      if (page <= 0) return null;
+      const btn = screen > 0 ? list.getChild(`menuBtn_${screen}`) : null;
+      const at = pane.posY / page;
+      return {
+        row: Math.round(at),
+        rows: Math.max(1, Math.ceil(pane.contentHeight / page - 0.001)),
+        rowOf: btn ? Math.floor(btn.y / page + 0.001) : -1,
+        resting: pane.pageMode && !pane.isDragged && Math.abs(at - Math.round(at)) < 0.001,
+      };
+    },
+    { id: MAIN_MENU, screen },
+  );
+}
+
+/**
+ * Waits until the 切换 menu's list rests on a row; its state (with the row of a screen's button), or
+ * null when it does not in time.
+ */
+export async function menuAtRest(page: Page, screen = 0, ms = 5000): Promise<MenuRows | null> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const now = await menuRows(page, screen);
+    if (now?.resting) return now;
+    if (Date.now() > end) return null;
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * Brings the 切换 menu up (with its switch, when its buttons are not shown yet) and turns its rows
+ * with the wheel over the list, a row a step as a player does, until the row of a screen's menu
+ * button is in view and the list rests there: the box of the button's icon inside the list, or null
+ * when it cannot be brought in.
+ */
+export async function menuButtonInView(page: Page, screen: number): Promise<StageBox | null> {
+  const icon = `menuBtnIcon_${screen}`;
+  await closeLowFrameRatePrompt(page);
+  let box = await waitForNamed(page, icon, 500);
+  for (let i = 0; i < 4 && !box; i++) {
+    await clickNamed(page, MENU_SWITCH, 30000);
+    box = await waitForNamed(page, icon, 3000);
+  }
+  const list = await waitForNamed(page, "menuList", 3000);
+  if (!box || !list) return null;
+  const inside = (b: StageBox | null) => !!b && b.y >= list.y - 1 && b.y + b.height <= list.y + list.height + 1;
+  for (let step = 0; step < 40; step++) {
+    const now = await menuAtRest(page, screen);
+    if (!now || now.rowOf < 0) return null;
+    if (now.rowOf === now.row) {
+      box = await waitForNamed(page, icon, 1000);
+      if (inside(box)) return box;
+    } else {
+      // (a window that came over the list meanwhile, the prompt of a slow page among them, takes the wheel)
+      if (step % 5 === 4) await closeLowFrameRatePrompt(page);
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await page.mouse.wheel(0, now.rowOf > now.row ? 100 : -100);
+    }
+    await page.waitForTimeout(150);
+  }
+  return null;
 }
