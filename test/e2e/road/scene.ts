@@ -173,10 +173,16 @@ export async function pickOpenCell(
 
 /** Switches auto-fight off as a player does (the hot key A) until its sign is gone; whether it is off. */
 export async function autoFightOff(page: Page): Promise<boolean> {
-  for (let i = 0; i < 4 && (await sceneState(page)).autoFight; i++) {
+  const frames = () => page.evaluate(() => (window as { __engineFrames?: number }).__engineFrames ?? 0);
+  // (the sign follows the switch a frame or more later, and a slow page draws a frame in seconds: a
+  // press is made again only once the page has drawn some frames with the sign still up, as a press
+  // on a sign not yet taken down would switch auto-fight on again; the quest may switch it on anew)
+  for (let i = 0; i < 6 && (await sceneState(page)).autoFight; i++) {
+    const pressedAt = await frames();
     await page.keyboard.press("a");
-    const end = Date.now() + 3000;
-    while (Date.now() < end && (await sceneState(page)).autoFight) await page.waitForTimeout(200);
+    const end = Date.now() + 30000;
+    while (Date.now() < end && (await sceneState(page)).autoFight && (await frames()) < pressedAt + 4)
+      await page.waitForTimeout(200);
   }
   return !(await sceneState(page)).autoFight;
 }
