@@ -315,6 +315,19 @@ describe("loading view", () => {
     expect(ModuleManager.isShow(ModuleID.V_ModuleLoading)).toBe(false);
     expect(log.filter((l) => /^loading (show|hide)/.test(l))).toEqual(["loading show", "loading hide"]);
   });
+
+  it("toggle raises it while the screen loads and takes it down when the screen shows; a built screen opens without it", async () => {
+    ModuleManager.moduleClassDic[ModuleID.V_ModuleLoading] = screenClass("loading");
+    ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
+    ModuleManager.toggle(BAG);
+    expect([ModuleManager.isLoading(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, true]);
+    await fixture.settle();
+    expect([ModuleManager.isShow(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, false]);
+    ModuleManager.toggle(BAG);
+    ModuleManager.toggle(BAG);
+    expect([ModuleManager.isShow(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, false]);
+    expect(log.filter((l) => /^loading (show|hide)/.test(l))).toEqual(["loading show", "loading hide"]);
+  });
 });
 
 describe("pages and hosts", () => {
