@@ -7,10 +7,12 @@
  * of figures then in view, the figure drawn last, and how many of the page's files were fetched
  * between the two.
  *
- * `BENCH_RUNS=n` takes n page loads per rate (default 3), `BENCH_RATES=1,4` the throttle rates.
- * The figures are printed after vitest's table; put them in bench/FIGURES.md.
+ * `BENCH_RUNS=n` takes n page loads per rate (default 3), `BENCH_RATES=1,4` the throttle rates,
+ * `BENCH_DIST=<folder>` measures another build (say, of an earlier version).
+ * Each run's figure is printed as it is taken (and added to test-output/figures-bench.txt), the
+ * medians after vitest's table; put them in bench/FIGURES.md.
  */
-import { existsSync } from "node:fs";
+import { appendFileSync, existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, bench, describe } from "vitest";
 import { findChromium, openChromium, type StaticServer, serveFolder } from "../test/e2e/browser";
@@ -18,7 +20,8 @@ import { type RoadWorld, startRoadWorld } from "../test/e2e/road/sandbox";
 import { enterWorld } from "../test/e2e/road/ui";
 
 const chromiumPath = findChromium();
-const DIST = join(process.cwd(), "dist");
+const DIST = process.env.BENCH_DIST ?? join(process.cwd(), "dist");
+const OUT = join(process.cwd(), "test-output");
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const RATES = (process.env.BENCH_RATES ?? "1,4").split(",").map(Number);
 
@@ -53,6 +56,7 @@ function installFigureProbe(): void {
   };
   const probe: FigureProbe = {};
   window.__figureProbe = probe;
+  performance.setResourceTimingBufferSize(100000);
   const BODY = /(monster|npc|player)\/exterior\/.*\.ani/;
   const drawn = (n: Node) =>
     ((window as unknown as { __drawnBoxes?: (n: Node) => unknown[] }).__drawnBoxes?.(n) ?? []).length > 0;
@@ -113,6 +117,7 @@ let site: StaticServer | null = null;
 let runNo = 0;
 
 async function once(rate: number): Promise<void> {
+  mkdirSync(OUT, { recursive: true });
   world ??= await startRoadWorld();
   site ??= await serveFolder(DIST);
   const session = await openChromium(chromiumPath!, { viewport: { width: 1280, height: 720 } });
@@ -140,6 +145,10 @@ async function once(rate: number): Promise<void> {
       fetched: probe.fetchedBetween ?? 0,
     });
     samples.set(rate, list);
+    const got = list.at(-1)!;
+    const line = `CPU ${rate}× run ${list.length}: ${Math.round(got.ms)} ms, ${got.count} figures in view, ${got.fetched} files fetched between, last ${got.last}\n`;
+    process.stderr.write(line);
+    appendFileSync(join(OUT, "figures-bench.txt"), line);
   } finally {
     await session.close();
   }
