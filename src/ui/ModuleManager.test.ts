@@ -7,6 +7,7 @@ import { ModuleEvent } from "../core/event/ModuleEvent";
 import { Engine } from "../engine/Engine";
 import { GComponent } from "../gui/GComponent";
 import { UIPackage } from "../gui/UIPackage";
+import { FileInfo } from "../resources/file/FileInfo";
 import { ModuleData } from "./ModuleData";
 import { ModuleID } from "./ModuleID";
 import { type ModuleClass, ModuleManager } from "./ModuleManager";
@@ -229,6 +230,26 @@ describe("package entries", () => {
     expect(complete).toBe(2);
     await fixture.settle();
     expect(UIPackage.getByName("assets_forge")?.isGroupLoaded(3)).toBe(true);
+  });
+
+  it("a screen's package goes ahead of the scene's figures queued before it", async () => {
+    const fetched = fixture.engine.loaderBackend.requests;
+    const start = fetched.length;
+    for (const f of ["q/first.ani", "q/figure.ani"]) fixture.engine.loaderBackend.files.set(f, "x");
+    const was = Engine.loader.maxLoader;
+    Engine.loader.maxLoader = 1;
+    try {
+      Engine.loader.load("q/first.ani", "arraybuffer");
+      Engine.loader.load("q/figure.ani", "arraybuffer", null, null, FileInfo.FIGURE_PRIORITY);
+      ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
+      ModuleManager.show(BAG);
+      await fixture.settle(60);
+      const order = fetched.slice(start).map((u) => u.split("?")[0]!.replace(/^.*\//, ""));
+      expect(order.slice(0, 3)).toEqual(["first.ani", "ui_bag.json", "figure.ani"]);
+      expect(ModuleManager.isShow(BAG)).toBe(true);
+    } finally {
+      Engine.loader.maxLoader = was;
+    }
   });
 });
 
