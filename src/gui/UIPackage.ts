@@ -95,6 +95,12 @@ interface PendingLoad {
   classes: Promise<void> | null;
 }
 
+/**
+ * The loader's priority of a package's description and atlases: a package is loaded when a screen
+ * opens, so it goes ahead of the scene's figures and pictures (only the map's ground goes first).
+ */
+const PACKAGE_PRIORITY = 0.25;
+
 /** Where the packages report their load and format errors. */
 export interface UIPackageSlots {
   /** Receives the text of a load or format error; the console by default. */
@@ -259,6 +265,8 @@ export class UIPackage extends EventDispatcher {
       `${clean}.json`,
       "json",
       Handler.create(null, (json: unknown) => UIPackage.onDescription(name, basePath, json)),
+      null,
+      PACKAGE_PRIORITY,
     );
   }
 
@@ -415,6 +423,8 @@ export class UIPackage extends EventDispatcher {
           this.event(`atlas${group}`);
           for (const w of waiters) w();
         }),
+        null,
+        PACKAGE_PRIORITY,
       );
     });
   }

@@ -7,6 +7,7 @@ import { ModuleEvent } from "../core/event/ModuleEvent";
 import { Engine } from "../engine/Engine";
 import { GComponent } from "../gui/GComponent";
 import { UIPackage } from "../gui/UIPackage";
+import { FileInfo } from "../resources/file/FileInfo";
 import { ModuleData } from "./ModuleData";
 import { ModuleID } from "./ModuleID";
 import { type ModuleClass, ModuleManager } from "./ModuleManager";
@@ -230,6 +231,26 @@ describe("package entries", () => {
     await fixture.settle();
     expect(UIPackage.getByName("assets_forge")?.isGroupLoaded(3)).toBe(true);
   });
+
+  it("a screen's package goes ahead of the scene's figures queued before it", async () => {
+    const fetched = fixture.engine.loaderBackend.requests;
+    const start = fetched.length;
+    for (const f of ["q/first.ani", "q/figure.ani"]) fixture.engine.loaderBackend.files.set(f, "x");
+    const was = Engine.loader.maxLoader;
+    Engine.loader.maxLoader = 1;
+    try {
+      Engine.loader.load("q/first.ani", "arraybuffer");
+      Engine.loader.load("q/figure.ani", "arraybuffer", null, null, FileInfo.FIGURE_PRIORITY);
+      ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
+      ModuleManager.show(BAG);
+      await fixture.settle(60);
+      const order = fetched.slice(start).map((u) => u.split("?")[0]!.replace(/^.*\//, ""));
+      expect(order.slice(0, 3)).toEqual(["first.ani", "ui_bag.json", "figure.ani"]);
+      expect(ModuleManager.isShow(BAG)).toBe(true);
+    } finally {
+      Engine.loader.maxLoader = was;
+    }
+  });
 });
 
 describe("screens in a chunk of their own", () => {
@@ -315,6 +336,19 @@ describe("loading view", () => {
     expect(ModuleManager.isShow(ModuleID.V_ModuleLoading)).toBe(true);
     await fixture.settle();
     expect(ModuleManager.isShow(ModuleID.V_ModuleLoading)).toBe(false);
+    expect(log.filter((l) => /^loading (show|hide)/.test(l))).toEqual(["loading show", "loading hide"]);
+  });
+
+  it("toggle raises it while the screen loads and takes it down when the screen shows; a built screen opens without it", async () => {
+    ModuleManager.moduleClassDic[ModuleID.V_ModuleLoading] = screenClass("loading");
+    ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
+    ModuleManager.toggle(BAG);
+    expect([ModuleManager.isLoading(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, true]);
+    await fixture.settle();
+    expect([ModuleManager.isShow(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, false]);
+    ModuleManager.toggle(BAG);
+    ModuleManager.toggle(BAG);
+    expect([ModuleManager.isShow(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, false]);
     expect(log.filter((l) => /^loading (show|hide)/.test(l))).toEqual(["loading show", "loading hide"]);
   });
 });

@@ -182,9 +182,10 @@ export class ModuleManager {
     }
   }
 
+  /** Hides a shown screen, else shows it; a screen that must load first raises the loading view. */
   static toggle(id: number, data: unknown = null): void {
     if (ModuleManager.states.get(id) === ModuleState.Show) ModuleManager.hide(id);
-    else ModuleManager.show(id, data);
+    else ModuleManager.show(id, data, true);
   }
 
   static showModules(...ids: number[]): void {

@@ -212,6 +212,23 @@ describe("Loader against a local HTTP server", () => {
     await Promise.all([p1, p2, p3]);
     expect(done).toEqual(["urgent", "late"]);
   });
+
+  it("prioritize moves waiting fetches ahead of or behind the others; one already out is left alone", async () => {
+    loader.maxLoader = 1;
+    const asked = ["hello.txt", "data.json", "ui/pack.json", "ui/pack.png"];
+    const all = asked.map((u) => loader.loadAsync(u, Loader.BUFFER, 1));
+    loader.prioritize("hello.txt", 9);
+    loader.prioritize("data.json", 9);
+    loader.prioritize("ui/pack.png", 0.5);
+    loader.prioritize("not-asked.txt", 0);
+    await Promise.all(all);
+    expect(hits.map((h) => h.replace(/^\/res\//, ""))).toEqual([
+      "hello.txt",
+      "ui/pack.png",
+      "ui/pack.json",
+      "data.json",
+    ]);
+  });
 });
 
 describe("Loader time-outs (engine timer on a manual clock)", () => {

@@ -45,6 +45,8 @@ interface Job {
 interface Slot {
   priority: number;
   seq: number;
+  /** The address of the fetch waiting in the slot. */
+  address: string;
   start: () => void;
 }
 
@@ -186,6 +188,19 @@ export class Loader extends EventDispatcher {
     this.res.delete(Loader.formatURL(url));
   }
 
+  /**
+   * Moves the fetches of a URL that still wait for a slot to another priority (a lower number goes
+   * sooner; among equals, the earlier request first). Fetches already out, and URLs not waiting,
+   * are left alone.
+   */
+  prioritize(url: string, priority: number): void {
+    const key = Loader.formatURL(url);
+    const moved = this.slots.filter((s) => s.address === key);
+    if (moved.length === 0) return;
+    for (const s of moved) s.priority = priority;
+    this.slots.sort((a, b) => a.priority - b.priority || a.seq - b.seq);
+  }
+
   /** Drops the callbacks of a pending request; a fetch already out finishes unseen. */
   cancelLoadByUrl(url: string): void {
     const key = Loader.formatURL(url);
@@ -321,7 +336,7 @@ export class Loader extends EventDispatcher {
     const tries = 1 + Math.max(0, this.retryNum | 0);
     for (let i = 0; i < tries; i++) {
       if (i > 0 && this.retryDelay > 0) await delay(this.retryDelay);
-      await this.acquire(priority);
+      await this.acquire(priority, address);
       try {
         return await this.watched(address, attempt);
       } catch (error) {
@@ -370,13 +385,13 @@ export class Loader extends EventDispatcher {
     });
   }
 
-  private acquire(priority: number): Promise<void> {
+  private acquire(priority: number, address: string): Promise<void> {
     if (this.running < Math.max(1, this.maxLoader)) {
       this.running++;
       return Promise.resolve();
     }
     return new Promise((resolve) => {
-      const slot: Slot = { priority, seq: ++this.slotSeq, start: resolve };
+      const slot: Slot = { priority, seq: ++this.slotSeq, address, start: resolve };
       // Keep waiting slots ordered by priority, then arrival.
       let i = this.slots.length;
       while (i > 0 && this.slots[i - 1]!.priority > priority) i--;

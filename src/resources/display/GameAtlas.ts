@@ -2,7 +2,7 @@ import { eventName } from "../../engine/events/EventName";
 import type { Texture } from "../../engine/texture/Texture";
 import type { AnimationInfo } from "../file/AnimationInfo";
 import type { AtlasInfo } from "../file/AtlasInfo";
-import type { FileInfo, FileOwner } from "../file/FileInfo";
+import { FileInfo, type FileOwner } from "../file/FileInfo";
 import { FileManager } from "../file/FileManager";
 import { GameSprite } from "./GameSprite";
 
@@ -15,6 +15,8 @@ export class GameAtlas extends GameSprite implements FileOwner {
   /** The record asked for and not arrived yet. */
   protected _pending: FileInfo | null = null;
   protected _url = "";
+  /** The loader's priority of the next load (a lower number goes first). */
+  loadPriority = FileInfo.DEFAULT_PRIORITY;
 
   /** Holds the atlas (or ".ani" pack) of `url`; the same url again only repeats `afterLoaded`. */
   load(url: string): void {
@@ -25,7 +27,10 @@ export class GameAtlas extends GameSprite implements FileOwner {
     if (this._pending && url === this._url) return;
     this.release();
     this._url = url;
-    const record = url.includes(".ani") ? FileManager.loadANI(url, this) : FileManager.loadAltas(url, this, true);
+    const priority = this.loadPriority;
+    const record = url.includes(".ani")
+      ? FileManager.loadANI(url, this, priority)
+      : FileManager.loadAltas(url, this, true, priority);
     if (record && record !== this._fInfo) this._pending = record;
   }
 

@@ -34,6 +34,13 @@ export class FileInfo extends EventDispatcher {
   static readonly DEFAULT_PRIORITY = 1;
   /** The priority of the scene's ground (map file, map picture, tiles): ahead of screen pictures. */
   static readonly GROUND_PRIORITY = 0;
+  /** The priority of the figures in the scene's view: after the ground, ahead of screen pictures. */
+  static readonly FIGURE_PRIORITY = 0.5;
+  /**
+   * Where the fetch of a file that no one holds any more goes while it still waits for a slot:
+   * behind every file still wanted (a figure that turned, or changed its action, wants another file).
+   */
+  static readonly IDLE_PRIORITY = 9;
   relativeUrl = "";
   absoluteUrl = "";
   fileType = "";
@@ -94,7 +101,9 @@ export class FileInfo extends EventDispatcher {
       this.dispatchFailed();
       return;
     }
-    if (!this._loading) {
+    // Held again (or asked more urgently) while its fetch waits: the fetch takes the record's priority.
+    if (this._loading) Engine.loader.prioritize(this.absoluteUrl, this.priority);
+    else {
       this._loading = true;
       this._gcTime = 0;
       const gen = this._generation;
@@ -118,6 +127,7 @@ export class FileInfo extends EventDispatcher {
     this._referenceCount--;
     if (this._referenceCount < 1) {
       this._destoryed = true;
+      if (this._loading) Engine.loader.prioritize(this.absoluteUrl, FileInfo.IDLE_PRIORITY);
       FileInfo.slots.releaseHook(this);
     }
   }

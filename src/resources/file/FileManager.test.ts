@@ -8,7 +8,7 @@ import { EarlyFetch } from "../../engine/loader/EarlyFetch";
 import { Loader } from "../../engine/loader/Loader";
 import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
 import type { AnimationInfo } from "./AnimationInfo";
-import type { FileInfo, FileOwner } from "./FileInfo";
+import { FileInfo, type FileOwner } from "./FileInfo";
 import { FileManager } from "./FileManager";
 import { InflateLimit } from "./InflateLimit";
 import { VersionLoader } from "./VersionLoader";
@@ -86,6 +86,30 @@ describe("FileManager holds and releases", () => {
     await settle();
     expect(early.loaded).toEqual([]);
     expect(late.loaded).toEqual([rec]);
+  });
+
+  it("a file given back while its fetch waits goes behind the wanted ones; held again, it takes its place back", async () => {
+    const paths = ["q/a.ani", "q/b.ani", "q/c.ani", "q/d.ani", "q/fig.ani"];
+    for (const p of paths) {
+      engine.loaderBackend.files.set(p, "x");
+      Loader.versions[`./${p}`] = "1";
+    }
+    const was = engine.loader.maxLoader;
+    engine.loader.maxLoader = 1;
+    const start = engine.loaderBackend.requests.length;
+    try {
+      const owner = new Owner();
+      const [, b, c] = paths.slice(0, 4).map((p) => FileManager.loadBuffer(p, owner)!);
+      b!.destroy(owner);
+      c!.destroy(owner);
+      FileManager.loadBuffer("q/c.ani", owner);
+      FileManager.loadBuffer("q/fig.ani", owner, FileInfo.FIGURE_PRIORITY);
+      await settle(20);
+      const order = engine.loaderBackend.requests.slice(start).map((u) => u.split("?")[0]);
+      expect(order).toEqual(["q/a.ani", "q/fig.ani", "q/c.ani", "q/d.ani", "q/b.ani"]);
+    } finally {
+      engine.loader.maxLoader = was;
+    }
   });
 
   it("serves a file asked for again within the grace time from the cache and fetches it anew after it", async () => {

@@ -90,12 +90,21 @@ export class FileManager {
     return FileManager.loadFile(path, owner, Loader.TEXT, true, FileInfo);
   }
 
-  static loadAltas(path: string, owner?: FileOwner | null, versioned = true): AtlasInfo | undefined {
-    return FileManager.loadFile(path, owner, Loader.ATLAS, versioned, AtlasInfo) as AtlasInfo | undefined;
+  static loadAltas(
+    path: string,
+    owner?: FileOwner | null,
+    versioned = true,
+    priority = FileInfo.DEFAULT_PRIORITY,
+  ): AtlasInfo | undefined {
+    return FileManager.loadFile(path, owner, Loader.ATLAS, versioned, AtlasInfo, priority) as AtlasInfo | undefined;
   }
 
-  static loadANI(path: string, owner?: FileOwner | null): AnimationInfo | undefined {
-    return FileManager.loadFile(path, owner, Loader.BUFFER, true, AnimationInfo) as AnimationInfo | undefined;
+  static loadANI(
+    path: string,
+    owner?: FileOwner | null,
+    priority = FileInfo.DEFAULT_PRIORITY,
+  ): AnimationInfo | undefined {
+    return FileManager.loadFile(path, owner, Loader.BUFFER, true, AnimationInfo, priority) as AnimationInfo | undefined;
   }
 
   static loadTTF(path: string, owner?: FileOwner | null): FileInfo | undefined {
@@ -105,7 +114,8 @@ export class FileManager {
   /**
    * The record of a path with one more hold. A cached record is reused whatever this request's type
    * and class; a new one is taken from its class's pool. Refused paths give undefined. The priority
-   * orders the fetch in the loader's queue; a record not yet fetched takes the most urgent one asked.
+   * orders the fetch in the loader's queue; a record not yet fetched takes the most urgent one asked
+   * (a record given back while its fetch waits goes behind every wanted file, see `FileInfo`).
    */
   static loadFile(
     path: string,

@@ -187,16 +187,16 @@ describe("PreloadManager steps that complete at once", () => {
 
 describe("UISkinPreloadManager queue", () => {
   it.each([
-    ["web", false, 17],
-    ["mobile", false, 17],
-    ["web", true, 17],
+    ["web", false, 18],
+    ["mobile", false, 18],
+    ["web", true, 18],
   ])("in %s mode (debug %s) queues %i packages, the mobile HUD packages last", (mode, debug, count) => {
     PlatformParams.setGameMode(mode);
     GameConfig.debug = debug;
     const q = new UISkinPreloadManager().queued;
     expect(q).toHaveLength(count);
     expect(q[0]).toBe("assets_common");
-    if (count === 17) expect(q.slice(15)).toEqual(["m_assets_main", "m_ui_main"]);
+    if (count === 18) expect(q.slice(16)).toEqual(["m_assets_main", "m_ui_main"]);
     GameConfig.debug = false;
   });
 });

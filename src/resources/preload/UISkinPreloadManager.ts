@@ -25,6 +25,8 @@ export class UISkinPreloadManager extends BasePreloader {
     "ui_role",
     "assets_login",
     "assets_common_bg1",
+    // The loading view's own package: it shows while other screens load, so it never waits itself.
+    "ui_moduleLoading",
   ];
   static readonly MOBILE_PACKAGES: readonly string[] = ["m_assets_main", "m_ui_main"];
 

@@ -7,6 +7,7 @@ import { ui_attrTypeTipsBinder } from "./ui_attrTypeTips/ui_attrTypeTipsBinder";
 import { ui_commonBinder } from "./ui_common/ui_commonBinder";
 import { ui_createRoleBinder } from "./ui_createRole/ui_createRoleBinder";
 import { ui_mainBinder } from "./ui_main/ui_mainBinder";
+import { ui_moduleLoadingBinder } from "./ui_moduleLoading/ui_moduleLoadingBinder";
 import { ui_roleBinder } from "./ui_role/ui_roleBinder";
 import { ui_startBinder } from "./ui_start/ui_startBinder";
 import { ui_tipsBinder } from "./ui_tips/ui_tipsBinder";
@@ -24,7 +25,7 @@ function chunkBinders(pkg: string, load: () => Promise<object>): () => Promise<r
 
 /**
  * Every binder class of the client by the name of its package: the one list the start-up registers.
- * The packages of the start-up, the login and the HUD have their classes here; every other package's
+ * The packages of the start-up, the login, the HUD and the loading view have their classes here; every other package's
  * binders are in a chunk of their own, imported when the package is first loaded.
  */
 export const BINDER_LIST: Readonly<Record<string, BinderEntry>> = {
@@ -161,6 +162,7 @@ export const BINDER_LIST: Readonly<Record<string, BinderEntry>> = {
   ui_menu: () => import("./ui_menu/ui_menuBinder"),
   ui_mergeServerActivity: () => import("./ui_mergeServerActivity/ui_mergeServerActivityBinder"),
   ui_militaryRank: () => import("./ui_militaryRank/ui_militaryRankBinder"),
+  ui_moduleLoading: ui_moduleLoadingBinder,
   ui_monthCardAct: () => import("./ui_monthCardAct/ui_monthCardActBinder"),
   ui_newEquipTip: () => import("./ui_newEquipTip/ui_newEquipTipBinder"),
   ui_npc: () => import("./ui_npc/ui_npcBinder"),

@@ -9,6 +9,7 @@ import { GameEvent } from "../../core/event/GameEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { UIPackage } from "../../gui/UIPackage";
+import { UI_ModuleLoading } from "../binders/ui_moduleLoading/UI_ModuleLoading";
 import { ModuleID } from "../ModuleID";
 import { ModuleManager } from "../ModuleManager";
 import { LayerID, ViewManager } from "../ViewManager";
@@ -16,8 +17,12 @@ import { registerUIModules } from "./registerUIModules";
 import type { V_BlackGround } from "./V_BlackGround";
 import type { V_ModuleLoading } from "./V_ModuleLoading";
 
-const binderDir = fileURLToPath(new URL("../binders/ui_common", import.meta.url));
-const binders = findBinderFiles(binderDir).flatMap((f) => scanBinderSource(readFileSync(f, "utf8"), f));
+const binderDirs = ["ui_common", "ui_moduleLoading"].map((p) =>
+  fileURLToPath(new URL(`../binders/${p}`, import.meta.url)),
+);
+const binders = binderDirs
+  .flatMap((d) => findBinderFiles(d))
+  .flatMap((f) => scanBinderSource(readFileSync(f, "utf8"), f));
 
 let f: GuiFixture;
 beforeEach(() => {
@@ -37,6 +42,10 @@ describe("the framework's own screens", () => {
     expect(view.parent).toBe(ViewManager.getLayer(LayerID.FixedFUI));
     expect([view.touchable, view.contentAlpha]).toEqual([false, 0.5]);
     expect(view.x).toBe((1920 - view.width) >> 1);
+    const plate = Array.from({ length: view.numChildren }, (_, i) => view.getChildAt(i)).find(
+      (c) => c instanceof UI_ModuleLoading,
+    ) as UI_ModuleLoading | undefined;
+    expect(plate?.fui_title.text).toBe("加载中…");
     f.advance(2000);
     expect(view.contentAlpha).toBeGreaterThan(0.5);
     ModuleManager.hide(ModuleID.V_ModuleLoading);

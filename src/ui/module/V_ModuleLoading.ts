@@ -1,11 +1,16 @@
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
+import { UIPackage } from "../../gui/UIPackage";
 import { UI_Window_Main } from "../binders/ui_common/UI_Window_Main";
+import { UI_ModuleLoading } from "../binders/ui_moduleLoading/UI_ModuleLoading";
 import { ComponentUtil } from "../util/ComponentUtil";
 import { LayerID, ViewManager } from "../ViewManager";
 import { whileShown } from "./ScreenLife";
 
-/** The loading view shown while a screen's packages load; it fades in and ignores input. */
+/**
+ * The loading view shown while a screen's code or packages load; it fades in and ignores input. Its
+ * package's plate ("加载中…") sits in the middle of the frame.
+ */
 export class V_ModuleLoading extends UI_Window_Main {
   static moduleName?: string;
   static readonly preloadResList = ["ui_common", "ui_moduleLoading"];
@@ -18,6 +23,12 @@ export class V_ModuleLoading extends UI_Window_Main {
   protected override onConstruct(): void {
     super.onConstruct();
     this.touchable = false;
+    const plate = UIPackage.getByName(UI_ModuleLoading.PKG_NAME) ? UI_ModuleLoading.createInstance() : null;
+    if (plate) {
+      plate.touchable = false;
+      plate.setXY((this.width - plate.width) >> 1, (this.height - plate.height) >> 1);
+      this.addChild(plate);
+    }
   }
 
   updateData(_data: unknown): void {}

@@ -51,7 +51,8 @@ export class ModuleNavigateBar extends NavigateBar {
     const base = this.lastStamp >= 0 ? this.lastStamp : LogicFrameManager.gameTick;
     this.lastStamp = base + 1;
     this.stamps.set(id, this.lastStamp);
-    ModuleManager.show(id, data);
+    // A page that must load first raises the loading view meanwhile.
+    ModuleManager.show(id, data, true);
   }
 
   hideModule(id: number): void {

@@ -65,6 +65,7 @@ export class HumanMonster extends Monster {
     const w = this.highFrameRate ? CHEAP_WEAPON : (rec?.weaponId ?? 0);
     if (weapon.visible && w > 0 && pkg) {
       weapon.scaleX = this.scaleXByDirection;
+      weapon.loadPriority = this.figurePriority;
       weapon.load(ResourceUtil.getWeaponExterior(w, pkg.id, this.artDirection));
       weapon.play(pkg.playLoop, 0);
     } else {

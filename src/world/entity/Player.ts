@@ -466,6 +466,7 @@ export class Player extends SceneActor {
     const show = this._weaponVisible && w > 0 && !!pkg && pkg.id !== ActionPkgID.Collect && !this.hasSkin;
     if (show) {
       weapon.scaleX = this.scaleXByDirection;
+      weapon.loadPriority = this.figurePriority;
       weapon.load(ResourceUtil.getWeaponExterior(w, pkg!.id, this.artDirection));
       weapon.play(pkg!.playLoop, 0);
     } else {
@@ -487,6 +488,7 @@ export class Player extends SceneActor {
     const h = this.playerAttributes?.hambooModelId ?? 0;
     if (this._hatVisible && h > 0 && pkg && pkg.id !== ActionPkgID.Collect && !this.hasSkin && !this._riding) {
       hat.scaleX = this.scaleXByDirection;
+      hat.loadPriority = this.figurePriority;
       hat.load(ResourceUtil.getPlayerExterior(h, pkg.id, this.artDirection));
       hat.play(pkg.playLoop, 0);
     } else {

@@ -2,6 +2,8 @@ import {
   PlayerAttributesDefine,
   SceneEntityAttributesDefine,
 } from "../../config/attribute/SceneEntityAttributesDefine";
+import { CameraID } from "../../core/camera/CameraID";
+import { CameraManager } from "../../core/camera/CameraManager";
 import { EntityElementZ } from "../../core/define/EntityElementZ";
 import { GameDefine } from "../../core/define/GameDefine";
 import { GameConfig } from "../../core/GameConfig";
@@ -11,12 +13,16 @@ import { StageEvent } from "../../engine/display/StageEvent";
 import { GRichTextField } from "../../gui/GRichTextField";
 import { Animation } from "../../resources/display/Animation";
 import { GameAtlas } from "../../resources/display/GameAtlas";
+import { FileInfo } from "../../resources/file/FileInfo";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { SceneLayerID } from "../../ui/ViewManager";
 import type { ActionPkgInfo } from "../action/ActionPkgInfo";
 import { EntityDefine } from "./EntityDefine";
 import { SceneEntity } from "./SceneEntity";
+
+/** How far outside the scene's view a figure still counts as in it, in map pixels. */
+const FIGURE_VIEW_MARGIN = 120;
 
 const E = SceneEntityAttributesDefine;
 
@@ -75,6 +81,7 @@ export class SceneAnimation extends SceneEntity {
     const url = this.getBodyResUrl(pkg.id);
     if (url && body.visible) {
       body.scale(this.scaleXByDirection, this.entityShowScale);
+      body.loadPriority = this.figurePriority;
       body.off(GameAtlas.LOADED, this, this.onBodyAnimationLoaded);
       body.on(GameAtlas.LOADED, this, this.onBodyAnimationLoaded);
       body.load(url);
@@ -83,6 +90,22 @@ export class SceneAnimation extends SceneEntity {
       body.off(GameAtlas.LOADED, this, this.onBodyAnimationLoaded);
       body.unload();
     }
+  }
+
+  /**
+   * The loader's priority of the figure's files: ahead of screen pictures while the entity stands
+   * in the scene's view (or within a cell or two of its edges), the default elsewhere.
+   */
+  get figurePriority(): number {
+    const camera = CameraManager.getCamera(CameraID.Scene);
+    const vp = camera?.gameViewPort;
+    if (!vp || !(vp.width > 0)) return FileInfo.DEFAULT_PRIORITY;
+    const s = camera.scale || 1;
+    const x = this.x * s;
+    const y = this.y * s;
+    const m = FIGURE_VIEW_MARGIN * s;
+    const inView = x >= vp.x - m && x <= vp.right + m && y >= vp.y - m && y <= vp.bottom + m;
+    return inView ? FileInfo.FIGURE_PRIORITY : FileInfo.DEFAULT_PRIORITY;
   }
 
   /** The body's frame range and frame interval. */

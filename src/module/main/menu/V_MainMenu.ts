@@ -399,7 +399,7 @@ export class V_MainMenu extends UI_MainMenu {
 
   private onClickMenu(btn: UMC_MenuBtn): void {
     SoundManager.playOther(OtherSoundDefine.S_2);
-    if (btn.btnData?.length === 1) ModuleManager.show(btn.btnData[0]!);
+    if (btn.btnData?.length === 1) ModuleManager.show(btn.btnData[0]!, null, true);
   }
 
   /** The mode button opens the mode list, and closes it again when it is open. */
