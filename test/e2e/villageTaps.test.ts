@@ -141,7 +141,9 @@ describe.runIf(runsInBrowser(chromiumPath))("village taps on the phone in Chromi
             await s.page.touchscreen.tap(at.x, at.y);
             await s.page.screenshot({ path: join(TEST_OUTPUT, `villageTaps-${tag}-${name}.png`) });
             expect(at.taken, `what a tap on ${name} beside the player reaches`).toBe(recog);
+            // (While auto-fight is on a first tap may only warn, as on the ground: a player taps again.)
             for (let wait = 0; wait < 40 && !opened; wait++) {
+              if (wait === 8) await s.page.touchscreen.tap(at.x, at.y);
               opened = await dialogShown(s.page, dialogs);
               if (!opened) await s.page.waitForTimeout(250);
             }

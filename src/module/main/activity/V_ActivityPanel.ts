@@ -225,13 +225,19 @@ export class V_ActivityPanel extends UI_ActivityPanel {
    * player's own figure at the view's centre, the screens standing among the rows), else where it is.
    */
   skipFree(top: number, bottom: number, anchor: number, off: number, half: number, drawn: Box[] = []): number {
-    const free = [...this.freeBoxes(), ...drawn].filter((b) => bottom > b.y && top < b.y + b.height);
+    const boxes = this.freeBoxes();
+    const room = boxes[0];
+    const free = [...boxes, ...drawn].filter((b) => bottom > b.y && top < b.y + b.height);
+    // A row beside the figure itself (not only its room above) ends at the room, when the rows may:
+    // the world left of the figure, where the NPCs stand as they do right of it, stays free too.
+    const endsAtRoom = this.roomEndsRows && room && bottom > room.y + this.figureRoom * CELL_HEIGHT;
     // Moving past one box can land the slot over another further left: until none is met.
     for (let moved = true; moved; ) {
       moved = false;
       for (const b of free) {
         const slot = anchor - off;
         if (slot - half < b.x + b.width && slot + half > b.x) {
+          if (b === room && endsAtRoom) return Number.POSITIVE_INFINITY;
           off = anchor - b.x + half;
           moved = true;
         }
@@ -305,7 +311,17 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     // over the bars at the bottom (the fullest HUDs), half a cell less each time, down to the figure
     // itself.
     const bottom = GRoot.inst.height - (PlatformParams.isWebMode ? WEB_BOTTOM_ROOM : PHONE_BOTTOM_ROOM);
-    for (this.figureRoom = FIGURE_ROOM_CELLS; ; this.figureRoom -= 0.5) {
+    // First the rows beside the figure end at its room; where that runs too far down they go on
+    // past its left side.
+    this.figureRoom = FIGURE_ROOM_CELLS;
+    this.roomEndsRows = true;
+    this.wrapLines();
+    this.roomEndsRows = false;
+    if (this.linesBottom() <= bottom) {
+      this._layingOut = false;
+      return;
+    }
+    for (; ; this.figureRoom -= 0.5) {
       this.wrapLines();
       if (this.figureRoom <= 0 || this.linesBottom() <= bottom) break;
     }
@@ -351,6 +367,8 @@ export class V_ActivityPanel extends UI_ActivityPanel {
   private _layingOut = false;
   /** The map cells the rows keep free round the player's figure. */
   figureRoom = FIGURE_ROOM_CELLS;
+  /** Whether the rows beside the figure end at its room, instead of going on past its left side. */
+  private roomEndsRows = false;
 
   /** A line's button's box in the panel's layer: what it draws, with what hangs under it, and `room` to either side. */
   private buttonBox(line: FuncMsgButtonPanel, b: FuncMsgButton, room: number): Box {
