@@ -15,7 +15,7 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { playerFigure } from "./road/figure";
 import { type HudButton, hudButtons } from "./road/hudBoxes";
-import { npcBodyMiddle, pressNpcUntil } from "./road/npc";
+import { npcBodyMiddle, pointOnNpc } from "./road/npc";
 import { useRoadSite } from "./road/sandbox";
 import { closeLowFrameRatePrompt, enterPastFirstTalk, type StageBox, waitForNamed } from "./road/ui";
 import { shownScreens } from "./road/worldPage";
@@ -88,6 +88,29 @@ async function settledHud(page: Page): Promise<{ buttons: HudButton[]; figure: S
   return { buttons, figure };
 }
 
+/**
+ * Taps the NPC where the scene shows him until his dialog is up: the player walks over and talks.
+ * While auto-fight is on a first tap may only warn, so each tap that opens nothing is followed by a
+ * second one, as a player does. False when the dialog never came.
+ */
+async function walkUpTo(page: Page, recog: number, dialogs: number[], ms = 90000): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    await closeLowFrameRatePrompt(page);
+    for (let tap = 0; tap < 2; tap++) {
+      const at = await pointOnNpc(page, recog);
+      if (!at) break;
+      await page.touchscreen.tap(at.x, at.y);
+      for (let wait = 0; wait < (tap === 0 ? 4 : 60); wait++) {
+        if (await dialogShown(page, dialogs)) return true;
+        await page.waitForTimeout(250);
+      }
+    }
+    await page.waitForTimeout(500);
+  }
+  return false;
+}
+
 describe.runIf(runsInBrowser(chromiumPath))("village taps on the phone in Chromium", () => {
   const road = useRoadSite(chromiumPath);
   let n = 0;
@@ -128,9 +151,7 @@ describe.runIf(runsInBrowser(chromiumPath))("village taps on the phone in Chromi
           let opened = false;
           for (let go = 0; go < 3 && !opened; go++) {
             // The player walks up to him (a press on him; the quest's walk gives way) and talks.
-            expect(await pressNpcUntil(s.page, recog, () => dialogShown(s.page, dialogs)), `${name} reached`).toBe(
-              true,
-            );
+            expect(await walkUpTo(s.page, recog, dialogs), `${name} reached`).toBe(true);
             // Now he stands next to the player, within talking range (four cells), until the quest
             // line walks the player off: a tap on his body at once reaches him, not a HUD button, and
             // talks again. (A walk off before it is done once more.)

@@ -209,11 +209,11 @@ describe("V_ActivityPanel", () => {
   });
 
   it.each([
-    ["web", 1280, 720],
-    ["mobile", 1136, 640],
+    ["web", 1280, 720, 0],
+    ["mobile", 1136, 640, 2],
   ])(
-    "in %s mode at %i × %i no button of the lines stands within two cells of the player's own figure at the view's centre",
-    (mode, w, h) => {
+    "in %s mode at %i × %i no button of the lines stands within %i cells of the player's own figure at the view's centre",
+    (mode, w, h, cells) => {
       vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
       const p = showFilled(mode, w, h, 2012);
       // The figure: 45 to either side of the centre, from 130 above it to 35 below, and two cells of
@@ -221,9 +221,10 @@ describe("V_ActivityPanel", () => {
       // the room's top.
       const [cx, cy] = [w / 2, h / 2];
       const boxes = lineBoxes(p);
-      expect(Math.max(...boxes.map((b) => b.bottom))).toBeGreaterThan(cy - 130 - 64);
+      const [rx, ry] = [cells * 48, cells * 32];
+      expect(Math.max(...boxes.map((b) => b.bottom))).toBeGreaterThan(cy - 130 - ry);
       const over = boxes.filter(
-        (b) => b.left < cx + 45 + 96 && b.right > cx - 45 - 96 && b.top < cy + 35 + 64 && b.bottom > cy - 130 - 64,
+        (b) => b.left < cx + 45 + rx && b.right > cx - 45 - rx && b.top < cy + 35 + ry && b.bottom > cy - 130 - ry,
       );
       expect(over).toEqual([]);
     },

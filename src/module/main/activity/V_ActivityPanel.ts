@@ -307,10 +307,17 @@ export class V_ActivityPanel extends UI_ActivityPanel {
   layoutLines(): void {
     if (this._layingOut) return;
     this._layingOut = true;
-    // The rows keep two cells free round the player's figure; where the lines would then run down
-    // over the bars at the bottom (the fullest HUDs), half a cell less each time, down to the figure
-    // itself.
+    // On the phone the rows keep two cells free round the player's figure, where the NPCs he walks up
+    // to stand; where the lines would then run down over the bars at the bottom (the fullest HUDs),
+    // half a cell less each time, down to the figure itself.
     const bottom = GRoot.inst.height - (PlatformParams.isWebMode ? WEB_BOTTOM_ROOM : PHONE_BOTTOM_ROOM);
+    // On the web, with room to spare round the figure, the rows leave the figure itself free.
+    if (PlatformParams.isWebMode) {
+      this.figureRoom = 0;
+      this.wrapLines();
+      this._layingOut = false;
+      return;
+    }
     // First the rows beside the figure end at its room; where that runs too far down they go on
     // past its left side.
     this.figureRoom = FIGURE_ROOM_CELLS;
