@@ -10,8 +10,10 @@ export default defineConfig({
     exclude: ["test/e2e/**", "node_modules/**"],
     environment: "node",
     // Cases that load the whole world half (start-up, screen chunks, the game builder) take their
-    // first import's time; on a machine busy with the other files that has passed 20 s.
-    testTimeout: 60000,
+    // first import's time; on a machine busy with the other files (and browsers beside them) that
+    // has passed 20 s for a case and 10 s for a set-up hook.
+    testTimeout: 180000,
+    hookTimeout: 300000,
     env: fuzzPort ? { FUZZ_PORT: fuzzPort } : {},
     benchmark: { include: ["bench/**/*.bench.ts"] },
   },

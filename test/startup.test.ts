@@ -57,7 +57,7 @@ beforeAll(async () => {
     print: (line) => lines.push(line),
   }).run();
   expect(result.code, lines.join("\n")).toBe(0);
-}, 120000);
+}, 300000);
 
 afterAll(async () => {
   await Promise.allSettled([server?.stop(), content?.stop()]);
