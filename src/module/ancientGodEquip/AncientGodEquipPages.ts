@@ -14,6 +14,7 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -50,7 +51,7 @@ class SlotCell {
 }
 
 /** The ancient god equipment page (screen 459): the slots and the chosen one's marks, skill, attributes and cost. */
-export class V_AncientGodEquip extends UI_AncientGodEquip {
+export class V_AncientGodEquip extends screenOf(UI_AncientGodEquip) {
   static moduleName = "V_AncientGodEquip";
   static preloadResList: string[] = ["assets_ancientGodEquip", "ui_ancientGodEquip"];
   readonly title = new AutoAnimation();
@@ -66,10 +67,6 @@ export class V_AncientGodEquip extends UI_AncientGodEquip {
     this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(82));
     if (this.fui_title) ComponentUtil.replaceFGUIGraph(this.title, this.fui_title);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

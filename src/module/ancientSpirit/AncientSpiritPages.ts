@@ -22,6 +22,7 @@ import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -52,7 +53,7 @@ export function getSuitTips(item: UserItem): string {
 }
 
 /** The ancient spirit page (screen 455): level, tier title, attributes, next cost, equipment and select flag. */
-export class V_AncientSpirit extends UI_AncientSpirit {
+export class V_AncientSpirit extends screenOf(UI_AncientSpirit) {
   static moduleName = "V_AncientSpirit";
   static preloadResList: string[] = ["assets_ancientSpirit", "ui_ancientSpirit"];
   readonly model = new AutoAnimation();
@@ -89,10 +90,6 @@ export class V_AncientSpirit extends UI_AncientSpirit {
     if (this.fui_link) this.fui_link.touchable = true;
     if (this.fui_select) this.fui_select.touchable = true;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -213,7 +210,7 @@ export function suitItem(equipAt: (pos: number) => UserItem | undefined): UserIt
 }
 
 /** The suit popup (screen 461). */
-export class V_AncientSpiritSuit extends UI_AncientSpiritSuit {
+export class V_AncientSpiritSuit extends screenOf(UI_AncientSpiritSuit) {
   static moduleName = "V_AncientSpiritSuit";
   static preloadResList: string[] = ["ui_ancientSpirit"];
 
@@ -224,10 +221,6 @@ export class V_AncientSpiritSuit extends UI_AncientSpiritSuit {
   getDragBgImg() {
     return this.fui_frame ?? null;
   }
-
-  destory(): void {}
-
-  updateData(_data: unknown): void {}
 
   screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;

@@ -9,6 +9,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CircleQuench } from "../../ui/binders/ui_circle/UI_CircleQuench";
 import { UI_CircleQuenchCell } from "../../ui/binders/ui_circle/UI_CircleQuenchCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -80,7 +81,7 @@ export class UC_CircleQuenchLevelCell extends UI_CircleQuenchCell {
  * animations, ten level cells and the quench button (139.170 kind 2) with the internal-energy dot. No
  * server message feeds its level display.
  */
-export class V_CircleQuench extends UI_CircleQuench {
+export class V_CircleQuench extends screenOf(UI_CircleQuench) {
   static preloadResList: string[] = [];
   static moduleName = "V_CircleQuench";
   progress!: AutoAnimation;
@@ -126,10 +127,6 @@ export class V_CircleQuench extends UI_CircleQuench {
       (c): c is UC_CircleQuenchLevelCell => c instanceof UC_CircleQuenchLevelCell,
     );
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

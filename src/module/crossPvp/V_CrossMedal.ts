@@ -15,6 +15,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -65,7 +66,7 @@ export class UC_CrossMedalItem extends UI_CrossMedalItem implements IListCell {
  * The medal page (screen 463): the medals with their levels; the selected one's current and next
  * attributes, the next level's costs and the upgrade button; a raised level plays the success effect.
  */
-export class V_CrossMedal extends UI_CrossMedal {
+export class V_CrossMedal extends screenOf(UI_CrossMedal) {
   static moduleName = "V_CrossMedal";
   static preloadResList: string[] = ["assets_crossMedal", "ui_crossMedal"];
   readonly success = new AutoAnimation();
@@ -85,10 +86,6 @@ export class V_CrossMedal extends UI_CrossMedal {
     this.success.pos(Math.floor(this.width / 2) - 100, Math.floor(this.height / 2) - 100);
     this.displayObject.addChild(this.success);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -21,6 +21,7 @@ import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -197,7 +198,7 @@ const FUSE_EFFECT = 200;
  * the piece after the step, the extra costs and the random attributes the step can roll, and the fuse
  * button. It lays itself into the forge window's page area.
  */
-export class V_EquipFuse extends UI_EquipFuse {
+export class V_EquipFuse extends screenOf(UI_EquipFuse) {
   static preloadResList: string[] = ["ui_equipFuse", "assets_equipFuse"];
   static moduleName = "V_EquipFuse";
   selectedPos = -1;
@@ -226,11 +227,7 @@ export class V_EquipFuse extends UI_EquipFuse {
     this.displayObject.addChild(this.effect);
   }
 
-  destory(): void {}
-
   screenReisze(): void {}
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     this.stay.enter(ModuleID.V_Forge);

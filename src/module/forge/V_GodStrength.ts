@@ -18,6 +18,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { LayerID } from "../../ui/ViewManager";
 import { UC_BagCell } from "../bag/UC_BagCell";
 import { M_GodStrength } from "../equip/M_GodStrength";
@@ -114,7 +115,7 @@ export class UC_GodStrengthReturnCell extends UC_AwardCell {
  * countdown, the outcome, and the action of each state (start, collect, confirm). The role window
  * opens beside it; the bag cells drop into it.
  */
-export class V_GodStrength extends UI_GodStrength {
+export class V_GodStrength extends screenOf(UI_GodStrength) {
   static preloadResList: string[] = ["ui_godStrength", "assets_godStrength"];
   static moduleName = "V_GodStrength";
   readonly panel = new GodStrengthPanel();
@@ -132,14 +133,10 @@ export class V_GodStrength extends UI_GodStrength {
     this.panel.onChange = () => this.draw();
   }
 
-  destory(): void {}
-
   screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;
     this.y = (height - this.height) >> 1;
   }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     this.stay.enter(LayerID.FUI);

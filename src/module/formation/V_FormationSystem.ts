@@ -8,6 +8,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_FormationSystem } from "../../ui/binders/ui_formation/UI_FormationSystem";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
@@ -32,7 +33,7 @@ const FORMATION_MODEL_ID = 65;
  * character preview that stands in the browsed formation, what the level gives, what the next costs,
  * the raise button and the button that wears the browsed formation.
  */
-export class V_FormationSystem extends UI_FormationSystem {
+export class V_FormationSystem extends screenOf(UI_FormationSystem) {
   readonly modelAttr = FORMATION_MODEL_ID;
   readonly dot = [ModuleID.V_HatSystem, 2] as const;
   static preloadResList: string[] = ["assets_formation", "ui_formation"];
@@ -53,10 +54,6 @@ export class V_FormationSystem extends UI_FormationSystem {
     addLookSuccess(this, this.success, this.width / 2 + 10, this.height / 2 - 80);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(14);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     // Given back by the hide, whatever of it was started while shown.

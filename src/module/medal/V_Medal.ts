@@ -9,6 +9,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -39,7 +40,7 @@ export function medalCostLine(row: MedalRow): string {
 }
 
 /** The medal window (screen 346): the next medal's cost and conditions, and the link that exchanges the worn one (139.202). */
-export class V_Medal extends UI_Medal {
+export class V_Medal extends screenOf(UI_Medal) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_Medal";
 
@@ -52,10 +53,6 @@ export class V_Medal extends UI_Medal {
     ListenerUtil.listenHyperLink(this.fui_receive, () => Misc_139.s_202());
     ListenerUtil.listenHyperLink(this.fui_title, (link) => HyperlinkUtil.handleLink(link));
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

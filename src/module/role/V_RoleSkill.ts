@@ -5,6 +5,7 @@ import { UI_RoleSkill } from "../../ui/binders/ui_role/UI_RoleSkill";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
@@ -16,7 +17,7 @@ import { UC_RoleSkillCell } from "./UC_RoleSkillCell";
  * The skill channel of the role window (screen 331): the job's skills by `sort`, each with its own
  * raise button, and the settings button that opens the skill setting window.
  */
-export class V_RoleSkill extends UI_RoleSkill {
+export class V_RoleSkill extends screenOf(UI_RoleSkill) {
   static preloadResList: string[] = ["assets_skill", "ui_skill"];
   static moduleName = "V_RoleSkill";
   private ids: number[] = [];
@@ -47,10 +48,6 @@ export class V_RoleSkill extends UI_RoleSkill {
     }
     return out;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

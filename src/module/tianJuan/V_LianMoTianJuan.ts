@@ -16,6 +16,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
@@ -181,17 +182,13 @@ export class UC_LianMoCell extends UI_LianMoCell implements IListCell {
 }
 
 /** The lian-mo page (screen 209): one cell per grid and the collects left. */
-export class V_LianMoTianJuan extends UI_LianMoTianJuan {
+export class V_LianMoTianJuan extends screenOf(UI_LianMoTianJuan) {
   static moduleName = "V_LianMoTianJuan";
   static preloadResList: string[] = ["ui_tianJuan", "assets_tianJuan"];
 
   static create(): V_LianMoTianJuan {
     return V_LianMoTianJuan.createInstance();
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

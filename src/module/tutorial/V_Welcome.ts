@@ -30,8 +30,6 @@ export class V_Welcome extends screenOf(UI_Welcome) {
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getResByUrl("ui/welcome/", 1);
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.

@@ -221,8 +221,6 @@ export class V_DailyRecharge extends screenOf(UI_DailyRecharge) {
     UC_RedDot.listenRedDot(btn, ModuleID.V_TotalRecharge, 0, btn.width - 5, 5);
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);

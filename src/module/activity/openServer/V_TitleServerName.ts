@@ -35,8 +35,6 @@ export class V_TitleServerName extends screenOf(UI_SetServerName) {
     imageLoaderOf(this.fui_bg)?.loadImage(ResourceUtil.getOpenServerFunRes(6));
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);

@@ -3,6 +3,7 @@ import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { UI_AuctionTradeList } from "../../../ui/binders/ui_auction_copy/UI_AuctionTradeList";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { ViewManager } from "../../../ui/ViewManager";
 import { Auction_27 } from "../Auction_27";
@@ -10,7 +11,7 @@ import { M_AuctionOld } from "../M_AuctionOld";
 import { UC_AuctionMyCell } from "./AuctionCells";
 
 /** The my-sales page (screen 316): the player's own offers with their time left and take-back buttons. */
-export class V_AuctionTradeList extends UI_AuctionTradeList {
+export class V_AuctionTradeList extends screenOf(UI_AuctionTradeList) {
   static moduleName = "V_AuctionTradeList";
 
   static create(): V_AuctionTradeList {
@@ -21,10 +22,6 @@ export class V_AuctionTradeList extends UI_AuctionTradeList {
     super.onConstruct();
     this.fui_list?.removeChildren(0, -1, true);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     // Given back by the hide, whatever of it was started while shown.

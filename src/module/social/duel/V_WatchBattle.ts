@@ -5,6 +5,7 @@ import { UI_WatchBattle } from "../../../ui/binders/ui_battle1v1/UI_WatchBattle"
 import { UI_WatchBattleCell } from "../../../ui/binders/ui_battle1v1/UI_WatchBattleCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -31,7 +32,7 @@ export class UC_WatchBattleCell extends UI_WatchBattleCell {
 }
 
 /** The duels under way that can be watched; asked for anew at every showing. */
-export class V_WatchBattle extends UI_WatchBattle {
+export class V_WatchBattle extends screenOf(UI_WatchBattle) {
   static preloadResList: string[] = ["ui_battle1v1"];
   static moduleName = "V_WatchBattle";
 
@@ -43,10 +44,6 @@ export class V_WatchBattle extends UI_WatchBattle {
     super.onConstruct();
     if (this.fui_list) this.fui_list.defaultClass = UC_WatchBattleCell;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

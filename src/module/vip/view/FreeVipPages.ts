@@ -23,6 +23,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../../ui/ViewManager";
@@ -157,7 +158,7 @@ export class UC_FreeVipTaskCell extends UI_FreeVipTaskCell implements IListCell 
  * The free VIP page (screen 422): the ladder of levels, and for the selected one its tasks, awards,
  * attributes and effect; the next level's award is taken here once all its tasks are done.
  */
-export class V_FreeVip extends UI_FreeVip {
+export class V_FreeVip extends screenOf(UI_FreeVip) {
   static moduleName = "V_FreeVip";
   static preloadResList: string[] = ["assets_freeVip", "ui_freeVip"];
   readonly effect = new AutoAnimation();
@@ -187,10 +188,6 @@ export class V_FreeVip extends UI_FreeVip {
     }
     if (this.fui_active) this.setChildIndex(this.fui_active, this.numChildren - 1);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
