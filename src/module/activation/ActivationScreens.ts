@@ -228,14 +228,13 @@ export class V_Activation extends screenOf(UI_Activation) {
       .map((r) => r as unknown as ActivityNumRow)
       .sort((a, b) => Number(a.id) - Number(b.id));
     this.boxes.forEach((box, i) => {
-      if (box && this.boxRows[i]) box.onClick(this, this.onClickBox, [i]);
+      if (this.boxRows[i]) shown.click(box, this.onClickBox, [i]);
     });
     this.refresh();
     this.fillTasks();
   }
 
   hide(): void {
-    for (const box of this.boxes) box?.offClick(this, this.onClickBox);
     this.reward?.close();
     this.fui_list?.removeChildrenToPool();
     this.fui_listWeek?.removeChildrenToPool();

@@ -1,5 +1,4 @@
 import { AncientEquipConfig, type AncientEquipRow } from "../../config/readers/AncientEquipConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Events } from "../../gui/Events";
 import type { GComponent } from "../../gui/GComponent";
@@ -70,10 +69,8 @@ export class V_AncientGodEquip extends screenOf(UI_AncientGodEquip) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AncientGodEquipMain, this);
-    EventBroadcaster.on(MiscEvent.Ancient_God_Equip_Update, this, this.onData);
+    shown.bus(MiscEvent.Ancient_God_Equip_Update, this.onData);
     shown.click(this.fui_upBtn, this.onUp);
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
     this.buildList();

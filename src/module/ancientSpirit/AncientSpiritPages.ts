@@ -1,7 +1,6 @@
 /** The screens of this file: `V_AncientSpirit` and `V_AncientSpiritSuit`. */
 
 import { AncientSpiritCfg } from "../../config/readers/AncientSpiritCfg";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
@@ -93,10 +92,8 @@ export class V_AncientSpirit extends screenOf(UI_AncientSpirit) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AncientSpiritMain, this);
-    EventBroadcaster.on(MiscEvent.Ancient_Spirit_LV_Update, this, this.refreshLevel);
+    shown.bus(MiscEvent.Ancient_Spirit_LV_Update, this.refreshLevel);
     shown.busAll(EventGather.EQUIP_CHANGE, this.refreshEquip);
     shown.busAll(EventGather.ITEM_CHANGE, this.refreshCost);
     shown.on(this.success, Animation.COMPLETE, this.onSuccessDone);

@@ -80,7 +80,7 @@ export class V_CircleLevelUp extends screenOf(UI_CircleLevelUp) {
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Circle, this);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_CIRCLE, this, this.draw, true);
+    shown.attr(P.PROP_ACTOR_CIRCLE, this.draw);
     shown.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.draw);
     shown.bus(CircleEvent.CircleLevelChange, this.draw);
     shown.click(this.fui_circleBtn, this.onClickUp);
@@ -89,7 +89,6 @@ export class V_CircleLevelUp extends screenOf(UI_CircleLevelUp) {
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_CIRCLE, this, this.draw, false);
     this.success.unload();
     this.removeFromParent();
     this.turn = -1;

@@ -14,7 +14,6 @@ import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../misc/Misc_139";
 
 const circleAni = (id: number) => ResourceUtil.getCircleRes(id, ResourceUtil.ANIMATION);
@@ -135,13 +134,12 @@ export class V_CircleQuench extends screenOf(UI_CircleQuench) {
     this.progress2.load(circleAni(1));
     this.success.load(circleAni(4), false);
     this.success.visible = false;
-    SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.onLevel, true);
+    shown.attr(A.PROP_CREATURE_LEVEL, this.onLevel);
     shown.bus(CircleEvent.CircleLevelChange, this.onLevel);
     shown.click(this.fui_btn, this.onClickQuench);
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.onLevel, false);
     this.removeFromParent();
   }
 

@@ -61,7 +61,7 @@ export class V_CrossArena extends screenOf(UI_CrossArena) {
     ViewManager.addToLayer(ModuleID.V_CrossPvpMain, this);
     shown.bus(Pk1v1Event.Cross_Arena_Info, this.refreshTimes);
     shown.bus(Pk1v1Event.Cross_Arena_Match_State, this.refreshButtons);
-    for (const i of ARENAS) this.mateBtn(i)?.onClick(this, this.onMate, [i]);
+    for (const i of ARENAS) shown.click(this.mateBtn(i), this.onMate, [i]);
     shown.click(this.fui_recordBtn, this.onRecord);
     this.fill();
     this.refreshTimes();
@@ -70,7 +70,6 @@ export class V_CrossArena extends screenOf(UI_CrossArena) {
   }
 
   hide(): void {
-    for (const i of ARENAS) this.mateBtn(i)?.offClick(this, this.onMate);
     if (M_CrossPvp.mathState === 1) CrossServer_46.s_65(0, M_CrossPvp.mathIndex);
     this.removeFromParent();
   }

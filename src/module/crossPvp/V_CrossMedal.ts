@@ -1,7 +1,6 @@
 import { CrossMedalSystemConfig } from "../../config/readers/CrossMedalSystemConfig";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
@@ -89,8 +88,6 @@ export class V_CrossMedal extends screenOf(UI_CrossMedal) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.timer(this.selectDefault);
     ViewManager.addToLayer(ModuleID.V_CrossPvpMain, this);
     shown.bus(MiscEvent.Cross_Medal_LV_Update, this.onLevelUpdate);
     shown.busAll(EventGather.ITEM_CHANGE, this.refreshCost);
@@ -99,7 +96,7 @@ export class V_CrossMedal extends screenOf(UI_CrossMedal) {
     shown.click(this.fui_levelBtn, this.onLevelUp);
     this.oldLevels = new Map(M_CrossMedal.medalList.map((v) => [v.type, v.lv]));
     this.fill();
-    Engine.timer.frameOnce(2, this, this.selectDefault);
+    shown.frameOnce(2, this.selectDefault);
   }
 
   hide(): void {

@@ -3,8 +3,8 @@ import type { GObject } from "../../gui/GObject";
 import { UI_Debug } from "../../ui/binders/ui_debug/UI_Debug";
 import { UC_SendProtocolCell } from "../../ui/featureCells/UC_SendProtocolCell";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarDirectionDefine } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
@@ -82,11 +82,10 @@ export class V_Debug extends screenOf(UI_Debug) {
 
   show(): void {
     ViewManager.addToLayer(LayerID.Debug, this);
-    ModuleUtil.listen(this, true, true);
+    whileShown(this).window(true);
   }
 
   hide(): void {
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

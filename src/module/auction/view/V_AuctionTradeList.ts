@@ -1,5 +1,4 @@
 import { AuctionEvent } from "../../../core/event/AuctionEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { UI_AuctionTradeList } from "../../../ui/binders/ui_auction_copy/UI_AuctionTradeList";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
@@ -24,10 +23,8 @@ export class V_AuctionTradeList extends screenOf(UI_AuctionTradeList) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allBus();
     ViewManager.addToLayer(ModuleID.V_AuctionOld, this);
-    EventBroadcaster.on(AuctionEvent.up_MySell_Data_Event, this, this.fillList);
+    whileShown(this).bus(AuctionEvent.up_MySell_Data_Event, this.fillList);
     Auction_27.s_1();
     this.fillList();
   }
