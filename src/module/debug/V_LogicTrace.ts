@@ -1,7 +1,7 @@
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GRichTextField } from "../../gui/GRichTextField";
 import { UI_LogicTrace } from "../../ui/binders/ui_logicTrace/UI_LogicTrace";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_LogicTrace } from "./M_LogicTrace";
 
@@ -37,7 +37,7 @@ export class V_LogicTrace extends screenOf(UI_LogicTrace) {
 
   show(): void {
     ViewManager.addToLayer(LayerID.Guide, this);
-    ListenerUtil.listenScreen(this, true);
+    whileShown(this).followScreen();
     this.label.text = M_LogicTrace.messages.join("<br/>");
     this.scrollDown(false);
   }
@@ -50,7 +50,6 @@ export class V_LogicTrace extends screenOf(UI_LogicTrace) {
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

@@ -4,7 +4,6 @@ import { EquipAwakeningConfig } from "../../config/readers/EquipAwakeningConfig"
 import { EquipFlyUpConfig } from "../../config/readers/EquipFlyUpConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { StdAward } from "../../config/StdAward";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Engine } from "../../engine/Engine";
@@ -290,11 +289,9 @@ export class V_EquipFlyUpMaster extends screenOf(UI_EquipFlyUpMaster) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.followScreen();
-    EventBroadcaster.on(MiscEvent.Equip_Fly_up, this, this.draw);
+    shown.bus(MiscEvent.Equip_Fly_up, this.draw);
     shown.click(this.fui_closeBtn, this.close);
     this.draw();
   }

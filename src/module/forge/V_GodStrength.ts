@@ -17,8 +17,8 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID } from "../../ui/ViewManager";
 import { UC_BagCell } from "../bag/UC_BagCell";
 import { M_GodStrength } from "../equip/M_GodStrength";
@@ -140,8 +140,7 @@ export class V_GodStrength extends screenOf(UI_GodStrength) {
 
   show(): void {
     this.stay.enter(LayerID.FUI);
-    ModuleUtil.listen(this, true, true);
-    this.stay.undo(() => ModuleUtil.listen(this, false, true));
+    whileShown(this).window(true);
     ModuleManager.show(ModuleID.V_Role, new ModuleData(null, null, 1));
     this.stay.event(ItemEvent.GOD_CAST_DELAY_TIME, this.choose);
     this.stay.event(ItemEvent.GOD_RESULT_REFRESH_EVENT, this.choose);

@@ -17,6 +17,7 @@ import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -171,7 +172,7 @@ export class V_PragueFusion extends screenOf(UI_PragueFusion) {
     this.stay.listen(this.fui_grid, Events.CLICK_ITEM, this.onClickGrid);
     this.stay.click(this.fui_fuseBtn, this.onFuse);
     this.stay.click(this.fui_detachBtn, this.onDetach);
-    if (this.fui_tipBtn) TipManager.listenTip(this.fui_tipBtn, LangManager.getLang("prague_fusion_tip"));
+    whileShown(this).tip(this.fui_tipBtn, LangManager.getLang("prague_fusion_tip"));
     this.buildSlots();
   }
 

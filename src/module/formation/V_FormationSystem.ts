@@ -1,5 +1,4 @@
 import { FormationConfig } from "../../config/readers/FormationConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
@@ -61,7 +60,7 @@ export class V_FormationSystem extends screenOf(UI_FormationSystem) {
     ViewManager.addToLayer(ModuleID.V_HatSystem, this);
     this.preview.roleEquipInfo = null;
     listenLookPage(this, this, true);
-    EventBroadcaster.on(MiscEvent.Formation_Exp_Flush, this, this.updatePage);
+    whileShown(this).bus(MiscEvent.Formation_Exp_Flush, this.updatePage);
     this.updatePage();
   }
 

@@ -1,5 +1,4 @@
 import { HatStrongConfig } from "../../config/readers/HatStrongConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { GObject } from "../../gui/GObject";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
@@ -66,7 +65,7 @@ export class V_HatSystemView extends screenOf(UI_HatSystemView) {
     const attrs = SceneEntityManager.mainPlayerAttributes;
     if (attrs) this.preview.setCharacterEquipInfoByPlayerAttr(attrs);
     listenLookPage(this, this, true);
-    EventBroadcaster.on(MiscEvent.Hat_System_Level, this, this.updatePage);
+    whileShown(this).bus(MiscEvent.Hat_System_Level, this.updatePage);
     this.updatePage();
   }
 

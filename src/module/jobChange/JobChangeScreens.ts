@@ -60,14 +60,13 @@ export class V_ReChargeJobCard extends screenOf(UI_ReChangeJob) {
     const job = SceneEntityManager.mainPlayerAttributes?.job ?? 0;
     this.choose([1, 2, 3].find((j) => j !== job) ?? 0);
     this.pictures.forEach((p, i) => {
-      p?.on(Events.CLICK, this, this.onPress, [i + 1]);
+      shown.on(p, Events.CLICK, this.onPress, [i + 1]);
     });
     shown.click(this.fui_sureBtn, this.onSure);
     shown.click(this.fui_closeBtn, this.onClose);
   }
 
   hide(): void {
-    for (const p of this.pictures) p?.off(Events.CLICK, this, this.onPress);
     this.removeFromParent();
   }
 

@@ -35,7 +35,6 @@ import { AnimationUtil } from "../../../ui/util/AnimationUtil";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { UC_PricePanel } from "../../../ui/widgets/UC_PricePanel";
-import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_GlobalGiftData } from "../../activity/M_GlobalGiftData";
 import { ChargeRmbId } from "../../shop/ChargeRmbId";
 import { M_SpecialBuyGift } from "../M_SpecialBuyGift";
@@ -282,24 +281,13 @@ export class V_SpecialBuyGift extends screenOf(UI_SpecialBuyGift) {
     ViewManager.addToLayer(LayerID.FUI, this);
     if (this.fui_closeBtn) ComponentUtil.listenerClose(this.fui_closeBtn, this, true);
     shown.bus(MiscEvent.SpecialBuy, this.updateData);
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
-      this,
-      this.updateData,
-      true,
-    );
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT, this.updateData);
     GListFactory.createCells(this.fui_list, this.row?.awardCfg ?? [], UC_SpecialBuyGiftCell);
     this.updateData();
   }
 
   hide(): void {
     this.removeFromParent();
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
-      this,
-      this.updateData,
-      false,
-    );
     if (this.fui_closeBtn) ComponentUtil.listenerClose(this.fui_closeBtn, this, false);
   }
 
