@@ -95,7 +95,7 @@ export class V_MilitaryRank extends screenOf(UI_MilitaryRank) {
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_JobUpgrade, this);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_MilitaryRank, this, this.draw, true);
+    shown.attr(P.PROP_ACTOR_MilitaryRank, this.draw);
     shown.click(this.fui_upBtn, this.onClickUp);
     this.draw();
     this.leftModel.roleEquipInfo = null;
@@ -103,7 +103,6 @@ export class V_MilitaryRank extends screenOf(UI_MilitaryRank) {
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_MilitaryRank, this, this.draw, false);
     this.leftEmblem.stop();
     this.rightEmblem.stop();
     this.leftModel.clear();

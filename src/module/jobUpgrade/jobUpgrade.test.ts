@@ -16,6 +16,7 @@ import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { ScreenScopeServices } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
@@ -63,6 +64,11 @@ beforeEach(() => {
   ({ sent, restore } = captureSentPackets());
   player = SceneEntityManager.createMainPlayer(77);
   player.init();
+  // The main player's records reach the screens' scopes as the world plugs them in at start.
+  ScreenScopeServices.plug({
+    listenAttr: (id, caller, handler, on) =>
+      SceneEntityManager.listenMainPlayerAttribute(id, caller, handler as never, on),
+  });
   LangManager.parse(["98_2=已满级", "1007_3=金币", "mapCdt_1=等级{0}"].join("\r\n"));
   new MilitaryRankConfig().initJsonVal({
     1: {
@@ -85,6 +91,7 @@ beforeEach(() => importScreenChunks());
 afterEach(() => {
   for (const id of [ModuleID.V_MilitaryRank, ModuleID.V_JobUpgradeView, ModuleID.V_JobUpgrade]) ModuleManager.hide(id);
   restore();
+  ScreenScopeServices.reset();
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,4 @@
 import { IntervalListener } from "../../core/frame/IntervalListener";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { slots } from "../../engine/utils/Slots";
@@ -10,6 +9,7 @@ import { UI_Start } from "../../ui/binders/ui_start/UI_Start";
 import { changeImg } from "../../ui/ext/ImageExtension";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { M_User } from "./M_User";
@@ -86,7 +86,7 @@ export class V_Start extends screenOf(UI_Start) {
   show(): void {
     this.hideLoading();
     ViewManager.addToLayer(LayerID.FixedFUI, this);
-    ListenerUtil.listenScreen(this, true);
+    whileShown(this).followScreen();
     const gates = ModuleManager.slots;
     if (!gates.checkModuleShowHander.includes(V_Start.levelGate))
       gates.plug({ checkModuleShowHander: [V_Start.levelGate] });
@@ -95,7 +95,6 @@ export class V_Start extends screenOf(UI_Start) {
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
     this.hideLoading();
     this.background.clearLoadImage();
     this.removeFromParent();

@@ -11,7 +11,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
-import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Misc_139 } from "../misc/Misc_139";
 import { ConditionUtil } from "../quest/ConditionUtil";
@@ -59,7 +58,7 @@ export class V_Medal extends screenOf(UI_Medal) {
     ViewManager.addToLayer(LayerID.FUI, this);
     this.fui_receive.text = HyperlinkUtil.createLink("receive", LangManager.getLang("339_0"), ColorDefine.GREEN);
     this.fui_material.text = HyperlinkUtil.createLink("material", "获取材料", ColorDefine.QuestYELLOW);
-    TipManager.listenTip(this.fui_material, LangManager.getLang("339_3"));
+    shown.tip(this.fui_material, LangManager.getLang("339_3"));
     this.fui_title.text = LangManager.getLang("339_1");
     shown.click(this.fui_closeBtn, this.onClose);
     shown.bus(ItemEvent.wearEquip, this.draw);
@@ -67,7 +66,6 @@ export class V_Medal extends screenOf(UI_Medal) {
   }
 
   hide(): void {
-    TipManager.clearTips(this.fui_material);
     this.removeFromParent();
   }
 

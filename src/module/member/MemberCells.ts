@@ -146,12 +146,11 @@ export class V_Member extends screenOf(UI_Member) {
     shown.click(this.fui_upGradeBtn, this.onPromote);
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
     shown.bus(MemberEvent.INFOBACK, this.draw);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_COIN, this, this.drawCost, true);
+    shown.attr(P.PROP_ACTOR_COIN, this.drawCost);
     this.draw();
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_COIN, this, this.drawCost, false);
     this.rows = [];
     this.selectLevel = null;
     this.removeFromParent();

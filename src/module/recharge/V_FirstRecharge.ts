@@ -118,23 +118,12 @@ export class V_FirstRecharge extends screenOf(UI_FirstRecharge) {
     shown.click(this.fui_btn, this.onBtn);
     shown.click(this.fui_closeBtn, this.close);
     shown.bus(ActivityEvent.FirstChargeStateChange, this.reselect);
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
-      this,
-      this.reselect,
-      true,
-    );
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT, this.reselect);
     shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.drawTab);
     this.reselect();
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
-      this,
-      this.reselect,
-      false,
-    );
     GListFactory.clearCellOfList(this.fui_awardList);
     this.anim.stop();
   }

@@ -52,13 +52,7 @@ export class V_RecoveryHp extends screenOf(UI_RecoveryHp) {
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     this.fui_btnDesc?.setModuleDesc?.(ModuleID.V_RecoveryHp);
-    SceneEntityManager.listenMainPlayerAttrs(
-      this,
-      this.onChangeSpirit,
-      true,
-      P.PROP_ACTOR_SPIRITUAL_VALUE,
-      P.PROP_ACTOR_SPIRITUAL_MAX_VALUE,
-    );
+    shown.attr([P.PROP_ACTOR_SPIRITUAL_VALUE, P.PROP_ACTOR_SPIRITUAL_MAX_VALUE], this.onChangeSpirit);
     shown.bus(MiscEvent.RecoverHp_Update_Data, this.updateSpiritData);
     shown.on(this.input, UC_InputNum.CHANGE, this.onChangeInputNum);
     shown.click(this.fui_addBtn, this.onBuy);
@@ -71,13 +65,6 @@ export class V_RecoveryHp extends screenOf(UI_RecoveryHp) {
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttrs(
-      this,
-      this.onChangeSpirit,
-      false,
-      P.PROP_ACTOR_SPIRITUAL_VALUE,
-      P.PROP_ACTOR_SPIRITUAL_MAX_VALUE,
-    );
     this.removeFromParent();
   }
 

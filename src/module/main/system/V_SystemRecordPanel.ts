@@ -7,6 +7,7 @@ import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../../ui/nav/ToggleButtonBar";
@@ -69,13 +70,12 @@ export class V_SystemRecordPanel extends screenOf(UI_SystemRecordPanel) {
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
     this.center();
-    this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_SystemRecordPanel));
+    whileShown(this).click(this.fui_closeBtn, () => ModuleManager.hide(ModuleID.V_SystemRecordPanel));
     if (this.bar) this.bar.selectedIndex = 0;
     this.onTab(0);
   }
 
   hide(): void {
-    this.fui_closeBtn?.offAllCaller(this);
     this.removeFromParent();
   }
 
