@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
+import { plugMainPlayerRecords } from "../../../test/helpers/screenScope";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
@@ -64,11 +65,7 @@ beforeEach(() => {
   ({ sent, restore } = captureSentPackets());
   player = SceneEntityManager.createMainPlayer(77);
   player.init();
-  // The main player's records reach the screens' scopes as the world plugs them in at start.
-  ScreenScopeServices.plug({
-    listenAttr: (id, caller, handler, on) =>
-      SceneEntityManager.listenMainPlayerAttribute(id, caller, handler as never, on),
-  });
+  plugMainPlayerRecords();
   LangManager.parse(["98_2=已满级", "1007_3=金币", "mapCdt_1=等级{0}"].join("\r\n"));
   new MilitaryRankConfig().initJsonVal({
     1: {

@@ -1,6 +1,5 @@
 import { GameDefine } from "../../core/define/GameDefine";
 import { EventGather } from "../../core/event/EventGather";
-import { Engine } from "../../engine/Engine";
 import { UI_RoleSkill } from "../../ui/binders/ui_role/UI_RoleSkill";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
@@ -51,14 +50,12 @@ export class V_RoleSkill extends screenOf(UI_RoleSkill) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.timer(this.selectFirst);
     ViewManager.addToLayer(ModuleID.V_NewRole, this);
     this.ids = jobSkillIdsBySort();
     GListFactory.setData(this.fui_list, UC_RoleSkillCell, this.ids, null, true, true);
     shown.busAll(EventGather.ITEM_NUM_CHANGE, this.redraw);
     shown.bus(SkillEvent.ViewUpdate, this.redraw);
-    Engine.timer.frameOnce(GameDefine.FunctionDelay, this, this.selectFirst);
+    shown.frameOnce(GameDefine.FunctionDelay, this.selectFirst);
     shown.click(this.fui_settingBtn, this.onSetting);
   }
 

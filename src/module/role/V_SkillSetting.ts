@@ -58,13 +58,12 @@ export class V_SkillSetting extends screenOf(UI_SkillSetting) {
     for (let n = 1; n <= SLOT_COUNT; n++) {
       const icon = this.slotIcon(n);
       if (icon) icon.visible = false;
-      this.slot(n)?.onClick(this, this.onSlot, [n]);
+      shown.click(this.slot(n), this.onSlot, [n]);
     }
     this.redrawSlots();
   }
 
   hide(): void {
-    for (let n = 1; n <= SLOT_COUNT; n++) this.slot(n)?.offClick(this, this.onSlot);
     this.selectedRow = 0;
     this.removeFromParent();
   }

@@ -70,12 +70,11 @@ export class V_TitleNpcTalkDlg extends screenOf(UI_TieleNpcTalkDlg) {
     this.effect.load(ResourceUtil.getCircleRes(4, ResourceUtil.ANIMATION), false);
     this.effect.visible = false;
     shown.click(this.fui_upClickBtn, this.onUp);
-    SceneEntityManager.listenMainPlayerAttribute(TITLE_LEVEL, this, this.draw, true);
+    shown.attr(TITLE_LEVEL, this.draw);
     this.draw();
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(TITLE_LEVEL, this, this.draw, false);
     this.removeFromParent();
   }
 

@@ -35,7 +35,7 @@ export class V_ExtractLingFu extends screenOf(UI_ExtractLingFu) {
     shown.click(this.fui_cancelBtn, this.close);
     shown.click(this.fui_closeBtn, this.close);
     Shop_12.s_3();
-    ModuleUtil.listen(this, true, true);
+    ModuleUtil.listen(this, true, true); // the hide plays no close effect, which the scope's window would
   }
 
   hide(): void {

@@ -105,11 +105,10 @@ export class V_GameMenu extends screenOf(UI_Menu) {
     ViewManager.addToLayer(LayerID.TIPS, this);
     this.place();
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
-    if (Engine.hasStage) Engine.stage.on(Events.MOUSE_UP, this, this.onStageUp);
+    if (Engine.hasStage) shown.on(Engine.stage, Events.MOUSE_UP, this.onStageUp);
   }
 
   hide(): void {
-    if (Engine.hasStage) Engine.stage.off(Events.MOUSE_UP, this, this.onStageUp);
     this.fui_list?.removeChildrenToPool();
     this.removeFromParent();
   }

@@ -192,14 +192,12 @@ export class V_LianMoTianJuan extends screenOf(UI_LianMoTianJuan) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     this.fui_tipBtn?.setLable?.(LangManager.getLang("9_2"), LangManager.getLang("9_3"));
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
     shown.click(this.fui_bagBtn, this.onBag);
     const grids = Array.from({ length: LianMoTianJuanConfig.maxGridCount }, (_, k) => k);
     GListFactory.createCells(this.fui_list, grids, UC_LianMoCell);
-    EventBroadcaster.on(TianJuanEvent.LIAN_MO_DATA_UPDATE, this, this.updateCounter);
+    shown.bus(TianJuanEvent.LIAN_MO_DATA_UPDATE, this.updateCounter);
     this.updateCounter();
   }
 

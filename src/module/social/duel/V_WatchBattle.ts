@@ -54,7 +54,7 @@ export class V_WatchBattle extends screenOf(UI_WatchBattle) {
     EventBroadcaster.off(MiscEvent.Battle_1v1_List, this, this.refresh);
     shown.bus(MiscEvent.Battle_1v1_List, this.refresh);
     this.fui_closeBtn?.offAllCaller(this);
-    this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_WatchBattle));
+    shown.click(this.fui_closeBtn, () => ModuleManager.hide(ModuleID.V_WatchBattle));
     Misc_139.s_196();
   }
 

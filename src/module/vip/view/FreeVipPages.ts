@@ -6,7 +6,6 @@ import type { StdAward } from "../../../config/StdAward";
 import { GetState } from "../../../core/define/GetState";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
-import { Engine } from "../../../engine/Engine";
 import type { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
 import { UIPackage } from "../../../gui/UIPackage";
@@ -191,15 +190,13 @@ export class V_FreeVip extends screenOf(UI_FreeVip) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.timer(this.selectDefault);
     ViewManager.addToLayer(ModuleID.V_FreeVipMain, this);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(52);
     GListFactory.createCells(this.fui_levelList, FreeVipConfig.rows, UC_FreeVipCell);
     shown.bus(MiscEvent.Free_Vip_Update, this.draw);
     shown.on(this.fui_levelList, Events.CLICK_ITEM, this.onClickLevel);
     shown.click(this.fui_getBtn, this.onGet);
-    Engine.timer.frameOnce(1, this, this.selectDefault);
+    shown.frameOnce(1, this.selectDefault);
   }
 
   hide(): void {

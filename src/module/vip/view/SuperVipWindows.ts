@@ -53,7 +53,7 @@ export class V_SuperVip extends screenOf(UI_SuperVip) {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
-    SceneEntityManager.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_VIP_POINT, this, this.draw, true);
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_VIP_POINT, this.draw);
     shown.click(this.fui_copyKw, this.onCopy);
     shown.click(this.fui_rechargeBtn, this.onRecharge);
     shown.click(this.fui_closeCode, this.onCloseCode);
@@ -61,9 +61,7 @@ export class V_SuperVip extends screenOf(UI_SuperVip) {
     this.draw();
   }
 
-  hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_VIP_POINT, this, this.draw, false);
-  }
+  hide(): void {}
 
   getDragBgImg(): GObject | null {
     return this.fui_bg ?? this;
