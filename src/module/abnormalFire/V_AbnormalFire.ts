@@ -19,6 +19,7 @@ import { UI_AbnormalFire } from "../../ui/binders/ui_abnormalFire/UI_AbnormalFir
 import { UI_AbnormalFireCell } from "../../ui/binders/ui_abnormalFire/UI_AbnormalFireCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -85,7 +86,7 @@ export class UC_AbnormalFireCell extends UI_AbnormalFireCell {
  * The abnormal-fire page (screen 295) in the role window's layer: one tab per fire the level
  * reaches, the selected fire's chips, activating a chip and wearing or taking off a complete fire.
  */
-export class V_AbnormalFire extends UI_AbnormalFire {
+export class V_AbnormalFire extends screenOf(UI_AbnormalFire) {
   static preloadResList: string[] = ["ui_abnormalFire", "assets_abnormalFire"];
   static moduleName = "V_AbnormalFire";
   selected = 0;
@@ -101,10 +102,6 @@ export class V_AbnormalFire extends UI_AbnormalFire {
     super.onConstruct();
     this.fui_bg?.loadImage?.(ResourceUtil.getAbnormalFireResPath(0));
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

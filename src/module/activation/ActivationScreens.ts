@@ -14,6 +14,7 @@ import { UI_ActivationWeekItem } from "../../ui/binders/ui_activation/UI_Activat
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { UIGuideID } from "../../ui/UIGuideID";
@@ -187,7 +188,7 @@ export class ActivationDayItem extends UI_ActivationDayItem {
  * The activation page (screen 79): today's and this week's points, the five day boxes with their
  * award popup, the weekly awards (unclaimed first) and the daily tasks (open ones first).
  */
-export class V_Activation extends UI_Activation {
+export class V_Activation extends screenOf(UI_Activation) {
   static preloadResList: string[] = ["ui_activation", "assets_activation"];
   static moduleName = "V_Activation";
   boxRows: AchieveEventRow[] = [];
@@ -217,10 +218,6 @@ export class V_Activation extends UI_Activation {
     return [this.fui_box1, this.fui_box2, this.fui_box3, this.fui_box4, this.fui_box5] as (ActivationBox | undefined)[];
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_ActivationView, this);
@@ -231,14 +228,13 @@ export class V_Activation extends UI_Activation {
       .map((r) => r as unknown as ActivityNumRow)
       .sort((a, b) => Number(a.id) - Number(b.id));
     this.boxes.forEach((box, i) => {
-      if (box && this.boxRows[i]) box.onClick(this, this.onClickBox, [i]);
+      if (this.boxRows[i]) shown.click(box, this.onClickBox, [i]);
     });
     this.refresh();
     this.fillTasks();
   }
 
   hide(): void {
-    for (const box of this.boxes) box?.offClick(this, this.onClickBox);
     this.reward?.close();
     this.fui_list?.removeChildrenToPool();
     this.fui_listWeek?.removeChildrenToPool();

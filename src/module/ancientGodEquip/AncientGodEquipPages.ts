@@ -1,5 +1,4 @@
 import { AncientEquipConfig, type AncientEquipRow } from "../../config/readers/AncientEquipConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Events } from "../../gui/Events";
 import type { GComponent } from "../../gui/GComponent";
@@ -14,6 +13,7 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -50,7 +50,7 @@ class SlotCell {
 }
 
 /** The ancient god equipment page (screen 459): the slots and the chosen one's marks, skill, attributes and cost. */
-export class V_AncientGodEquip extends UI_AncientGodEquip {
+export class V_AncientGodEquip extends screenOf(UI_AncientGodEquip) {
   static moduleName = "V_AncientGodEquip";
   static preloadResList: string[] = ["assets_ancientGodEquip", "ui_ancientGodEquip"];
   readonly title = new AutoAnimation();
@@ -67,16 +67,10 @@ export class V_AncientGodEquip extends UI_AncientGodEquip {
     if (this.fui_title) ComponentUtil.replaceFGUIGraph(this.title, this.fui_title);
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AncientGodEquipMain, this);
-    EventBroadcaster.on(MiscEvent.Ancient_God_Equip_Update, this, this.onData);
+    shown.bus(MiscEvent.Ancient_God_Equip_Update, this.onData);
     shown.click(this.fui_upBtn, this.onUp);
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
     this.buildList();

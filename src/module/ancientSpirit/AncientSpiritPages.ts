@@ -1,7 +1,6 @@
 /** The screens of this file: `V_AncientSpirit` and `V_AncientSpiritSuit`. */
 
 import { AncientSpiritCfg } from "../../config/readers/AncientSpiritCfg";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
@@ -22,6 +21,7 @@ import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -52,7 +52,7 @@ export function getSuitTips(item: UserItem): string {
 }
 
 /** The ancient spirit page (screen 455): level, tier title, attributes, next cost, equipment and select flag. */
-export class V_AncientSpirit extends UI_AncientSpirit {
+export class V_AncientSpirit extends screenOf(UI_AncientSpirit) {
   static moduleName = "V_AncientSpirit";
   static preloadResList: string[] = ["assets_ancientSpirit", "ui_ancientSpirit"];
   readonly model = new AutoAnimation();
@@ -90,16 +90,10 @@ export class V_AncientSpirit extends UI_AncientSpirit {
     if (this.fui_select) this.fui_select.touchable = true;
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AncientSpiritMain, this);
-    EventBroadcaster.on(MiscEvent.Ancient_Spirit_LV_Update, this, this.refreshLevel);
+    shown.bus(MiscEvent.Ancient_Spirit_LV_Update, this.refreshLevel);
     shown.busAll(EventGather.EQUIP_CHANGE, this.refreshEquip);
     shown.busAll(EventGather.ITEM_CHANGE, this.refreshCost);
     shown.on(this.success, Animation.COMPLETE, this.onSuccessDone);
@@ -213,7 +207,7 @@ export function suitItem(equipAt: (pos: number) => UserItem | undefined): UserIt
 }
 
 /** The suit popup (screen 461). */
-export class V_AncientSpiritSuit extends UI_AncientSpiritSuit {
+export class V_AncientSpiritSuit extends screenOf(UI_AncientSpiritSuit) {
   static moduleName = "V_AncientSpiritSuit";
   static preloadResList: string[] = ["ui_ancientSpirit"];
 
@@ -224,10 +218,6 @@ export class V_AncientSpiritSuit extends UI_AncientSpiritSuit {
   getDragBgImg() {
     return this.fui_frame ?? null;
   }
-
-  destory(): void {}
-
-  updateData(_data: unknown): void {}
 
   screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;

@@ -47,8 +47,6 @@ export class V_NewItemTips extends screenOf(UI_NewItemTipsWin) {
     return c instanceof UC_BagCell ? c : null;
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     ViewManager.addToLayer(LayerID.Guide, this);
     whileShown(this)

@@ -289,7 +289,7 @@ export class V_BraveRushAwardShow extends plainDialogOf(UI_BraveRushAwardShow, M
     return V_BraveRushAwardShow.createInstance();
   }
 
-  override updateData(data: unknown): void {
+  updateData(data: unknown): void {
     const rows = Array.isArray(data) ? (data as Record<string, unknown>[]) : [];
     GListFactory.createCells(this.fui_awardList, AwardUtil.FormateList2StdAward(rows));
   }

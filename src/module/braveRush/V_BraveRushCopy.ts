@@ -6,6 +6,7 @@ import { UI_BraveRunshCopy } from "../../ui/binders/ui_braveRush/UI_BraveRunshCo
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { ViewManager } from "../../ui/ViewManager";
@@ -34,7 +35,7 @@ function confirm(text: string, boxId: number, then: () => void): void {
  * the buttons to the award window, on to the next copy (139.167 action 2) and out (action 3). It
  * notes the copy it opened in; its toggle slides the panel out of the view and back.
  */
-export class V_BraveRushCopy extends UI_BraveRunshCopy {
+export class V_BraveRushCopy extends screenOf(UI_BraveRunshCopy) {
   static preloadResList: string[] = ["ui_braveRush", "assets_braveRush"];
   static moduleName = "V_BraveRushCopy";
   /** The copy (from 0) the panel was opened in; -1 when every copy was passed then. */
@@ -49,8 +50,6 @@ export class V_BraveRushCopy extends UI_BraveRunshCopy {
     if (this.fui_img) this.fui_img.url = ResourceUtil.getBraveRushRes(5);
     if (this.fui_title) this.fui_title.url = ResourceUtil.getBraveRushRes(8);
   }
-
-  destory(): void {}
 
   updateData(_data: unknown): void {
     this.copyIndex = M_BraveRush.currCopyIndex;

@@ -18,6 +18,7 @@ import { UI_ChatFace } from "../../ui/binders/m_ui_mainMenu/UI_ChatFace";
 import type { UI_BagCell } from "../../ui/binders/ui_common/UI_BagCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -38,7 +39,7 @@ export class UC_BagFaceCell extends UI_BagFaceCell {
 }
 
 /** The face picker: faces 1 to 30; a click inserts one and the picker stays open. */
-export class V_ChatFace extends UI_ChatFace {
+export class V_ChatFace extends screenOf(UI_ChatFace) {
   static preloadResList: string[] = ["m_ui_mainMenu"];
   static moduleName = "V_ChatFace";
 
@@ -49,9 +50,6 @@ export class V_ChatFace extends UI_ChatFace {
   protected override onConstruct(): void {
     if (this.fui_faceList) this.fui_faceList.defaultClass = UC_BagFaceCell;
   }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
 
   show(): void {
     // Given back by the hide, whatever of it was started while shown.
@@ -147,7 +145,7 @@ export class UC_BagChatCell extends UC_ShownBagCell {
 }
 
 /** The item picker: worn equipment, then every bag item. */
-export class V_ChatBag extends UI_ChatBag {
+export class V_ChatBag extends screenOf(UI_ChatBag) {
   static preloadResList: string[] = ["m_ui_mainMenu"];
   static moduleName = "V_ChatBag";
 
@@ -158,9 +156,6 @@ export class V_ChatBag extends UI_ChatBag {
   protected override onConstruct(): void {
     if (this.fui_itemList) this.fui_itemList.defaultClass = UC_BagChatCell;
   }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
 
   show(): void {
     // Given back by the hide, whatever of it was started while shown.

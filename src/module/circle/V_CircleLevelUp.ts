@@ -14,6 +14,7 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
@@ -58,7 +59,7 @@ export function buttonDot(btn: GObject | undefined, id: number, page: number): v
  * player's circle, what it gives, what the next acupoint gives and asks, and the raise button
  * (139.170 kind 1). A new turn reached while the page is open plays the success effect.
  */
-export class V_CircleLevelUp extends UI_CircleLevelUp {
+export class V_CircleLevelUp extends screenOf(UI_CircleLevelUp) {
   static preloadResList: string[] = ["assets_circle", "ui_circle"];
   static moduleName = "V_CircleLevelUp";
   success!: AutoAnimation;
@@ -76,14 +77,10 @@ export class V_CircleLevelUp extends UI_CircleLevelUp {
     buttonDot(this.fui_circleBtn, ModuleID.V_Circle, 1);
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Circle, this);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_CIRCLE, this, this.draw, true);
+    shown.attr(P.PROP_ACTOR_CIRCLE, this.draw);
     shown.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.draw);
     shown.bus(CircleEvent.CircleLevelChange, this.draw);
     shown.click(this.fui_circleBtn, this.onClickUp);
@@ -92,7 +89,6 @@ export class V_CircleLevelUp extends UI_CircleLevelUp {
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_CIRCLE, this, this.draw, false);
     this.success.unload();
     this.removeFromParent();
     this.turn = -1;

@@ -9,11 +9,11 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CircleQuench } from "../../ui/binders/ui_circle/UI_CircleQuench";
 import { UI_CircleQuenchCell } from "../../ui/binders/ui_circle/UI_CircleQuenchCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../misc/Misc_139";
 
 const circleAni = (id: number) => ResourceUtil.getCircleRes(id, ResourceUtil.ANIMATION);
@@ -80,7 +80,7 @@ export class UC_CircleQuenchLevelCell extends UI_CircleQuenchCell {
  * animations, ten level cells and the quench button (139.170 kind 2) with the internal-energy dot. No
  * server message feeds its level display.
  */
-export class V_CircleQuench extends UI_CircleQuench {
+export class V_CircleQuench extends screenOf(UI_CircleQuench) {
   static preloadResList: string[] = [];
   static moduleName = "V_CircleQuench";
   progress!: AutoAnimation;
@@ -127,10 +127,6 @@ export class V_CircleQuench extends UI_CircleQuench {
     );
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Circle, this);
@@ -138,13 +134,12 @@ export class V_CircleQuench extends UI_CircleQuench {
     this.progress2.load(circleAni(1));
     this.success.load(circleAni(4), false);
     this.success.visible = false;
-    SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.onLevel, true);
+    shown.attr(A.PROP_CREATURE_LEVEL, this.onLevel);
     shown.bus(CircleEvent.CircleLevelChange, this.onLevel);
     shown.click(this.fui_btn, this.onClickQuench);
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.onLevel, false);
     this.removeFromParent();
   }
 

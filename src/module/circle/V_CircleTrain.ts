@@ -4,6 +4,7 @@ import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { UI_CircleTrain } from "../../ui/binders/ui_circle/UI_CircleTrain";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
@@ -17,7 +18,7 @@ import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
  * go buttons and its award list. No server message feeds it, so its buttons and level handler stay
  * quiet.
  */
-export class V_CircleTrain extends UI_CircleTrain {
+export class V_CircleTrain extends screenOf(UI_CircleTrain) {
   static preloadResList: string[] = [];
   static moduleName = "V_CircleTrain";
 
@@ -29,10 +30,6 @@ export class V_CircleTrain extends UI_CircleTrain {
     super.onConstruct();
     for (const btn of [this.fui_goBtn, this.fui_monGoBtn]) if (btn) idleDot(btn);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

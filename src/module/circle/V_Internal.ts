@@ -6,6 +6,7 @@ import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Internal } from "../../ui/binders/ui_circle/UI_Internal";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -30,7 +31,7 @@ function energyLines(row: InternalEnergyRow, keys: [string, string, string]): st
  * give, the energy bar and the raise button (139.206, which also activates). Opened before
  * activation it asks for the activation and waits for the level.
  */
-export class V_Internal extends UI_Internal {
+export class V_Internal extends screenOf(UI_Internal) {
   static preloadResList: string[] = ["assets_circle", "ui_circle"];
   static moduleName = "V_Internal";
   success!: AutoAnimation;
@@ -47,10 +48,6 @@ export class V_Internal extends UI_Internal {
     this.success = successEffect(this, 10, -50);
     buttonDot(this.fui_levelBtn, ModuleID.V_Circle, 2);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

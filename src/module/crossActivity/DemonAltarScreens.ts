@@ -34,7 +34,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { plainDialogOf } from "../../ui/module/plainDialogOf";
+import { plainDialogOf, screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
@@ -206,7 +206,7 @@ export class UC_DomonAltarBossCell extends UI_DomonAltarBossCell implements ILis
 }
 
 /** The altar page (screen 219): its floors, the viewed floor's bosses with their drops, the seal value and the challenge. */
-export class V_DemonAltar extends UI_DomonAltarWin {
+export class V_DemonAltar extends screenOf(UI_DomonAltarWin) {
   static moduleName = "V_DemonAltar";
   static preloadResList: string[] = ["ui_DemonAltar", "assets_DemonAltar"];
   readonly bossModel = new AutoAnimation();
@@ -224,10 +224,6 @@ export class V_DemonAltar extends UI_DomonAltarWin {
     if (this.fui_bossAni) ComponentUtil.replaceFGUIGraph(this.bossModel, this.fui_bossAni);
     if (this.fui_topBgImg) this.fui_topBgImg.url = ResourceUtil.getCrossServerRes(0);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     putIntoEntrance(this);
@@ -310,7 +306,7 @@ export class V_DemonAltar extends UI_DomonAltarWin {
 }
 
 /** The altar's panel (screen 220) in the event track: the seal bar, the boss list, a refill and the way out. */
-export class V_DomonAltarLeft extends UI_DomonAltarLeft {
+export class V_DomonAltarLeft extends screenOf(UI_DomonAltarLeft) {
   static moduleName = "V_DomonAltarLeft";
   static preloadResList: string[] = ["ui_DemonAltar", "assets_DemonAltar"];
   floor: TableRow | null = null;
@@ -318,10 +314,6 @@ export class V_DomonAltarLeft extends UI_DomonAltarLeft {
   static create(): V_DomonAltarLeft {
     return V_DomonAltarLeft.createInstance();
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -383,7 +375,7 @@ export class V_DomonAltarBossInfo extends plainDialogOf(UI_DomonAltarBossInfo, M
     return V_DomonAltarBossInfo.createInstance();
   }
 
-  override updateData(data: unknown): void {
+  updateData(data: unknown): void {
     const row = data instanceof ModuleData ? data.data : data;
     if (row) this.floor = row as TableRow;
   }

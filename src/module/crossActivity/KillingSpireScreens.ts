@@ -27,7 +27,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { dialogOf } from "../../ui/module/plainDialogOf";
+import { dialogOf, screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -62,7 +62,7 @@ export function parseSpireResult(text: string): { king: string; floor: number } 
 }
 
 /** The killing spire's page (screen 224) in the entrance window: the king's figure and name, the awards, the way in. */
-export class V_KillingSpire extends UI_KillingSpire {
+export class V_KillingSpire extends screenOf(UI_KillingSpire) {
   static moduleName = "V_KillingSpire";
   static preloadResList: string[] = ["ui_killingSpire", "assets_killingSpire"];
   readonly preview = new InnerModelPreviewPanel();
@@ -87,10 +87,6 @@ export class V_KillingSpire extends UI_KillingSpire {
     } else this.addChild(this.preview);
     if (this.fui_titleMc) ComponentUtil.replaceFGUIGraph(this.title, this.fui_titleMc);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -134,7 +130,7 @@ export class V_KillingSpire extends UI_KillingSpire {
  * The climb's panel (screen 225) in the event track: floor, time left of the climb and of the floor,
  * the start count-down, the kill marks of the floor, the score with its last gain, and the way out.
  */
-export class V_KillingSpireCopy extends UI_KillingSpireCopy {
+export class V_KillingSpireCopy extends screenOf(UI_KillingSpireCopy) {
   static moduleName = "V_KillingSpireCopy";
   static preloadResList: string[] = ["ui_killingSpire", "assets_killingSpire"];
   readonly kills = new ActorKillingSpireKillPanel();
@@ -156,10 +152,6 @@ export class V_KillingSpireCopy extends UI_KillingSpireCopy {
       holder.removeFromParent();
     } else this.addChild(this.kills);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   private get countDownEvent() {
     return ActivityEvent.getTimeActivityTxtEvent(
@@ -287,7 +279,7 @@ export class V_KillingSpireResult extends dialogOf(UI_KillingSpireResult) {
   }
 
   /** The king's name is escaped: it is a player's name shown as rich text. */
-  override updateData(data: unknown): void {
+  updateData(data: unknown): void {
     const raw = data instanceof ModuleData ? data.data : data;
     const { king, floor } = parseSpireResult(String(raw ?? ""));
     if (this.fui_txtTitle)

@@ -46,17 +46,13 @@ const bossRows = (): TableRow[] => (WuJianLianYuCfg.cfg?.RefreshBossList as Tabl
 const ready = () => LangUtil.toColor(LangManager.getLang("219_3"), ColorDefine.GREEN, 14);
 
 /** The endless prison's panel (screen 234) in the event track: the boss list and the way out. */
-export class V_WuJianLianYuLeft extends UI_WuJianLianYuLetf {
+export class V_WuJianLianYuLeft extends screenOf(UI_WuJianLianYuLetf) {
   static moduleName = "V_WuJianLianYuLeft";
   static preloadResList: string[] = ["ui_wuJianLianYu", "assets_wuJianLianYu"];
 
   static create(): V_WuJianLianYuLeft {
     return V_WuJianLianYuLeft.createInstance();
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -195,7 +191,7 @@ export class V_WuJianLianYuResult extends plainDialogOf(UI_WuJianLianYuResult, M
     return V_WuJianLianYuResult.createInstance();
   }
 
-  override updateData(data: unknown): void {
+  updateData(data: unknown): void {
     const id = Number(data instanceof ModuleData ? data.data : data) || 0;
     if (!id) return;
     const awards = (WuJianLianYuCfg.getBossKillAwardById(id) as unknown[] | null | undefined) ?? [];

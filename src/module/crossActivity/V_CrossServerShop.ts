@@ -13,6 +13,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -71,7 +72,7 @@ export class UC_CrossServerShopCell extends UI_CrossServerShopCell implements IL
 }
 
 /** The cross-server shop (screen 231): the cross kill score and the spire table's items, each for its price. */
-export class V_CrossServerShop extends UI_CrossServerShop {
+export class V_CrossServerShop extends screenOf(UI_CrossServerShop) {
   static moduleName = "V_CrossServerShop";
   static preloadResList: string[] = ["ui_crossServerShop"];
 
@@ -79,10 +80,6 @@ export class V_CrossServerShop extends UI_CrossServerShop {
     ComponentUtil.bindFGUIByClass(UC_CrossServerShopCell);
     return V_CrossServerShop.createInstance();
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     putIntoEntrance(this);

@@ -23,8 +23,6 @@ export class V_CrossServerTotem extends screenOf(UI_CrossServerTotem) {
     return V_CrossServerTotem.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);

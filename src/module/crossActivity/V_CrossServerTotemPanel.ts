@@ -31,8 +31,6 @@ export class V_CrossServerTotemPanel extends screenOf(UI_CrossServerTotemPanel) 
     return V_CrossServerTotemPanel.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
   toggle(): boolean {
     return false;
   }

@@ -21,8 +21,6 @@ export class V_CrossServerTotemTip extends screenOf(UI_CrossServerTotemTip) {
     return V_CrossServerTotemTip.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FixedFUI, this);

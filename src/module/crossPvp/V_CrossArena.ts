@@ -9,6 +9,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { ViewManager } from "../../ui/ViewManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
@@ -33,7 +34,7 @@ interface ArenaRow {
  * The arena page (screen 465): per arena its power band, win and lose awards and match button; the
  * attempts left and the record button. Leaving the page while matching cancels the match.
  */
-export class V_CrossArena extends UI_CrossArena {
+export class V_CrossArena extends screenOf(UI_CrossArena) {
   static moduleName = "V_CrossArena";
   static preloadResList: string[] = ["assets_crossMedal", "ui_crossMedal"];
 
@@ -45,10 +46,6 @@ export class V_CrossArena extends UI_CrossArena {
     super.onConstruct();
     this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(89));
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   mateBtn(i: number): GButton | undefined {
     // Children are read by their names (each one is declared on the binder); the class has no index signature.
@@ -64,7 +61,7 @@ export class V_CrossArena extends UI_CrossArena {
     ViewManager.addToLayer(ModuleID.V_CrossPvpMain, this);
     shown.bus(Pk1v1Event.Cross_Arena_Info, this.refreshTimes);
     shown.bus(Pk1v1Event.Cross_Arena_Match_State, this.refreshButtons);
-    for (const i of ARENAS) this.mateBtn(i)?.onClick(this, this.onMate, [i]);
+    for (const i of ARENAS) shown.click(this.mateBtn(i), this.onMate, [i]);
     shown.click(this.fui_recordBtn, this.onRecord);
     this.fill();
     this.refreshTimes();
@@ -73,7 +70,6 @@ export class V_CrossArena extends UI_CrossArena {
   }
 
   hide(): void {
-    for (const i of ARENAS) this.mateBtn(i)?.offClick(this, this.onMate);
     if (M_CrossPvp.mathState === 1) CrossServer_46.s_65(0, M_CrossPvp.mathIndex);
     this.removeFromParent();
   }

@@ -1,7 +1,6 @@
 import { CrossMedalSystemConfig } from "../../config/readers/CrossMedalSystemConfig";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
@@ -15,6 +14,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -65,7 +65,7 @@ export class UC_CrossMedalItem extends UI_CrossMedalItem implements IListCell {
  * The medal page (screen 463): the medals with their levels; the selected one's current and next
  * attributes, the next level's costs and the upgrade button; a raised level plays the success effect.
  */
-export class V_CrossMedal extends UI_CrossMedal {
+export class V_CrossMedal extends screenOf(UI_CrossMedal) {
   static moduleName = "V_CrossMedal";
   static preloadResList: string[] = ["assets_crossMedal", "ui_crossMedal"];
   readonly success = new AutoAnimation();
@@ -86,14 +86,8 @@ export class V_CrossMedal extends UI_CrossMedal {
     this.displayObject.addChild(this.success);
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.timer(this.selectDefault);
     ViewManager.addToLayer(ModuleID.V_CrossPvpMain, this);
     shown.bus(MiscEvent.Cross_Medal_LV_Update, this.onLevelUpdate);
     shown.busAll(EventGather.ITEM_CHANGE, this.refreshCost);
@@ -102,7 +96,7 @@ export class V_CrossMedal extends UI_CrossMedal {
     shown.click(this.fui_levelBtn, this.onLevelUp);
     this.oldLevels = new Map(M_CrossMedal.medalList.map((v) => [v.type, v.lv]));
     this.fill();
-    Engine.timer.frameOnce(2, this, this.selectDefault);
+    shown.frameOnce(2, this.selectDefault);
   }
 
   hide(): void {

@@ -34,8 +34,6 @@ export class V_CrossPvpOther extends screenOf(UI_CrossPvpOther) {
     return V_CrossPvpOther.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
   screenReisze(w = CameraManager.gameWidth, _h = CameraManager.gameHeight): void {
     this.setXY(0, 0);
     const group = this.fui_endTime;

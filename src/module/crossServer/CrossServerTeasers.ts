@@ -18,6 +18,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { ViewManager } from "../../ui/ViewManager";
@@ -92,17 +93,13 @@ export const TEASER_NICKNAMES = [
 const previewAwards = () => AwardUtil.createAwardbylist([...TEASER_AWARD_IDS]);
 
 /** The city-attack teaser (screen 309): a picture and an enter button that only answers with a tip. */
-export class V_CrossServerAttactCity extends UI_CrossServerAttactCity {
+export class V_CrossServerAttactCity extends screenOf(UI_CrossServerAttactCity) {
   static moduleName = "V_CrossServerAttactCity";
   static preloadResList: string[] = [];
 
   static create(): V_CrossServerAttactCity {
     return V_CrossServerAttactCity.createInstance();
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -121,17 +118,13 @@ export class V_CrossServerAttactCity extends UI_CrossServerAttactCity {
 }
 
 /** The activity teaser (screen 310): pictures that follow its controller, the award preview and a tip button. */
-export class V_CrossServerActivity extends UI_CrossServerActivity {
+export class V_CrossServerActivity extends screenOf(UI_CrossServerActivity) {
   static moduleName = "V_CrossServerActivity";
   static preloadResList: string[] = [];
 
   static create(): V_CrossServerActivity {
     return V_CrossServerActivity.createInstance();
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -162,7 +155,7 @@ export class V_CrossServerActivity extends UI_CrossServerActivity {
  * The chat teaser (screen 311): a fixed chat log the player may add lines to (nothing reaches the
  * server), a list of made-up players and the award preview.
  */
-export class V_CrossServerMystery extends UI_CrossServerMystery {
+export class V_CrossServerMystery extends screenOf(UI_CrossServerMystery) {
   static moduleName = "V_CrossServerMystery";
   static preloadResList: string[] = [];
   /** The log, the player's own lines included, for as long as the page lives. */
@@ -181,10 +174,6 @@ export class V_CrossServerMystery extends UI_CrossServerMystery {
     }
     if (this.fui_playerList) this.fui_playerList.defaultItem = UI_CrossServerMysteryCell.URL;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

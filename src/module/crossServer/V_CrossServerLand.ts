@@ -2,6 +2,7 @@ import { PlatformParams } from "../../core/PlatformParams";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CrossServerLand } from "../../ui/binders/ui_crossServer/UI_CrossServerLand";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { ViewManager } from "../../ui/ViewManager";
 import { CrossServer_46 } from "./CrossServer_46";
@@ -12,7 +13,7 @@ import { M_CrossServer } from "./M_CrossServer";
  * which asks to go to the cross server (1) from home, or to return (0) from a cross server. Nothing
  * else happens until the server's switch order arrives.
  */
-export class V_CrossServerLand extends UI_CrossServerLand {
+export class V_CrossServerLand extends screenOf(UI_CrossServerLand) {
   /** The host window preloads the cross-server packages. */
   static preloadResList: string[] = [];
   static moduleName = "V_CrossServerLand";
@@ -24,10 +25,6 @@ export class V_CrossServerLand extends UI_CrossServerLand {
   protected override onConstruct(): void {
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getCrossServerRes(1);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -5,6 +5,7 @@ import { Handler } from "../../engine/utils/Handler";
 import { UI_CrossServerLoadingModule } from "../../ui/binders/ui_CrossServerLoading/UI_CrossServerLoadingModule";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 
@@ -12,7 +13,7 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
  * The black cover of a server switch: it starts at opacity 0.4, darkens to 1 over 3000 ms, returns
  * to 0.4 within 3 ms and closes itself, about three seconds whatever the connection does.
  */
-export class V_CrossServerLoadingModule extends UI_CrossServerLoadingModule {
+export class V_CrossServerLoadingModule extends screenOf(UI_CrossServerLoadingModule) {
   static preloadResList: string[] = ["ui_CrossServerLoading"];
   static moduleName = "V_CrossServerLoadingModule";
   static readonly FADE_MS = 3000;
@@ -25,10 +26,6 @@ export class V_CrossServerLoadingModule extends UI_CrossServerLoadingModule {
   protected override onConstruct(): void {
     this.displayObject.addChildAt(this.cover, 0);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

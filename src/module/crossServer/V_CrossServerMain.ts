@@ -1,5 +1,4 @@
 import { GameUtil } from "../../core/utils/GameUtil";
-import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -45,15 +44,13 @@ export class V_CrossServerMain extends dialogOf(UI_CrossServerActMain) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.timer(this.selectFirst);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window();
     shown.on(this.fui_btnList, Events.CLICK_ITEM, this.onClickTab);
     this.fui_bg.url = ResourceUtil.getBgRes(27);
     shown.click(this.fui_closeBtn, this.onClose);
     this.buildTabs();
-    Engine.timer.once(100, this, this.selectFirst);
+    shown.once(100, this.selectFirst);
   }
 
   hide(): void {

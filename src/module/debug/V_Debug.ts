@@ -3,7 +3,8 @@ import type { GObject } from "../../gui/GObject";
 import { UI_Debug } from "../../ui/binders/ui_debug/UI_Debug";
 import { UC_SendProtocolCell } from "../../ui/featureCells/UC_SendProtocolCell";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarDirectionDefine } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
@@ -28,7 +29,7 @@ const TAB_GRID9 = [8, 8, 8, 8, 0];
  * the markup preview, in a draggable window on the debug layer. Its one entry is the role bar's GM
  * button.
  */
-export class V_Debug extends UI_Debug {
+export class V_Debug extends screenOf(UI_Debug) {
   static preloadResList: string[] = ["ui_debug"];
   static moduleName = "V_Debug";
   private bar: NavigateBar | null = null;
@@ -79,17 +80,12 @@ export class V_Debug extends UI_Debug {
     return this.fui_win?.dragBgImg ?? null;
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     ViewManager.addToLayer(LayerID.Debug, this);
-    ModuleUtil.listen(this, true, true);
+    whileShown(this).window(true);
   }
 
   hide(): void {
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

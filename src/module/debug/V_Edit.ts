@@ -8,6 +8,7 @@ import { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
 import { GObject } from "../../gui/GObject";
 import { GRichTextField } from "../../gui/GRichTextField";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_TextBtn } from "../../ui/widgets/UC_TextBtn";
@@ -43,7 +44,7 @@ function kindOf(obj: object): string {
  * right click its parent; the arrow keys move it (Ctrl: 10 pixels), with Shift they resize it. A red
  * frame and a label with its kind, name, position and size follow the pick. Nothing is saved.
  */
-export class V_Edit extends UC_TextBtn {
+export class V_Edit extends screenOf(UC_TextBtn) {
   static preloadResList: string[] = [];
   static moduleName = "V_Edit";
   editing = false;
@@ -70,10 +71,6 @@ export class V_Edit extends UC_TextBtn {
     this.title = CAPTION_OFF;
     if (this.fui_title) this.fui_title.touchable = false;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     ViewManager.addToLayer(LayerID.Debug, this);

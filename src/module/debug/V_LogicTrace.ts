@@ -1,6 +1,7 @@
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GRichTextField } from "../../gui/GRichTextField";
 import { UI_LogicTrace } from "../../ui/binders/ui_logicTrace/UI_LogicTrace";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_LogicTrace } from "./M_LogicTrace";
 
@@ -11,7 +12,7 @@ const LABEL_WIDTH = 215;
  * The logic trace window, screen 85: the stored trace lines in a scrolling list, following new
  * lines live while it is open. It stands at the left edge, a fifth of the view's height down.
  */
-export class V_LogicTrace extends UI_LogicTrace {
+export class V_LogicTrace extends screenOf(UI_LogicTrace) {
   static preloadResList: string[] = ["ui_logicTrace"];
   static moduleName = "V_LogicTrace";
   readonly label = new GRichTextField();
@@ -36,7 +37,7 @@ export class V_LogicTrace extends UI_LogicTrace {
 
   show(): void {
     ViewManager.addToLayer(LayerID.Guide, this);
-    ListenerUtil.listenScreen(this, true);
+    whileShown(this).followScreen();
     this.label.text = M_LogicTrace.messages.join("<br/>");
     this.scrollDown(false);
   }
@@ -49,11 +50,8 @@ export class V_LogicTrace extends UI_LogicTrace {
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
-
-  destory(): void {}
 
   screenReisze(_width: number, height: number): void {
     this.setXY(0, Math.floor(height * 0.2));

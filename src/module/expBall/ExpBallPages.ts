@@ -33,6 +33,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
@@ -133,7 +134,7 @@ export class UC_ExpCheckCell extends UI_ExpCheckCell {
  * The pool page (screen 172): the bottle, the claim options (all but the table's last), the chosen
  * one kept per character, and the single and multiple claims (139.185).
  */
-export class V_ExpBall extends UI_ExpBall {
+export class V_ExpBall extends screenOf(UI_ExpBall) {
   static preloadResList: string[] = ["ui_expBall", "assets_expBall"];
   static moduleName = "V_ExpBall";
   readonly idle = new AutoAnimation();
@@ -166,10 +167,6 @@ export class V_ExpBall extends UI_ExpBall {
   private get options(): ExpClaimOption[] {
     return ExpBallConfig.getExpCfg.slice(0, -1);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -286,7 +283,7 @@ export class UC_ExpShopCell extends UI_ExpShopCell {
 }
 
 /** The ball shop page (screen 175): the rows the circle opens, the two bound moneys and the recharge button. */
-export class V_ExpShop extends UI_ExpShop {
+export class V_ExpShop extends screenOf(UI_ExpShop) {
   static preloadResList: string[] = [];
   static moduleName = "V_ExpShop";
 
@@ -299,10 +296,6 @@ export class V_ExpShop extends UI_ExpShop {
     super.onConstruct();
     load(this.fui_bg, ResourceUtil.getExpBottleRes(2));
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -16,6 +16,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -48,7 +49,7 @@ export function firstCostText(c: ConsumeRow | undefined): [text: string, held: b
  * The upgrade window (screen 344) of the appearance window's selected fashion or title: its level
  * now and next, what each gives, the first cost of the next level, and the button that raises it.
  */
-export class V_FashionUpgrade extends UI_FashionUpgrade {
+export class V_FashionUpgrade extends screenOf(UI_FashionUpgrade) {
   static moduleName = "V_FashionUpgrade";
   row: FashionTypeRow | TitleRow | null = null;
   kind = -1;
@@ -91,8 +92,6 @@ export class V_FashionUpgrade extends UI_FashionUpgrade {
     UIDragManager.listenToDrag(this, false);
     this.removeFromParent();
   }
-
-  destory(): void {}
 
   private close(): void {
     ModuleManager.hide(ModuleID.V_FashionUpgrade);

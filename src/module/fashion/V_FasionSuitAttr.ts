@@ -6,6 +6,7 @@ import { UI_FasionSuitAttr } from "../../ui/binders/ui_fashion/UI_FasionSuitAttr
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_FashionSuit, type SuitItemVo, SuitType } from "./M_FashionSuit";
@@ -14,7 +15,7 @@ import { M_FashionSuit, type SuitItemVo, SuitType } from "./M_FashionSuit";
  * The suit attribute window (screen 447) of a suit piece: the suit level its group has reached, what
  * that level and the next give, and how far the group is from the next.
  */
-export class V_FasionSuitAttr extends UI_FasionSuitAttr {
+export class V_FasionSuitAttr extends screenOf(UI_FasionSuitAttr) {
   static moduleName = "V_FasionSuitAttr";
   vo: SuitItemVo | null = null;
   /** The suit's position in its tab, from 0. */
@@ -39,8 +40,6 @@ export class V_FasionSuitAttr extends UI_FasionSuitAttr {
   hide(): void {
     this.removeFromParent();
   }
-
-  destory(): void {}
 
   flushFashionView(): void {
     const vo = this.vo;

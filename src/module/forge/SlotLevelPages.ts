@@ -4,7 +4,6 @@ import { EquipAwakeningConfig } from "../../config/readers/EquipAwakeningConfig"
 import { EquipFlyUpConfig } from "../../config/readers/EquipFlyUpConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { StdAward } from "../../config/StdAward";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Engine } from "../../engine/Engine";
@@ -22,6 +21,7 @@ import { UI_EquipFlyUpMaster } from "../../ui/binders/ui_equipFlyUp/UI_EquipFlyU
 import type { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -148,7 +148,7 @@ function slotLevelPageOf<
     ...args: any[]
   ) => GComponent & { fui_list?: GList | null; fui_currItem?: unknown },
 >(Base: B) {
-  return class extends Base {
+  return class extends screenOf(Base) {
     selected = -1;
     private guarded = false;
 
@@ -162,11 +162,7 @@ function slotLevelPageOf<
       }
     }
 
-    destory(): void {}
-
     screenReisze(): void {}
-
-    updateData(_data: unknown): void {}
 
     /** Whether a level-up press goes out now: a slot is chosen and no press went out just before. */
     protected pressAccepted(): boolean {
@@ -278,17 +274,13 @@ export class V_EquipFlyUp extends slotLevelPageOf(UI_EquipFlyUp) {
 }
 
 /** The fly-up total-level window: the tier reached and the next one. */
-export class V_EquipFlyUpMaster extends UI_EquipFlyUpMaster {
+export class V_EquipFlyUpMaster extends screenOf(UI_EquipFlyUpMaster) {
   static preloadResList: string[] | null = null;
   static moduleName = "V_EquipFlyUpMaster";
 
   static create(): V_EquipFlyUpMaster {
     return V_EquipFlyUpMaster.createInstance();
   }
-
-  destory(): void {}
-
-  updateData(_data: unknown): void {}
 
   screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;
@@ -297,11 +289,9 @@ export class V_EquipFlyUpMaster extends UI_EquipFlyUpMaster {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.followScreen();
-    EventBroadcaster.on(MiscEvent.Equip_Fly_up, this, this.draw);
+    shown.bus(MiscEvent.Equip_Fly_up, this.draw);
     shown.click(this.fui_closeBtn, this.close);
     this.draw();
   }

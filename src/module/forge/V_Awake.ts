@@ -21,6 +21,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -151,7 +152,7 @@ export class AwakeSkill extends UI_AwakeSkill implements IListCell {
  * The accessory awakening screen: the worn accessory slots, the selected one's level, attributes,
  * skills, needs and costs, and the button that awakens (track 0) or god-casts (track 1) it.
  */
-export class V_Awake extends UI_Awake {
+export class V_Awake extends screenOf(UI_Awake) {
   static preloadResList: string[] = ["ui_awake", "assets_awake"];
   static moduleName = "V_Awake";
   showType = 0;
@@ -174,8 +175,6 @@ export class V_Awake extends UI_Awake {
     const bg = this.fui_bg as { loadImage?: (u: string) => void };
     bg?.loadImage?.(ResourceUtil.getResByUrl("ui/awake/", 0));
   }
-
-  destory(): void {}
 
   screenReisze(): void {}
 

@@ -16,6 +16,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { inPlaceOf } from "../../ui/util/inPlaceOf";
@@ -78,7 +79,7 @@ export class UC_CombineEquipCell extends UI_CombineEquipCell implements IListCel
  * separate takes a combined part out of a piece for a fee. Tab 0 lists worn pieces, tab 1 bag pieces.
  * It lays itself into the forge window's page area.
  */
-export class V_Combine extends UI_CombineEquip {
+export class V_Combine extends screenOf(UI_CombineEquip) {
   static preloadResList: string[] = ["ui_combineEquip", "assets_combineEquip"];
   static moduleName = "V_Combine";
   /** Kept from one showing to the next until opening data names another. */
@@ -108,8 +109,6 @@ export class V_Combine extends UI_CombineEquip {
     for (const unused of [this.fui_bar, this.fui_btnBack]) if (unused) unused.visible = false;
     this.fui_list?.removeChildrenToPool();
   }
-
-  destory(): void {}
 
   screenReisze(): void {}
 

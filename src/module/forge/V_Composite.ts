@@ -5,6 +5,7 @@ import { UI_CompositeMobile } from "../../ui/binders/ui_forge/UI_CompositeMobile
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { UC_TreeList } from "../../ui/tree/UC_TreeList";
 import { UITreeEvent } from "../../ui/tree/UITreeEvent";
@@ -58,7 +59,7 @@ export function findRecipeOf(itemId: number): RecipeAt | null {
  * The composition page of the forge window: a tree of pages and sub-lists, the recipes of the chosen
  * sub-list, the chosen recipe's product and materials, and the compose button.
  */
-export class V_Composite extends UI_CompositeMobile {
+export class V_Composite extends screenOf(UI_CompositeMobile) {
   static preloadResList: string[] = ["ui_forge", "assets_forge#0"];
   static moduleName = "V_Composite";
   private tree: UC_TreeList | null = null;
@@ -111,8 +112,6 @@ export class V_Composite extends UI_CompositeMobile {
     parent.addChild(cell);
     if (holder && hide) holder.visible = false;
   }
-
-  destory(): void {}
 
   screenReisze(): void {}
 

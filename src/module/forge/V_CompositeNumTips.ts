@@ -4,6 +4,7 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Equip_7 } from "../equip/Equip_7";
@@ -15,7 +16,7 @@ export const MAX_COMPOSE_AMOUNT = 255;
  * The amount dialog of composition: opened with [page id, sub-list, recipe, max], it lets the
  * player choose how many to make (1 to max, max held to 255) and sends the request.
  */
-export class V_CompositeNumTips extends UI_CompositeNumTips {
+export class V_CompositeNumTips extends screenOf(UI_CompositeNumTips) {
   static preloadResList: string[] | null = null;
   static moduleName = "V_CompositeNumTips";
   private ids: [number, number, number] = [0, 0, 0];
@@ -25,8 +26,6 @@ export class V_CompositeNumTips extends UI_CompositeNumTips {
   static create(): V_CompositeNumTips {
     return V_CompositeNumTips.createInstance();
   }
-
-  destory(): void {}
 
   screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;

@@ -13,6 +13,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { UC_TreeList } from "../../ui/tree/UC_TreeList";
 import { UITreeEvent } from "../../ui/tree/UITreeEvent";
 import { UITreeInfo } from "../../ui/tree/UITreeInfo";
@@ -79,7 +80,7 @@ export class UC_DeCompositeItemCell extends UI_DeCompositeItemCell implements IL
  * The decomposition page: groups and sub-groups of the decomposition table as a tree, the matching
  * bag pieces of the chosen sub-group, what the chosen piece gives and costs, and the decompose button.
  */
-export class V_DeComposite extends UI_DeComposite {
+export class V_DeComposite extends screenOf(UI_DeComposite) {
   static preloadResList: string[] = ["ui_forge", "assets_forge#1"];
   static moduleName = "V_DeComposite";
   private tree: UC_TreeList | null = null;
@@ -113,11 +114,7 @@ export class V_DeComposite extends UI_DeComposite {
     if (this.fui_itemList) this.fui_itemList.defaultItem = UC_DeCompositeItemCell.URL;
   }
 
-  destory(): void {}
-
   screenReisze(): void {}
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     // The recovery window shows its page while it is still being built, before it counts as shown.

@@ -22,6 +22,7 @@ import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -92,7 +93,7 @@ export class UC_DevourEquipCell extends UI_DevourEquipCell implements IListCell 
  * the advance button), the weapon's glow level and preview, the refine value, the highest order to
  * devour and the devour button. It lays itself into the forge window's page area.
  */
-export class V_DevourEquip extends UI_DevourEquip {
+export class V_DevourEquip extends screenOf(UI_DevourEquip) {
   static preloadResList: string[] = ["ui_devourEquip", "assets_devourEquip"];
   static moduleName = "V_DevourEquip";
   selectedPos = -1;
@@ -124,11 +125,7 @@ export class V_DevourEquip extends UI_DevourEquip {
     this.fui_list?.removeChildrenToPool();
   }
 
-  destory(): void {}
-
   screenReisze(): void {}
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     this.stay.enter(ModuleID.V_Forge);

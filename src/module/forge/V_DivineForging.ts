@@ -22,6 +22,7 @@ import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { inPlaceOf } from "../../ui/util/inPlaceOf";
@@ -172,7 +173,7 @@ function cellsOf(list: { numChildren: number; getChildAt(i: number): unknown } |
  * The forging page of the divine-forging window: the five gold lines, the piece worn at the chosen
  * one and the piece forging gives, its costs and conditions, and the forge button.
  */
-export class V_DivineForgingView extends UI_DivineForging {
+export class V_DivineForgingView extends screenOf(UI_DivineForging) {
   static preloadResList: string[] = ["assets_divineForging", "ui_divineForging"];
   static moduleName = "V_DivineForgingView";
   selected = 0;
@@ -195,11 +196,7 @@ export class V_DivineForgingView extends UI_DivineForging {
     this.fui_list?.removeChildrenToPool();
   }
 
-  destory(): void {}
-
   screenReisze(): void {}
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     this.stay.enter(ModuleID.V_DivineForging);
@@ -293,7 +290,7 @@ function circleText(line: LineRow, row: CircleRow, colour: number): string {
  * the chosen line's piece, its level now and next with their attributes and add rates, the costs and
  * the level-up button.
  */
-export class V_DivineForgingAdvanced extends UI_DivineForgingAdvanced {
+export class V_DivineForgingAdvanced extends screenOf(UI_DivineForgingAdvanced) {
   static preloadResList: string[] = ["assets_divineForging", "ui_divineForging"];
   static moduleName = "V_DivineForgingAdvanced";
   selected = 0;
@@ -312,11 +309,7 @@ export class V_DivineForgingAdvanced extends UI_DivineForgingAdvanced {
     this.fui_list?.removeChildrenToPool();
   }
 
-  destory(): void {}
-
   screenReisze(): void {}
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     this.stay.enter(ModuleID.V_DivineForging);

@@ -21,6 +21,8 @@ import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -197,7 +199,7 @@ const FUSE_EFFECT = 200;
  * the piece after the step, the extra costs and the random attributes the step can roll, and the fuse
  * button. It lays itself into the forge window's page area.
  */
-export class V_EquipFuse extends UI_EquipFuse {
+export class V_EquipFuse extends screenOf(UI_EquipFuse) {
   static preloadResList: string[] = ["ui_equipFuse", "assets_equipFuse"];
   static moduleName = "V_EquipFuse";
   selectedPos = -1;
@@ -226,11 +228,7 @@ export class V_EquipFuse extends UI_EquipFuse {
     this.displayObject.addChild(this.effect);
   }
 
-  destory(): void {}
-
   screenReisze(): void {}
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     this.stay.enter(ModuleID.V_Forge);
@@ -242,7 +240,7 @@ export class V_EquipFuse extends UI_EquipFuse {
     this.stay.event(ItemEvent.EQUIP_FUSE_RESULT, this.onResult);
     if (this.fui_tipBtn) {
       this.fui_tipBtn.title = LangManager.getLang("1010_36");
-      TipManager.listenTip(this.fui_tipBtn, LangManager.getLang("1010_37"));
+      whileShown(this).tip(this.fui_tipBtn, LangManager.getLang("1010_37"));
     }
     const list = this.fui_list;
     const positions = M_EquipFuse.fuseEqiopPosList;
@@ -258,7 +256,6 @@ export class V_EquipFuse extends UI_EquipFuse {
 
   hide(): void {
     this.stay.leave();
-    if (this.fui_tipBtn) TipManager.clearTips(this.fui_tipBtn as never);
     this.effect.stop();
     this.effect.unload();
     if (this.fui_consume) GListFactory.clearCellOfList(this.fui_consume);

@@ -3,6 +3,7 @@ import type { GList } from "../../gui/GList";
 import { UI_EquipQualityFuse } from "../../ui/binders/ui_equipQualityFuse/UI_EquipQualityFuse";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { WindowPage } from "./WindowPage";
 
 /** Places of each grid. */
@@ -12,7 +13,7 @@ const PLACES = 30;
  * The quality-fuse page of the role window: a grid of 30 bag places and one of 30 result places, all
  * empty; a click on a bag place toggles its selection. The page holds no items and sends nothing.
  */
-export class V_EquipQualityFuse extends UI_EquipQualityFuse {
+export class V_EquipQualityFuse extends screenOf(UI_EquipQualityFuse) {
   static preloadResList: string[] = ["ui_equipQualityFuse"];
   static moduleName = "V_EquipQualityFuse";
   /** The selected bag places by cell index; dropped on each show. */
@@ -24,11 +25,7 @@ export class V_EquipQualityFuse extends UI_EquipQualityFuse {
     for (const list of [this.fui_bagList, this.fui_resultList]) fill(list);
   }
 
-  destory(): void {}
-
   screenReisze(): void {}
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     this.selected.clear();

@@ -16,6 +16,7 @@ import { UI_EquipStrong } from "../../ui/binders/ui_equipStrong/UI_EquipStrong";
 import { UC_ConsumeCell } from "../../ui/cells/UC_ConsumeCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -52,7 +53,7 @@ function toAward(c: { type: number; id?: number; count?: number }): StdAward {
  * piece, its current and next attributes, stars, success rate and costs, the strengthen and quick
  * buttons and the master texts. The weakest worn position is chosen on opening and after each answer.
  */
-export class V_EquipStrong extends UI_EquipStrong {
+export class V_EquipStrong extends screenOf(UI_EquipStrong) {
   static preloadResList: string[] = ["ui_equipStrong", "assets_equipStrong"];
   static moduleName = "V_EquipStrong";
   selectCfg: StrongPosRow | null = null;
@@ -82,10 +83,6 @@ export class V_EquipStrong extends UI_EquipStrong {
       this.fui_list.defaultItem = UC_EquipStrongCell.URL;
     }
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   screenReisze(): void {}
 

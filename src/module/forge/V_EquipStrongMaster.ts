@@ -7,6 +7,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_EquipData } from "../equip/M_EquipData";
@@ -19,17 +20,13 @@ function strongSum(): number {
 }
 
 /** The strengthening master dialog: the master level reached and the next one. */
-export class V_EquipStrongMaster extends UI_EquipStrongMaster {
+export class V_EquipStrongMaster extends screenOf(UI_EquipStrongMaster) {
   static preloadResList: string[] | null = null;
   static moduleName = "V_EquipStrongMaster";
 
   static create(): V_EquipStrongMaster {
     return V_EquipStrongMaster.createInstance();
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;

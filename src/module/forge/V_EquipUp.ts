@@ -29,6 +29,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -151,7 +152,7 @@ export class UC_EquipMaterials extends UI_EquipMaterials {
  * The order-up dialog: the orders of the table, the possible results of the chosen one, the piece to
  * trade (chosen in the selection dialog), the material and fees, and the order-up request.
  */
-export class V_EquipUp extends UI_EquipUp {
+export class V_EquipUp extends screenOf(UI_EquipUp) {
   static preloadResList: string[] = ["ui_equipUp", "assets_equipUp"];
   static moduleName = "V_EquipUp";
   /** The chosen order; kept while the dialog is closed. */
@@ -183,14 +184,10 @@ export class V_EquipUp extends UI_EquipUp {
     GListFactory.createCells(this.fui_orderList, orders, UC_EquipUpCell);
   }
 
-  destory(): void {}
-
   screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;
     this.y = (height - this.height) >> 1;
   }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     // Given back by the hide, whatever of it was started while shown.
@@ -327,7 +324,7 @@ export class UC_EquipUpSelectCell extends UI_EquipUpSelectCell implements IListC
 }
 
 /** The selection dialog of order-up: the bag pieces that can be traded at the order it is opened with. */
-export class V_EquipUpSelect extends UI_EquipUpSelect {
+export class V_EquipUpSelect extends screenOf(UI_EquipUpSelect) {
   static preloadResList: string[] = ["ui_equipUpSelect", "assets_equipUpSelect"];
   static moduleName = "V_EquipUpSelect";
   order = 0;
@@ -338,8 +335,6 @@ export class V_EquipUpSelect extends UI_EquipUpSelect {
     ComponentUtil.bindFGUIByClass(UC_EquipUpSelectCell);
     return V_EquipUpSelect.createInstance();
   }
-
-  destory(): void {}
 
   screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;

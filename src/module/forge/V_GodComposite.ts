@@ -8,6 +8,7 @@ import { UI_GodCompositeItemCell } from "../../ui/binders/ui_forge/UI_GodComposi
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { UC_TreeList } from "../../ui/tree/UC_TreeList";
 import { UIBaseTreeNodeRender } from "../../ui/tree/UIBaseTreeNodeRender";
@@ -103,7 +104,7 @@ export class UC_GodCompositeItemCell extends UI_GodCompositeItemCell implements 
  * The god-equipment compose page of the forge window: rows and their stage groups as a tree, the
  * group's entries, the chosen entry's result and costs, and the compose or salvage button.
  */
-export class V_GodComposite extends UI_GodComposite {
+export class V_GodComposite extends screenOf(UI_GodComposite) {
   static preloadResList: string[] = ["ui_forge", "assets_forge"];
   static moduleName = "V_GodComposite";
   /**
@@ -154,11 +155,7 @@ export class V_GodComposite extends UI_GodComposite {
     if (this.fui_list) this.fui_list.defaultItem = UC_GodCompositeItemCell.URL;
   }
 
-  destory(): void {}
-
   screenReisze(): void {}
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     this.stay.enter(ModuleID.V_Forge);

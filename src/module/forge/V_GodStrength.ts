@@ -17,7 +17,8 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID } from "../../ui/ViewManager";
 import { UC_BagCell } from "../bag/UC_BagCell";
 import { M_GodStrength } from "../equip/M_GodStrength";
@@ -114,7 +115,7 @@ export class UC_GodStrengthReturnCell extends UC_AwardCell {
  * countdown, the outcome, and the action of each state (start, collect, confirm). The role window
  * opens beside it; the bag cells drop into it.
  */
-export class V_GodStrength extends UI_GodStrength {
+export class V_GodStrength extends screenOf(UI_GodStrength) {
   static preloadResList: string[] = ["ui_godStrength", "assets_godStrength"];
   static moduleName = "V_GodStrength";
   readonly panel = new GodStrengthPanel();
@@ -132,19 +133,14 @@ export class V_GodStrength extends UI_GodStrength {
     this.panel.onChange = () => this.draw();
   }
 
-  destory(): void {}
-
   screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;
     this.y = (height - this.height) >> 1;
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     this.stay.enter(LayerID.FUI);
-    ModuleUtil.listen(this, true, true);
-    this.stay.undo(() => ModuleUtil.listen(this, false, true));
+    whileShown(this).window(true);
     ModuleManager.show(ModuleID.V_Role, new ModuleData(null, null, 1));
     this.stay.event(ItemEvent.GOD_CAST_DELAY_TIME, this.choose);
     this.stay.event(ItemEvent.GOD_RESULT_REFRESH_EVENT, this.choose);

@@ -16,6 +16,8 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -129,7 +131,7 @@ export class UC_BagFusionCell extends UI_BagFusionCell implements IListCell {
  * The fusion page of the forge window: the ten normal slots with what is fused into each, the bag
  * candidates of the chosen slot in a grid of 32, and the fuse and detach buttons.
  */
-export class V_PragueFusion extends UI_PragueFusion {
+export class V_PragueFusion extends screenOf(UI_PragueFusion) {
   static preloadResList: string[] = ["ui_pragueFusion", "assets_pragueFusion"];
   static moduleName = "V_PragueFusion";
   selectedIndex = 0;
@@ -160,11 +162,7 @@ export class V_PragueFusion extends UI_PragueFusion {
     this.big = big;
   }
 
-  destory(): void {}
-
   screenReisze(): void {}
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     this.stay.enter(ModuleID.V_Forge);
@@ -174,7 +172,7 @@ export class V_PragueFusion extends UI_PragueFusion {
     this.stay.listen(this.fui_grid, Events.CLICK_ITEM, this.onClickGrid);
     this.stay.click(this.fui_fuseBtn, this.onFuse);
     this.stay.click(this.fui_detachBtn, this.onDetach);
-    if (this.fui_tipBtn) TipManager.listenTip(this.fui_tipBtn, LangManager.getLang("prague_fusion_tip"));
+    whileShown(this).tip(this.fui_tipBtn, LangManager.getLang("prague_fusion_tip"));
     this.buildSlots();
   }
 

@@ -13,6 +13,7 @@ import { LangUtil } from "../../ui/LangUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { UC_TreeList } from "../../ui/tree/UC_TreeList";
 import { UIBaseTreeNodeRender } from "../../ui/tree/UIBaseTreeNodeRender";
@@ -106,7 +107,7 @@ export class TrueDragonMakeItemCell extends UC_AwardCell {
 }
 
 /** The making page: groups and recipes as a tree, the chosen recipe's result and costs, the make button. */
-export class V_TrueDragonMakePanel extends UI_TrueDragonMakePanel {
+export class V_TrueDragonMakePanel extends screenOf(UI_TrueDragonMakePanel) {
   static preloadResList: string[] = ["assets_trueDragon", "ui_trueDragon"];
   static moduleName = "V_TrueDragonMakePanel";
   /** The group and recipe to open on. */
@@ -150,8 +151,6 @@ export class V_TrueDragonMakePanel extends UI_TrueDragonMakePanel {
     }
     if (this.fui_makeBtn) this.fui_makeBtn.visible = false;
   }
-
-  destory(): void {}
 
   screenReisze(): void {}
 

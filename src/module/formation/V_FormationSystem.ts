@@ -1,5 +1,4 @@
 import { FormationConfig } from "../../config/readers/FormationConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
@@ -8,6 +7,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_FormationSystem } from "../../ui/binders/ui_formation/UI_FormationSystem";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
@@ -32,7 +32,7 @@ const FORMATION_MODEL_ID = 65;
  * character preview that stands in the browsed formation, what the level gives, what the next costs,
  * the raise button and the button that wears the browsed formation.
  */
-export class V_FormationSystem extends UI_FormationSystem {
+export class V_FormationSystem extends screenOf(UI_FormationSystem) {
   readonly modelAttr = FORMATION_MODEL_ID;
   readonly dot = [ModuleID.V_HatSystem, 2] as const;
   static preloadResList: string[] = ["assets_formation", "ui_formation"];
@@ -54,17 +54,13 @@ export class V_FormationSystem extends UI_FormationSystem {
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(14);
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     // Given back by the hide, whatever of it was started while shown.
     whileShown(this).allBus();
     ViewManager.addToLayer(ModuleID.V_HatSystem, this);
     this.preview.roleEquipInfo = null;
     listenLookPage(this, this, true);
-    EventBroadcaster.on(MiscEvent.Formation_Exp_Flush, this, this.updatePage);
+    whileShown(this).bus(MiscEvent.Formation_Exp_Flush, this.updatePage);
     this.updatePage();
   }
 

@@ -1,5 +1,4 @@
 import { HatStrongConfig } from "../../config/readers/HatStrongConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { GObject } from "../../gui/GObject";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
@@ -8,6 +7,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_HatSystemView } from "../../ui/binders/ui_hatSystem/UI_HatSystemView";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
@@ -37,7 +37,7 @@ interface HatRow {
  * that wears the browsed hat (one tier ahead at most), what the level gives, what the next costs,
  * the raise button and the button that wears the browsed hat.
  */
-export class V_HatSystemView extends UI_HatSystemView {
+export class V_HatSystemView extends screenOf(UI_HatSystemView) {
   readonly modelAttr = HAT_MODEL_ID;
   readonly dot = [ModuleID.V_HatSystem, 1] as const;
   static preloadResList: string[] = ["assets_hatSystem", "ui_hatSystem", "assets_formation", "ui_formation"];
@@ -58,10 +58,6 @@ export class V_HatSystemView extends UI_HatSystemView {
     addLookSuccess(this, this.success, this.width / 2 - 130, this.height / 2 - 130);
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     // Given back by the hide, whatever of it was started while shown.
     whileShown(this).allBus();
@@ -69,7 +65,7 @@ export class V_HatSystemView extends UI_HatSystemView {
     const attrs = SceneEntityManager.mainPlayerAttributes;
     if (attrs) this.preview.setCharacterEquipInfoByPlayerAttr(attrs);
     listenLookPage(this, this, true);
-    EventBroadcaster.on(MiscEvent.Hat_System_Level, this, this.updatePage);
+    whileShown(this).bus(MiscEvent.Hat_System_Level, this.updatePage);
     this.updatePage();
   }
 

@@ -89,8 +89,6 @@ export class V_DragonBlessing extends screenOf(UI_DragonBlessing) {
     this.fui_bg.url = ResourceUtil.getResByUrl("ui/dragonBlessing/", 0);
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     this.draggable = true;

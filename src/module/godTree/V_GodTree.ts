@@ -44,8 +44,6 @@ export class V_GodTree extends screenOf(UI_GodTree) {
     return { item: self[`fui_item${k}`] as UC_AwardCell, mark: self[`fui_get${k}`] as GObject };
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.

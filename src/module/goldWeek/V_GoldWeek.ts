@@ -43,7 +43,7 @@ export class V_GoldWeek extends tabbedWindow(UI_GoldWeek, TABS, {
     return this.bar;
   }
 
-  override updateData(data: unknown): void {
+  updateData(data: unknown): void {
     if (data instanceof ModuleData && this.bar && typeof data.defaultPage === "number") {
       this.bar.selectedIndex = data.defaultPage;
     }

@@ -33,8 +33,6 @@ export class V_WeekTreasureHuntHome extends screenOf(UI_WeekTreasureHuntHome) {
     list.lineGap = 2;
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);

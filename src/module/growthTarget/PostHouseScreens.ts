@@ -185,7 +185,7 @@ export class UC_PostHouseCell extends UI_PostHouseCell implements IListCell {
 }
 
 /** The post-house page (screen 257): every post house, the monster spirit held, refresh and start-all. */
-export class V_PostHousePage extends UI_PostHousePage {
+export class V_PostHousePage extends screenOf(UI_PostHousePage) {
   static preloadResList: string[] = ["ui_postHouse", "assets_postHouse"];
   static moduleName = "V_PostHousePage";
 
@@ -199,10 +199,6 @@ export class V_PostHousePage extends UI_PostHousePage {
     this.fui_refreshBtn.title = L("256_2");
     this.fui_startBtn.title = L("256_3");
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

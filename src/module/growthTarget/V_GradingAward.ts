@@ -112,8 +112,6 @@ export class V_GradingAward extends screenOf(UI_GradingAward) {
     if (frame) frame.registerModuleId = ModuleID.V_GradingAward;
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);

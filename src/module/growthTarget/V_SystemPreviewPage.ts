@@ -7,6 +7,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { UC_TurnPageCtrl } from "../../ui/list/UC_TurnPageCtrl";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
@@ -55,7 +56,7 @@ export class UC_SystemPreviewCell extends UI_SystemPreviewCell implements IListC
 }
 
 /** The system-preview page (screen 255): every coming system, scrolled to the first unclaimed one. */
-export class V_SystemPreviewPage extends UI_SystemPreviewPage {
+export class V_SystemPreviewPage extends screenOf(UI_SystemPreviewPage) {
   static preloadResList: string[] = ["ui_systemPreView"];
   static moduleName = "V_SystemPreviewPage";
   private readonly turn = new UC_TurnPageCtrl();
@@ -68,10 +69,6 @@ export class V_SystemPreviewPage extends UI_SystemPreviewPage {
     super.onConstruct();
     this.turn.bindFGUI(this.fui_list, this.fui_prevBtn, this.fui_nextBtn, 4);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

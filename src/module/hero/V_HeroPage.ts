@@ -12,6 +12,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_HeroFaceCell } from "../../ui/binders/ui_hero/UI_HeroFaceCell";
 import { UI_HeroPage } from "../../ui/binders/ui_hero/UI_HeroPage";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -50,7 +51,7 @@ export interface HeroListEntry {
  * and hit-mode buttons with the automatic-call check box. Every shown hero is read, dotted, raised
  * and called by its own table index, hidden heroes between them left out.
  */
-export class V_HeroPage extends UI_HeroPage {
+export class V_HeroPage extends screenOf(UI_HeroPage) {
   static preloadResList: string[] = ["assets_hero", "ui_hero"];
   static moduleName = "V_HeroPage";
   readonly model = new AutoAnimation();
@@ -96,10 +97,6 @@ export class V_HeroPage extends UI_HeroPage {
   static nextRow(h: HeroListEntry | undefined): HeroLevelRow | undefined {
     return h ? h.entry?.levels?.[M_Hero.getHeroLv(h.index)] : undefined;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -13,6 +13,7 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -32,7 +33,7 @@ function centre(win: GObject): void {
  * The job change card's window (screen 433): the three jobs, the first that is not the player's
  * chosen at opening; the confirm button sends the chosen job (139.224) and closes.
  */
-export class V_ReChargeJobCard extends UI_ReChangeJob {
+export class V_ReChargeJobCard extends screenOf(UI_ReChangeJob) {
   static preloadResList: string[] = ["ui_reChangeJob", "assets_reChangeJob"];
   static moduleName = "V_ReChargeJobCard";
   chosen = 0;
@@ -50,10 +51,6 @@ export class V_ReChargeJobCard extends UI_ReChangeJob {
     for (const p of this.pictures) if (p) p.touchable = true;
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
@@ -63,14 +60,13 @@ export class V_ReChargeJobCard extends UI_ReChangeJob {
     const job = SceneEntityManager.mainPlayerAttributes?.job ?? 0;
     this.choose([1, 2, 3].find((j) => j !== job) ?? 0);
     this.pictures.forEach((p, i) => {
-      p?.on(Events.CLICK, this, this.onPress, [i + 1]);
+      shown.on(p, Events.CLICK, this.onPress, [i + 1]);
     });
     shown.click(this.fui_sureBtn, this.onSure);
     shown.click(this.fui_closeBtn, this.onClose);
   }
 
   hide(): void {
-    for (const p of this.pictures) p?.off(Events.CLICK, this, this.onPress);
     this.removeFromParent();
   }
 
@@ -145,7 +141,7 @@ export class UC_TransferCell extends UI_TransferCell {
 }
 
 /** The job transfer screen (screen 202): the jobs of the table and, for the chosen one, its pictures and text. */
-export class V_Transfer extends UI_Transfer {
+export class V_Transfer extends screenOf(UI_Transfer) {
   static preloadResList: string[] = ["ui_transfer", "assets_transfer"];
   static moduleName = "V_Transfer";
 
@@ -164,10 +160,6 @@ export class V_Transfer extends UI_Transfer {
     const list = TransferConfig.jobList as unknown;
     return Array.isArray(list) ? list : [];
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

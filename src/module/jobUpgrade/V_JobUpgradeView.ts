@@ -6,6 +6,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_JobUpgrade } from "../../ui/binders/ui_jobUpgrade/UI_JobUpgrade";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
@@ -20,7 +21,7 @@ import { attrText, emblemAt } from "./V_MilitaryRank";
  * the main player's job ladder, two attributes to a line, their emblems, the next level's costs
  * and the raise button (139.214 with the job's row id).
  */
-export class V_JobUpgradeView extends UI_JobUpgrade {
+export class V_JobUpgradeView extends screenOf(UI_JobUpgrade) {
   static preloadResList: string[] = ["ui_jobUpgrade", "assets_jobUpgrade"];
   static moduleName = "V_JobUpgradeView";
   leftEmblem!: AutoAnimation;
@@ -44,10 +45,6 @@ export class V_JobUpgradeView extends UI_JobUpgrade {
     this.leftEmblem = emblemAt(this.fui_leftEffect);
     this.rightEmblem = emblemAt(this.fui_rightEffect);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -9,6 +9,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_MilitaryRank } from "../../ui/binders/ui_militaryRank/UI_MilitaryRank";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -53,7 +54,7 @@ export function attrText(attrs: readonly GrowthAttr[] | undefined, name: number,
  * special requirement not met (a condition kind above 0) shows its picture and text instead of
  * the button and the cost line.
  */
-export class V_MilitaryRank extends UI_MilitaryRank {
+export class V_MilitaryRank extends screenOf(UI_MilitaryRank) {
   static preloadResList: string[] = ["ui_militaryRank"];
   static moduleName = "V_MilitaryRank";
   leftEmblem!: AutoAnimation;
@@ -91,14 +92,10 @@ export class V_MilitaryRank extends UI_MilitaryRank {
     holder.visible = false;
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_JobUpgrade, this);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_MilitaryRank, this, this.draw, true);
+    shown.attr(P.PROP_ACTOR_MilitaryRank, this.draw);
     shown.click(this.fui_upBtn, this.onClickUp);
     this.draw();
     this.leftModel.roleEquipInfo = null;
@@ -106,7 +103,6 @@ export class V_MilitaryRank extends UI_MilitaryRank {
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_MilitaryRank, this, this.draw, false);
     this.leftEmblem.stop();
     this.rightEmblem.stop();
     this.leftModel.clear();

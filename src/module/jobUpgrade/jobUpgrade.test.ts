@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
+import { plugMainPlayerRecords } from "../../../test/helpers/screenScope";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
@@ -16,6 +17,7 @@ import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { ScreenScopeServices } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
@@ -63,6 +65,7 @@ beforeEach(() => {
   ({ sent, restore } = captureSentPackets());
   player = SceneEntityManager.createMainPlayer(77);
   player.init();
+  plugMainPlayerRecords();
   LangManager.parse(["98_2=已满级", "1007_3=金币", "mapCdt_1=等级{0}"].join("\r\n"));
   new MilitaryRankConfig().initJsonVal({
     1: {
@@ -85,6 +88,7 @@ beforeEach(() => importScreenChunks());
 afterEach(() => {
   for (const id of [ModuleID.V_MilitaryRank, ModuleID.V_JobUpgradeView, ModuleID.V_JobUpgrade]) ModuleManager.hide(id);
   restore();
+  ScreenScopeServices.reset();
   vi.restoreAllMocks();
 });
 

@@ -13,6 +13,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -105,7 +106,7 @@ export class UC_KillingGodPage extends UI_KillingGodPage {
 }
 
 /** The killing-god window (screen 298), opened in the role window's layer with its one page. */
-export class V_KillingGod extends UI_KillingGod {
+export class V_KillingGod extends screenOf(UI_KillingGod) {
   static preloadResList: string[] = ["assets_killingGod", "ui_killingGod"];
   static moduleName = "V_KillingGod";
 
@@ -118,10 +119,6 @@ export class V_KillingGod extends UI_KillingGod {
     super.onConstruct();
     this.fui_bg?.loadImage?.(ResourceUtil.getKillingGodResPath(0));
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

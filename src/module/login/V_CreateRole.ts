@@ -10,13 +10,14 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CreateRole } from "../../ui/binders/ui_createRole/UI_CreateRole";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_User } from "./M_User";
 import { standEffect } from "./V_SelectRole";
 
 /** Role creation: a job, a name (typed or random), and the create button. */
-export class V_CreateRole extends UI_CreateRole {
+export class V_CreateRole extends screenOf(UI_CreateRole) {
   static preloadResList: string[] = ["assets_createRole", "ui_createRole"];
   static moduleName = "V_CreateRole";
 
@@ -35,10 +36,6 @@ export class V_CreateRole extends UI_CreateRole {
     this.standAni.interval = 80;
     this.displayObject.addChild(this.standAni);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   private get roleCount(): number {
     return M_User.roleListData?.length ?? 0;

@@ -71,9 +71,10 @@ export class V_EnterGame {
 
   private _built = false;
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
+  /** A module without a view, so not on the shared screen part: it hands itself to the manager all the same. */
+  destory(): void {
+    ModuleManager.destory(this);
+  }
 
   show(): void {
     if (this._built) return;

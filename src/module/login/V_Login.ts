@@ -20,6 +20,7 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { changeImg } from "../../ui/ext/ImageExtension";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -50,7 +51,7 @@ interface VerifyAnswer {
  * opening-time and player-count checks, the connection to the chosen server and the login request
  * once its handshake is complete.
  */
-export class V_Login extends UI_Login {
+export class V_Login extends screenOf(UI_Login) {
   static preloadResList: string[] = ["assets_login", "m_ui_login"];
   static moduleName = "V_Login";
   /** The one instance; the HTTP answers are delivered to it. */
@@ -98,10 +99,6 @@ export class V_Login extends UI_Login {
     this.setLoginAreaEnabled(false);
     this.addChildAt(this.background, 0);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     this.background.loadImage(ResourceUtil.getUILoading(1), () => this.layoutBackground());

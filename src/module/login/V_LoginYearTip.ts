@@ -2,6 +2,7 @@ import { UI_LoginYearTip } from "../../ui/binders/m_ui_login/UI_LoginYearTip";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 
 /** The text of the age-rating tip: four numbered paragraphs. */
@@ -13,7 +14,7 @@ export const LOGIN_YEAR_TIP_TEXT = [
 ].join("<br/><br/>");
 
 /** The age-rating tip of the login screen; it relies on the login screen's packages. */
-export class V_LoginYearTip extends UI_LoginYearTip {
+export class V_LoginYearTip extends screenOf(UI_LoginYearTip) {
   static preloadResList: string[] | null = null;
   static moduleName = "V_LoginYearTip";
 
@@ -24,10 +25,6 @@ export class V_LoginYearTip extends UI_LoginYearTip {
   protected override onConstruct(): void {
     this.fui_content.text = LOGIN_YEAR_TIP_TEXT;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   private get closeButton() {
     return this.fui_frame.getChild("closeButton");

@@ -6,6 +6,7 @@ import { UI_Notice } from "../../ui/binders/m_ui_login/UI_Notice";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 
 /** One item of the notice text. */
@@ -15,7 +16,7 @@ export interface NoticeItem {
 }
 
 /** The notice window: one row per notice item, the selected item's content beside the list. */
-export class V_Notice extends UI_Notice {
+export class V_Notice extends screenOf(UI_Notice) {
   static preloadResList: string[] = ["assets_login", "m_ui_login"];
   static moduleName = "V_Notice";
 
@@ -35,10 +36,6 @@ export class V_Notice extends UI_Notice {
   }
 
   items: NoticeItem[] = [];
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);

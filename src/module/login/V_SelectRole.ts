@@ -16,6 +16,7 @@ import { UI_SelectRole } from "../../ui/binders/ui_createRole/UI_SelectRole";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import type { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -62,7 +63,7 @@ function makeAnimation(): AutoAnimation {
  * Role selection: the account's first two roles in two slots, with standing animations, the
  * selection effects, and the start, create, delete and back buttons.
  */
-export class V_SelectRole extends UI_SelectRole {
+export class V_SelectRole extends screenOf(UI_SelectRole) {
   static preloadResList: string[] = ["assets_createRole", "ui_createRole"];
   static moduleName = "V_SelectRole";
   static readonly STORE_KEY = "SelectRoleIndex";
@@ -91,10 +92,6 @@ export class V_SelectRole extends UI_SelectRole {
     this.fui_role_img_1.setPivot(0, 1, true);
     this.fui_role_img_2.setPivot(0, 1, true);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   private get roles(): LoginRoleInfo[] {
     return M_User.roleListData ?? [];

@@ -1,5 +1,4 @@
 import { IntervalListener } from "../../core/frame/IntervalListener";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { slots } from "../../engine/utils/Slots";
@@ -9,6 +8,8 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Start } from "../../ui/binders/ui_start/UI_Start";
 import { changeImg } from "../../ui/ext/ImageExtension";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { M_User } from "./M_User";
@@ -45,7 +46,7 @@ export interface V_StartSlots {
  * raise the enter-game event; the first try that finds the game ready sends the enter-game request.
  * It stays, without its bar, until the main player has arrived (the bootstrap hides it then).
  */
-export class V_Start extends UI_Start {
+export class V_Start extends screenOf(UI_Start) {
   static preloadResList: string[] = ["assets_start", "ui_start"];
   static moduleName = "V_Start";
   /** Random source of the tip choice. */
@@ -82,12 +83,10 @@ export class V_Start extends UI_Start {
     this.addChildAt(this.background, 0);
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     this.hideLoading();
     ViewManager.addToLayer(LayerID.FixedFUI, this);
-    ListenerUtil.listenScreen(this, true);
+    whileShown(this).followScreen();
     const gates = ModuleManager.slots;
     if (!gates.checkModuleShowHander.includes(V_Start.levelGate))
       gates.plug({ checkModuleShowHander: [V_Start.levelGate] });
@@ -96,13 +95,10 @@ export class V_Start extends UI_Start {
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
     this.hideLoading();
     this.background.clearLoadImage();
     this.removeFromParent();
   }
-
-  destory(): void {}
 
   /** One bar tick: a full bar tries to enter the game, else restarts; then the bar grows by 2. */
   updateLogicFrame(_tick: number): void {

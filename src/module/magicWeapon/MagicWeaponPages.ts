@@ -18,6 +18,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { UC_TurnPageCtrl } from "../../ui/list/UC_TurnPageCtrl";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
@@ -184,7 +185,7 @@ export class UC_MagicWeaponPage extends UI_MagicWeapon {
 }
 
 /** The magic ring list page (screen 248): every ring and the chosen one's level, attributes and rule. */
-export class V_MagicRing extends UI_MagicRing {
+export class V_MagicRing extends screenOf(UI_MagicRing) {
   static moduleName = "V_MagicRing";
   static preloadResList: string[] = ["assets_magicWeapon", "ui_magicWeapon"];
   readonly animation = new AutoAnimation();
@@ -211,10 +212,6 @@ export class V_MagicRing extends UI_MagicRing {
     const stars = this.fui_starList;
     if (stars) stars.starType = 2;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

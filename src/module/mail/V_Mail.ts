@@ -10,6 +10,7 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_Mail } from "../../ui/binders/ui_mail/UI_Mail";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UIFilterUtil } from "../../ui/util/UIFilterUtil";
@@ -21,7 +22,7 @@ import { UC_MailAwardCell } from "./UC_MailAwardCell";
 import { mailSenderName, UC_MailCell } from "./UC_MailCell";
 
 /** The mail tab of the social window: the list, the open mail with its attachments, take and delete. */
-export class V_Mail extends UI_Mail {
+export class V_Mail extends screenOf(UI_Mail) {
   static preloadResList: string[] = ["assets_mail", "ui_mail"];
   static moduleName = "V_Mail";
   private selected = -1;
@@ -37,10 +38,6 @@ export class V_Mail extends UI_Mail {
     if (this.fui_list) this.fui_list.defaultClass = UC_MailCell;
     if (this.fui_awardList) this.fui_awardList.defaultClass = UC_MailAwardCell;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     showInSocialWindow(this, ModuleID.V_Mail, SOCIAL_MAIL_TAB);

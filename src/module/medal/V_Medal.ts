@@ -9,8 +9,8 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
-import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Misc_139 } from "../misc/Misc_139";
 import { ConditionUtil } from "../quest/ConditionUtil";
@@ -39,7 +39,7 @@ export function medalCostLine(row: MedalRow): string {
 }
 
 /** The medal window (screen 346): the next medal's cost and conditions, and the link that exchanges the worn one (139.202). */
-export class V_Medal extends UI_Medal {
+export class V_Medal extends screenOf(UI_Medal) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_Medal";
 
@@ -53,16 +53,12 @@ export class V_Medal extends UI_Medal {
     ListenerUtil.listenHyperLink(this.fui_title, (link) => HyperlinkUtil.handleLink(link));
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.fui_receive.text = HyperlinkUtil.createLink("receive", LangManager.getLang("339_0"), ColorDefine.GREEN);
     this.fui_material.text = HyperlinkUtil.createLink("material", "获取材料", ColorDefine.QuestYELLOW);
-    TipManager.listenTip(this.fui_material, LangManager.getLang("339_3"));
+    shown.tip(this.fui_material, LangManager.getLang("339_3"));
     this.fui_title.text = LangManager.getLang("339_1");
     shown.click(this.fui_closeBtn, this.onClose);
     shown.bus(ItemEvent.wearEquip, this.draw);
@@ -70,7 +66,6 @@ export class V_Medal extends UI_Medal {
   }
 
   hide(): void {
-    TipManager.clearTips(this.fui_material);
     this.removeFromParent();
   }
 

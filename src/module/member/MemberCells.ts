@@ -19,6 +19,7 @@ import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -111,7 +112,7 @@ export class MemberTaskItem extends UI_MemberTaskItem {
  * the next level's price; the reward button claims the selected level's award (139.113 with 2 and
  * the level), the promotion button opens the promotion dialog.
  */
-export class V_Member extends UI_Member {
+export class V_Member extends screenOf(UI_Member) {
   static preloadResList: string[] = ["assets_member", "ui_member"];
   static moduleName = "V_Member";
   rows: MemberRow[] = [];
@@ -133,10 +134,6 @@ export class V_Member extends UI_Member {
     this.fui_rewardBtn?.displayObject.addChild(this.rewardDot);
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.
@@ -149,12 +146,11 @@ export class V_Member extends UI_Member {
     shown.click(this.fui_upGradeBtn, this.onPromote);
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
     shown.bus(MemberEvent.INFOBACK, this.draw);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_COIN, this, this.drawCost, true);
+    shown.attr(P.PROP_ACTOR_COIN, this.drawCost);
     this.draw();
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_COIN, this, this.drawCost, false);
     this.rows = [];
     this.selectLevel = null;
     this.removeFromParent();
@@ -232,7 +228,7 @@ export class V_Member extends UI_Member {
 }
 
 /** The promotion window (screen 75): the next level, its price against the diamonds, its privileges and awards. */
-export class V_UpMember extends UI_UpMember {
+export class V_UpMember extends screenOf(UI_UpMember) {
   static preloadResList: string[] = ["assets_member", "ui_member"];
   static moduleName = "V_UpMember";
   private listened: unknown[] | null = null;
@@ -247,10 +243,6 @@ export class V_UpMember extends UI_UpMember {
     load(this.fui_bg1, ResourceUtil.getMember(2));
     load(this.fui_bg2, ResourceUtil.getMember(3));
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

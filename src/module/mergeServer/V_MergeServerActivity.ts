@@ -53,7 +53,7 @@ export class V_MergeServerActivity extends tabbedWindow(UI_MergeServerActivity, 
     return this.bar;
   }
 
-  override updateData(data: unknown): void {
+  updateData(data: unknown): void {
     if (data instanceof ModuleData && this.bar && typeof data.defaultPage === "number") {
       this.bar.selectedIndex = data.defaultPage;
     }

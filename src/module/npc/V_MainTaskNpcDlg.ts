@@ -12,6 +12,7 @@ import { SceneFuiLayer } from "../../ui/layer/SceneFuiLayer";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -76,7 +77,7 @@ export class QuestTalk {
  * The quest dialog at an NPC: a quest's hand-in or offer text with its awards, a hand-in link, and
  * for a complete main quest a hand-in by itself after 5 seconds; otherwise the NPC's own talk.
  */
-export class V_MainTaskNpcDlg extends UI_MainTaskNpcDlg {
+export class V_MainTaskNpcDlg extends screenOf(UI_MainTaskNpcDlg) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_MainTaskNpcDlg";
   _questId = 0;
@@ -96,8 +97,6 @@ export class V_MainTaskNpcDlg extends UI_MainTaskNpcDlg {
     this._text = String(text ?? "");
     if (this.displayObject.stage) this.fill();
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

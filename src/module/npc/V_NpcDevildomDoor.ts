@@ -16,6 +16,7 @@ import { UI_NpcDevildomDoor } from "../../ui/binders/ui_npc/UI_NpcDevildomDoor";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Map } from "../../world/map/M_Map";
@@ -52,7 +53,7 @@ const captureRow = (scene: number) => SceneCaptureConfig.get(scene) as CaptureRo
  * The capture door: where the door leads, its boss, the activities that open it and when, the
  * monsters to beat, and a count-down to the opening; go takes the player through the door.
  */
-export class V_NpcDevildomDoor extends UI_NpcDevildomDoor {
+export class V_NpcDevildomDoor extends screenOf(UI_NpcDevildomDoor) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcDevildomDoor";
   private _view: DoorView | null = null;
@@ -118,9 +119,6 @@ export class V_NpcDevildomDoor extends UI_NpcDevildomDoor {
     );
     return { scene, text, left, entry };
   }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

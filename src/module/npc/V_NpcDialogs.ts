@@ -30,6 +30,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -54,16 +55,13 @@ function npcName(npcId: number): string {
  * The NPC teleport dialog: the row's description and one link to its first entry; a close link.
  * Hiding also hides the NPC help panel.
  */
-export class V_NpcTalkDlg extends UI_NpcTalkDlg {
+export class V_NpcTalkDlg extends screenOf(UI_NpcTalkDlg) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcTalkDlg";
 
   static create(): V_NpcTalkDlg {
     return V_NpcTalkDlg.createInstance() as V_NpcTalkDlg;
   }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -104,7 +102,7 @@ export class V_NpcTalkDlg extends UI_NpcTalkDlg {
 }
 
 /** The server-scripted NPC dialog: the talk text; a link runs the NPC function it names. */
-export class V_NpcCommonDlg extends UI_CommonNpcDlg {
+export class V_NpcCommonDlg extends screenOf(UI_CommonNpcDlg) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcCommonDlg";
 
@@ -116,8 +114,6 @@ export class V_NpcCommonDlg extends UI_CommonNpcDlg {
     const text = typeof data === "string" ? data : ((data as { data?: unknown } | null)?.data ?? "");
     if (this.fui_desc) this.fui_desc.text = RichTextUtil.translate3(String(text ?? ""));
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -153,7 +149,7 @@ interface SceneLink {
  * The scene-link dialog: the row's description, the server's open day and one button per scene
  * link open for the player; a button runs the NPC's enter-scene function for its entry.
  */
-export class V_NpcCommonDlg2 extends UI_CommonNpcDlg2 {
+export class V_NpcCommonDlg2 extends screenOf(UI_CommonNpcDlg2) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcCommonDlg2";
   private _links: SceneLink[] = [];
@@ -161,9 +157,6 @@ export class V_NpcCommonDlg2 extends UI_CommonNpcDlg2 {
   static create(): V_NpcCommonDlg2 {
     return V_NpcCommonDlg2.createInstance() as V_NpcCommonDlg2;
   }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
 
   /** The scene links of an NPC that are open for the player, in table order. */
   static openLinks(npcId: number): SceneLink[] {
@@ -227,7 +220,7 @@ export class V_NpcCommonDlg2 extends UI_CommonNpcDlg2 {
 }
 
 /** The demons bounty: level, kills and runs; claim the award or go to the bounty's map. */
-export class V_DemonsRewardNew extends UI_DemonsReward {
+export class V_DemonsRewardNew extends screenOf(UI_DemonsReward) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_DemonsRewardNew";
   private _claim = false;
@@ -240,9 +233,6 @@ export class V_DemonsRewardNew extends UI_DemonsReward {
   protected override onConstruct(): void {
     this.fui_awardList?.removeChildrenToPool();
   }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -300,7 +290,7 @@ interface ModuleLink {
 }
 
 /** The feature-link dialog: the NPC's module-link row; a link opens its screen and closes the dialog. */
-export class V_NpcOpenDlgView extends UI_NpcOpenDlgView {
+export class V_NpcOpenDlgView extends screenOf(UI_NpcOpenDlgView) {
   static preloadResList: string[] = ["ui_otherView"];
   static moduleName = "V_NpcOpenDlgView";
   private _npcId = 0;
@@ -317,8 +307,6 @@ export class V_NpcOpenDlgView extends UI_NpcOpenDlgView {
     const other = Number((data as { data2?: unknown } | null)?.data2) || 0;
     this._npcId = other > 0 ? other : M_NPC.talkNpcId;
   }
-
-  destory(): void {}
 
   show(): void {
     // Given back by the hide, whatever of it was started while shown.
@@ -360,7 +348,7 @@ export class V_NpcOpenDlgView extends UI_NpcOpenDlgView {
 }
 
 /** The world teleport dialog: one row per entry with its map name, greyed (locked) when its conditions fail. */
-export class V_WorldTransNpc extends UI_WorldTransNpc {
+export class V_WorldTransNpc extends screenOf(UI_WorldTransNpc) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_WorldTransNpc";
 
@@ -371,9 +359,6 @@ export class V_WorldTransNpc extends UI_WorldTransNpc {
   protected override onConstruct(): void {
     this.fui_list?.removeChildrenToPool();
   }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
 
   show(): void {
     // Given back by the hide, whatever of it was started while shown.

@@ -16,6 +16,7 @@ import { UI_LevelUpNpc } from "../../ui/binders/ui_levelUpNpc/UI_LevelUpNpc";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -36,7 +37,7 @@ function priceText(list: readonly AwardLike[]): string {
 }
 
 /** The healer: heal for a cooldown; reset the cooldown for a price that rises with the resets used. */
-export class V_Alchemist extends UI_Alchemist {
+export class V_Alchemist extends screenOf(UI_Alchemist) {
   static preloadResList: string[] = ["ui_alchemist"];
   static moduleName = "V_Alchemist";
   private _cd = 0;
@@ -59,8 +60,6 @@ export class V_Alchemist extends UI_Alchemist {
     this._resetFn = reset ?? "";
     if (this.displayObject.stage) this.startCountdown();
   }
-
-  destory(): void {}
 
   show(): void {
     // Given back by the hide, whatever of it was started while shown.
@@ -154,16 +153,13 @@ export class V_Alchemist extends UI_Alchemist {
 }
 
 /** The level-up shop: one or ten levels for their price, only levels whose map the player has reached. */
-export class V_LevelUpNpc extends UI_LevelUpNpc {
+export class V_LevelUpNpc extends screenOf(UI_LevelUpNpc) {
   static preloadResList: string[] = ["ui_levelUpNpc"];
   static moduleName = "V_LevelUpNpc";
 
   static create(): V_LevelUpNpc {
     return V_LevelUpNpc.createInstance() as V_LevelUpNpc;
   }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
 
   static rowOf(level: number): LevelRow | undefined {
     const row = LevelUpNpcConfig.getlevelCfg(level);

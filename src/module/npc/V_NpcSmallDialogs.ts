@@ -13,6 +13,7 @@ import { UI_NpcExpDlg } from "../../ui/binders/ui_npc/UI_NpcExpDlg";
 import { UI_NpcHelp } from "../../ui/binders/ui_npc/UI_NpcHelp";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -23,16 +24,13 @@ import { M_NPC } from "./M_NPC";
 const linkOf = (text: string) => `<a href='go'><u>${text}</u></a>`;
 
 /** The experience-service dialog: one link that asks for the service and closes. */
-export class V_NpcExpDlg extends UI_NpcExpDlg {
+export class V_NpcExpDlg extends screenOf(UI_NpcExpDlg) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcExpDlg";
 
   static create(): V_NpcExpDlg {
     return V_NpcExpDlg.createInstance() as V_NpcExpDlg;
   }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
 
   show(): void {
     // Given back by the hide, whatever of it was started while shown.
@@ -58,16 +56,13 @@ export class V_NpcExpDlg extends UI_NpcExpDlg {
 }
 
 /** The dragon-activation dialog: name, description and one link; it stays open. */
-export class V_NpcDragonDlg extends UI_NpcDragonDlg {
+export class V_NpcDragonDlg extends screenOf(UI_NpcDragonDlg) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcDragonDlg";
 
   static create(): V_NpcDragonDlg {
     return V_NpcDragonDlg.createInstance() as V_NpcDragonDlg;
   }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
 
   show(): void {
     // Given back by the hide, whatever of it was started while shown.
@@ -97,7 +92,7 @@ export class V_NpcDragonDlg extends UI_NpcDragonDlg {
  * The enter dialog: two description lines and an enter button that runs the named NPC function
  * (the reincarnation dungeon's NPC shows its table text and asks for reincarnation instead).
  */
-export class V_NpcNormalDlg extends UI_NormalNpcDlg {
+export class V_NpcNormalDlg extends screenOf(UI_NormalNpcDlg) {
   static preloadResList: string[] = ["ui_npc", "assets_npc"];
   static moduleName = "V_NpcNormalDlg";
   private _parts: string[] = [];
@@ -111,8 +106,6 @@ export class V_NpcNormalDlg extends UI_NormalNpcDlg {
     this._parts = text.split("|");
     if (this.displayObject.stage) this.fill();
   }
-
-  destory(): void {}
 
   private get isReincarnation(): boolean {
     const id = Number(ReincarnationConfig.cfg?.fbnpcId) || 0;
@@ -155,7 +148,7 @@ export class V_NpcNormalDlg extends UI_NormalNpcDlg {
 }
 
 /** The help panel of an NPC dialog: a text beside its parent dialog. */
-export class V_NpcHelp extends UI_NpcHelp {
+export class V_NpcHelp extends screenOf(UI_NpcHelp) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcHelp";
   private _helpParent: GComponent | null = null;
@@ -169,8 +162,6 @@ export class V_NpcHelp extends UI_NpcHelp {
     this._helpParent = (d?.data as GComponent | undefined) ?? null;
     if (this.fui_desc) this.fui_desc.text = RichTextUtil.translate(String(d?.data2 ?? ""));
   }
-
-  destory(): void {}
 
   show(): void {
     // Given back by the hide, whatever of it was started while shown.

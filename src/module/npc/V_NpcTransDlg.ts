@@ -12,6 +12,7 @@ import { UI_NpcTransDlg } from "../../ui/binders/ui_npc/UI_NpcTransDlg";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -58,7 +59,7 @@ const GUIDE_ENTER = 3102;
  * The NPC teleport list: one row per entry with its map group name (green when its conditions are
  * met) and its capture line; the selected row's map picture; enter asks for the transfer.
  */
-export class V_NpcTransDlg extends UI_NpcTransDlg {
+export class V_NpcTransDlg extends screenOf(UI_NpcTransDlg) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcTransDlg";
   private _entries: TransEntry[] = [];
@@ -74,9 +75,6 @@ export class V_NpcTransDlg extends UI_NpcTransDlg {
   protected override onConstruct(): void {
     this.fui_list?.removeChildrenToPool();
   }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
 
   /** The entry whose map is the main quest's current target map (the last such), −1 for none. */
   static questEntryOf(entries: readonly TransEntry[], quest: UserQuest | undefined): number {

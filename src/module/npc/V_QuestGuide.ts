@@ -4,6 +4,7 @@ import type { GButton } from "../../gui/GButton";
 import { UI_QuestGuide } from "../../ui/binders/ui_questGuide/UI_QuestGuide";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Activity_145 } from "../activity/Activity_145";
 import { QuestGuideSources } from "./QuestGuideSources";
@@ -20,7 +21,7 @@ export interface QuestGuideEntry {
 const ROW_HEIGHT = 34;
 
 /** The quest help menu: the buttons of a quest's help row that are open for the player. */
-export class V_QuestGuide extends UI_QuestGuide {
+export class V_QuestGuide extends screenOf(UI_QuestGuide) {
   static preloadResList: string[] = ["assets_questGuide", "ui_questGuide"];
   static moduleName = "V_QuestGuide";
   _questId = 0;
@@ -50,8 +51,6 @@ export class V_QuestGuide extends UI_QuestGuide {
     this._questId = id;
     if (this.displayObject.stage) this.rebuild();
   }
-
-  destory(): void {}
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);

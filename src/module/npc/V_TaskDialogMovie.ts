@@ -4,6 +4,7 @@ import { Engine } from "../../engine/Engine";
 import { UI_TaskDialogMovie } from "../../ui/binders/ui_taskDialogMovie/UI_TaskDialogMovie";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Map } from "../../world/map/M_Map";
@@ -53,7 +54,7 @@ export class TypingLine {
  * closing the track comes back, automatic questing may resume (only for a row with an end quest)
  * and the end quest is handed to automatic questing.
  */
-export class V_TaskDialogMovie extends UI_TaskDialogMovie {
+export class V_TaskDialogMovie extends screenOf(UI_TaskDialogMovie) {
   static preloadResList: string[] = ["ui_taskDialogMovie"];
   static moduleName = "V_TaskDialogMovie";
   _dialogCfg: MovieRow | null = null;
@@ -75,8 +76,6 @@ export class V_TaskDialogMovie extends UI_TaskDialogMovie {
       this.start(row);
     }
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -18,6 +18,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -46,7 +47,7 @@ function suitSkill(): { row: FlagSuitRow | undefined; next: FlagSuitRow | undefi
  * level and its two costs, the suit skill, and the button that raises the flag (139.219). A level
  * change plays the success effect.
  */
-export class V_OrderFlag extends UI_OrderFlag {
+export class V_OrderFlag extends screenOf(UI_OrderFlag) {
   static preloadResList: string[] = ["assets_orderFlag", "ui_orderFlag"];
   static moduleName = "V_OrderFlag";
   readonly success = new AutoAnimation();
@@ -65,10 +66,6 @@ export class V_OrderFlag extends UI_OrderFlag {
     this.success.pos(this.width / 2 - 150, this.height / 2);
     this.displayObject.addChild(this.success);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   private get tabs(): GButton[] {
     const list = this.fui_tabList;
@@ -204,17 +201,13 @@ export class V_OrderFlag extends UI_OrderFlag {
 }
 
 /** The order-flag suit window (screen 407): the reached suit row and the next one, drawn when shown. */
-export class V_OrderFlagSuit extends UI_OrderFlagSuit {
+export class V_OrderFlagSuit extends screenOf(UI_OrderFlagSuit) {
   static preloadResList: string[] = ["assets_orderFlag", "ui_orderFlag"];
   static moduleName = "V_OrderFlagSuit";
 
   static create(): V_OrderFlagSuit {
     return V_OrderFlagSuit.createInstance();
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -48,7 +48,7 @@ export class V_ParadiseTreasure extends tabbedWindow(UI_ParadiseTreasureMain, TA
     return this.bar;
   }
 
-  override updateData(data: unknown): void {
+  updateData(data: unknown): void {
     if (data instanceof ModuleData && this.bar && typeof data.defaultPage === "number") {
       this.bar.selectedIndex = data.defaultPage;
     }

@@ -21,6 +21,7 @@ import { UC_ConsumeCell } from "../../ui/cells/UC_ConsumeCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -83,7 +84,7 @@ export class UC_KillGodEquipCell extends UI_KillGOdEquipCell {}
  * The kill-god page (screen 250) of the pet window: the three kill-gods, the chosen one's level in
  * stars, its attributes and merged body, the cost of its next level, and the activate or raise button.
  */
-export class V_KillGodPage extends UI_KillGodPage {
+export class V_KillGodPage extends screenOf(UI_KillGodPage) {
   static preloadResList: string[] = ["assets_killGod", "ui_killGod"];
   static moduleName = "V_KillGodPage";
   readonly model = new AutoAnimation();
@@ -113,8 +114,6 @@ export class V_KillGodPage extends UI_KillGodPage {
   updateData(data: unknown): void {
     if (data instanceof ModuleData && typeof data.childPage === "number") this.selectFashionIndex(data.childPage);
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -14,6 +14,7 @@ import { UI_PetList } from "../../ui/binders/ui_petList/UI_PetList";
 import { UI_PetListCell } from "../../ui/binders/ui_petList/UI_PetListCell";
 import { UI_PetListIconBtn } from "../../ui/binders/ui_petList/UI_PetListIconBtn";
 import { GListFactory } from "../../ui/list/GListFactory";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -91,7 +92,7 @@ export class UC_PetListCell extends UI_PetListCell {
  * activated pets (asking the server for fresh times); a row sends its pet, the area outside the
  * rows rests the fighting pet. It also counts down a running pet effect.
  */
-export class V_PetList extends UI_PetList {
+export class V_PetList extends screenOf(UI_PetList) {
   static preloadResList: string[] = ["ui_petList", "assets_petList"];
   static moduleName = "V_PetList";
   readonly ani = new AutoAnimation();
@@ -115,10 +116,6 @@ export class V_PetList extends UI_PetList {
     }
     this.listVisible(false, false);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   screenReisze(): void {
     this.setXY(4, 132);

@@ -16,6 +16,7 @@ import { UI_SpiritPetPage } from "../../ui/binders/ui_pet/UI_SpiritPetPage";
 import { UC_PetSkillCell } from "../../ui/featureCells/UC_PetSkillCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
@@ -73,7 +74,7 @@ export class UC_PetPageCell extends UI_PetPageCell {
  * The spirit pet page (screen 268) of the pet window: the listed pets, the chosen pet's model,
  * attributes and skills, its activation cost or its time left, and the activate and out/rest buttons.
  */
-export class V_SpiritPet extends UI_SpiritPetPage {
+export class V_SpiritPet extends screenOf(UI_SpiritPetPage) {
   static preloadResList: string[] = ["ui_pet", "assets_pet"];
   static moduleName = "V_SpiritPet";
   readonly model = new AutoAnimation();
@@ -99,10 +100,6 @@ export class V_SpiritPet extends UI_SpiritPetPage {
     if (!this._petList) this._petList = PetConfig.petModelList.filter((p) => !p.hide);
     return this._petList;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -42,7 +42,7 @@ export class V_Pk1v1AddCount extends dialogOf(UI_Pk1v1AddCount) {
   }
 
   /** The largest number of attempts that may be bought. */
-  override updateData(data: unknown): void {
+  updateData(data: unknown): void {
     const max = Number(data instanceof ModuleData ? data.data : data) || 0;
     const s = this.stepper;
     if (max <= 0 || !s) return;

@@ -5,8 +5,8 @@ import { UI_Pk1v1AwardPreview } from "../../ui/binders/ui_pk1v1/UI_Pk1v1AwardPre
 import { UI_Pk1v1AwardPreviewCell } from "../../ui/binders/ui_pk1v1/UI_Pk1v1AwardPreviewCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { plainDialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { TipDefineId } from "../../ui/tips/TipDefine";
-import { TipManager } from "../../ui/tips/TipManager";
 import type { Pk1v1Bracket, UC_Pk1v1AwardPreviewCell } from "./Pk1v1Cells";
 
 /** The hint of the preview: the awards come by mail. */
@@ -24,7 +24,7 @@ export class V_Pk1v1AwardPreview extends plainDialogOf(UI_Pk1v1AwardPreview, Mod
   show(): void {
     this.open();
     this.fui_bg.url = ResourceUtil.getPk1v1Res(16);
-    TipManager.listenTip(this.fui_hintBtn, HINT, TipDefineId.COMMON_TIP);
+    whileShown(this).tip(this.fui_hintBtn, HINT, TipDefineId.COMMON_TIP);
     const list = this.fui_list;
     list.removeChildrenToPool();
     const brackets = ConfigUtil.list<Pk1v1Bracket>(Pk1v1Config.cfg?.rankAwards);
@@ -37,7 +37,6 @@ export class V_Pk1v1AwardPreview extends plainDialogOf(UI_Pk1v1AwardPreview, Mod
   }
 
   hide(): void {
-    TipManager.clearTips(this.fui_hintBtn);
     this.shut();
   }
 }

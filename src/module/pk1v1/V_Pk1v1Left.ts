@@ -21,8 +21,6 @@ export class V_Pk1v1Left extends screenOf(UI_Pk1v1Left) {
     return V_Pk1v1Left.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.

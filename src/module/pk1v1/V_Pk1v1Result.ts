@@ -38,7 +38,7 @@ export class V_Pk1v1Result extends dialogOf(UI_Pk1v1Result) {
   }
 
   /** Result code of the player (0, 1 or 2) and milliseconds left. */
-  override updateData(data: unknown): void {
+  updateData(data: unknown): void {
     const d = data instanceof ModuleData ? data : new ModuleData(data);
     const code = Number(d.data) || 0;
     this.fui_title.url = pk1v1PackRes(35 + Math.max(0, Math.min(2, code)));

@@ -4,6 +4,7 @@ import { UI_Pk1v1Shop } from "../../ui/binders/ui_pk1v1/UI_Pk1v1Shop";
 import { UI_Pk1v1ShopCell } from "../../ui/binders/ui_pk1v1/UI_Pk1v1ShopCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { plainDialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { shopRows } from "./Pk1v1ShopRow";
 import type { UC_Pk1v1ShopCell } from "./UC_Pk1v1ShopCell";
@@ -20,7 +21,7 @@ export class V_Pk1v1Shop extends plainDialogOf(UI_Pk1v1Shop, ModuleID.V_Pk1v1Sho
   show(): void {
     this.open();
     this.fui_bg.url = ResourceUtil.getPk1v1Res(43);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_LING_YUN, this, this.drawHeld, true);
+    whileShown(this).attr(P.PROP_ACTOR_LING_YUN, this.drawHeld);
     const list = this.fui_list;
     list.removeChildrenToPool();
     shopRows().forEach((row, i) => {
@@ -33,7 +34,6 @@ export class V_Pk1v1Shop extends plainDialogOf(UI_Pk1v1Shop, ModuleID.V_Pk1v1Sho
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_LING_YUN, this, this.drawHeld, false);
     this.shut();
   }
 

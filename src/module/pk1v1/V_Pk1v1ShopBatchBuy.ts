@@ -30,7 +30,7 @@ export class V_Pk1v1ShopBatchBuy extends dialogOf(UI_Pk1v1ShopBatchBuy) {
   }
 
   /** The row's position in the shop table, from 0. */
-  override updateData(data: unknown): void {
+  updateData(data: unknown): void {
     const index = Number(data instanceof ModuleData ? data.data : data);
     if (!(index >= 0)) return;
     const row = shopRows()[index];

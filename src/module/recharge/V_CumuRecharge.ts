@@ -14,6 +14,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -77,7 +78,7 @@ export class UC_CumuRechargeCell extends UI_CumuRechargeCell implements IListCel
 }
 
 /** The cumulative-recharge window (screen 423): the total recharged and the rewards it reaches. */
-export class V_CumuRecharge extends UI_CumuRecharge {
+export class V_CumuRecharge extends screenOf(UI_CumuRecharge) {
   static moduleName = "V_CumuRecharge";
   static preloadResList: string[] = ["assets_cumuRecharge", "ui_cumuRecharge"];
   /** The page whose red dot the window's rewards post. */
@@ -93,10 +94,6 @@ export class V_CumuRecharge extends UI_CumuRecharge {
     if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getBgRes(46);
     if (this.fui_bg2) this.fui_bg2.url = ResourceUtil.getBgRes(53);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -14,6 +14,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -84,7 +85,7 @@ export class UC_DailyRechargeActCell extends UI_DailyRechargeActCell implements 
 }
 
 /** The daily-recharge window (screen 362): today's recharged amount and the tiers it reaches. */
-export class V_DailyRechargeAct extends UI_DailyRechargeAct {
+export class V_DailyRechargeAct extends screenOf(UI_DailyRechargeAct) {
   static moduleName = "V_DailyRechargeAct";
   static preloadResList: string[] = ["ui_dailyRechargeAct", "assets_dailyRechargeAct"];
 
@@ -96,10 +97,6 @@ export class V_DailyRechargeAct extends UI_DailyRechargeAct {
     super.onConstruct();
     this.opaque = true;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -17,6 +17,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBarBtnInfo, NavigateBarDirectionDefine } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
@@ -64,7 +65,7 @@ export function firstRechargeState(tab: number): number {
  * The first-recharge window (screen 33): one tab per gift day with its awards and a showcase
  * animation, and one button that recharges before the first recharge and claims the day after it.
  */
-export class V_FirstRecharge extends UI_FirstRecharge {
+export class V_FirstRecharge extends screenOf(UI_FirstRecharge) {
   static moduleName = "V_FirstRecharge";
   static preloadResList: string[] = ["assets_firstRechage", "ui_firstRechage"];
   bar: ToggleButtonBar | null = null;
@@ -110,10 +111,6 @@ export class V_FirstRecharge extends UI_FirstRecharge {
     }
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
@@ -121,23 +118,12 @@ export class V_FirstRecharge extends UI_FirstRecharge {
     shown.click(this.fui_btn, this.onBtn);
     shown.click(this.fui_closeBtn, this.close);
     shown.bus(ActivityEvent.FirstChargeStateChange, this.reselect);
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
-      this,
-      this.reselect,
-      true,
-    );
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT, this.reselect);
     shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.drawTab);
     this.reselect();
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
-      this,
-      this.reselect,
-      false,
-    );
     GListFactory.clearCellOfList(this.fui_awardList);
     this.anim.stop();
   }

@@ -19,6 +19,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -44,7 +45,7 @@ interface CardParts {
  * awards of every day it runs. A card not bought pays its price; a bought one counts down its period
  * and claims the day's award while there is one.
  */
-export class V_MonthCardAct extends UI_MonthCardAct {
+export class V_MonthCardAct extends screenOf(UI_MonthCardAct) {
   static moduleName = "V_MonthCardAct";
   static preloadResList: string[] = ["ui_monthCardAct", "assets_monthCardAct"];
   private readonly cards = new Map<number, CardParts>();
@@ -72,10 +73,6 @@ export class V_MonthCardAct extends UI_MonthCardAct {
       this.cards.set(c, parts);
     }
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

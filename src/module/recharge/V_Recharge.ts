@@ -27,8 +27,6 @@ export class V_Recharge extends screenOf(UI_Recharge) {
     this.fui_list?.removeChildren(0, -1, true);
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);

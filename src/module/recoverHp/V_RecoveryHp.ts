@@ -7,6 +7,7 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_RecoveryHp } from "../../ui/binders/ui_recoveryHp/UI_RecoveryHp";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_InputNum } from "../../ui/widgets/UC_InputNum";
@@ -34,7 +35,7 @@ export function unitsToFill(missing: number, rate: number): number {
 }
 
 /** The spiritual power window (screen 273): the pool, buying power, and the power and upper-limit ladders (26.68). */
-export class V_RecoveryHp extends UI_RecoveryHp {
+export class V_RecoveryHp extends screenOf(UI_RecoveryHp) {
   static preloadResList: string[] = ["ui_recoveryHp", "assets_recoveryHp"];
   static moduleName = "V_RecoveryHp";
 
@@ -46,22 +47,12 @@ export class V_RecoveryHp extends UI_RecoveryHp {
     return this.fui_inputNum;
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     this.fui_btnDesc?.setModuleDesc?.(ModuleID.V_RecoveryHp);
-    SceneEntityManager.listenMainPlayerAttrs(
-      this,
-      this.onChangeSpirit,
-      true,
-      P.PROP_ACTOR_SPIRITUAL_VALUE,
-      P.PROP_ACTOR_SPIRITUAL_MAX_VALUE,
-    );
+    shown.attr([P.PROP_ACTOR_SPIRITUAL_VALUE, P.PROP_ACTOR_SPIRITUAL_MAX_VALUE], this.onChangeSpirit);
     shown.bus(MiscEvent.RecoverHp_Update_Data, this.updateSpiritData);
     shown.on(this.input, UC_InputNum.CHANGE, this.onChangeInputNum);
     shown.click(this.fui_addBtn, this.onBuy);
@@ -74,13 +65,6 @@ export class V_RecoveryHp extends UI_RecoveryHp {
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttrs(
-      this,
-      this.onChangeSpirit,
-      false,
-      P.PROP_ACTOR_SPIRITUAL_VALUE,
-      P.PROP_ACTOR_SPIRITUAL_MAX_VALUE,
-    );
     this.removeFromParent();
   }
 

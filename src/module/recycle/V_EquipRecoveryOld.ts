@@ -89,8 +89,6 @@ export class V_EquipRecoveryOld extends screenOf(UI_Recovery) {
     );
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     // Given back by the hide, whatever of it was started while shown.
     whileShown(this).timer(this.fullRefresh);

@@ -38,8 +38,6 @@ export class V_RecoverySuccess extends screenOf(UI_RecoverySuccess) {
     UIDragManager.listenToDrag(this, true);
   }
 
-  updateData(_data: unknown): void {}
-
   private get slots(): [number, GTextField | undefined, GGroup | undefined][] {
     return [
       [QA_EXP, this.fui_expLab, this.fui_expGroup],

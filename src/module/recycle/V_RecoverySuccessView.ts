@@ -1,4 +1,3 @@
-import { Engine } from "../../engine/Engine";
 import { UI_RecoverySuccessView } from "../../ui/binders/ui_recovery/UI_RecoverySuccessView";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -25,12 +24,10 @@ export class V_RecoverySuccessView extends screenOf(UI_RecoverySuccessView) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).timer(this.leave);
     ViewManager.addToLayer(LayerID.Guide, this);
     this.center();
     this.fui_tShow?.play();
-    Engine.timer.once(STAND_MS, this, this.leave);
+    whileShown(this).once(STAND_MS, this.leave);
   }
 
   private leave(): void {

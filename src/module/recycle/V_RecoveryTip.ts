@@ -32,8 +32,6 @@ export class V_RecoveryTip extends screenOf(UI_RecoveryTip) {
     return this.fui_dragImg ?? null;
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);

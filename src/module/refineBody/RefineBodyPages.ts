@@ -15,6 +15,7 @@ import { UI_RefineBodyGhostPage } from "../../ui/binders/ui_refineBody/UI_Refine
 import { UI_RefineBodyPage } from "../../ui/binders/ui_refineBody/UI_RefineBodyPage";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
@@ -150,7 +151,7 @@ export class UC_RefineBodyCell extends UI_RefineBodyCell {
 const NAMES = ["金刚神体", "血龙神体"];
 
 /** The two-track refine-body screen (293): a small tab list and one track's level. */
-export class V_RefineBodyPage extends UI_RefineBodyPage {
+export class V_RefineBodyPage extends screenOf(UI_RefineBodyPage) {
   static moduleName = "V_RefineBodyPage";
   static preloadResList: string[] = ["assets_refineBody", "ui_refineBody"];
   track = 0;
@@ -159,10 +160,6 @@ export class V_RefineBodyPage extends UI_RefineBodyPage {
   static create(): V_RefineBodyPage {
     return V_RefineBodyPage.createInstance();
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -11,6 +11,7 @@ import type { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { ViewManager } from "../../ui/ViewManager";
 import { M_EquipData } from "../equip/M_EquipData";
@@ -47,7 +48,7 @@ export function activeRideSuit(item: UserItem): SuitRow | undefined {
  * The ride equipment page (screen 405) of the ride window: the seven worn ride pieces, what they
  * give with the first active ride suit, and a hint with a link to where pieces come from.
  */
-export class V_RideEquip extends UI_RideEquip {
+export class V_RideEquip extends screenOf(UI_RideEquip) {
   static preloadResList: string[] = ["assets_ride", "ui_ride"];
   static moduleName = "V_RideEquip";
 
@@ -66,10 +67,6 @@ export class V_RideEquip extends UI_RideEquip {
       con.addChild(attr);
     }
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     ViewManager.addToLayer(ModuleID.V_Ride, this);

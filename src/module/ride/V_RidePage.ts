@@ -12,6 +12,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_RidePage } from "../../ui/binders/ui_ride/UI_RidePage";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -30,7 +31,7 @@ const LOOKS = 10;
  * costs, the raise button and the button that wears the browsed look. The first star of a new tier
  * reached while the page is open plays the success effect.
  */
-export class V_RidePage extends UI_RidePage {
+export class V_RidePage extends screenOf(UI_RidePage) {
   readonly modelAttr = RIDE_MODEL_ID;
   readonly dot = [ModuleID.V_Ride, 1] as const;
   static preloadResList: string[] = ["assets_ride", "ui_ride"];
@@ -61,10 +62,6 @@ export class V_RidePage extends UI_RidePage {
     addLookSuccess(this, this.success, this.width / 2 - 130, this.height / 2 - 130);
     this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(38));
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     // Given back by the hide, whatever of it was started while shown.

@@ -12,6 +12,7 @@ import { UI_Inscription } from "../../ui/binders/ui_inscription/UI_Inscription";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -46,7 +47,7 @@ export function defaultInscription(list: readonly InscriptionVo[]): number {
  * three inscriptions of the chosen one. Activating sends the skill's raise; the server's level
  * answer activates the next inscription.
  */
-export class V_Inscription extends UI_Inscription {
+export class V_Inscription extends screenOf(UI_Inscription) {
   static preloadResList: string[] = ["assets_inscription", "ui_inscription"];
   static moduleName = "V_Inscription";
   /** The chosen skill row + 1; −1 for none. */
@@ -63,10 +64,6 @@ export class V_Inscription extends UI_Inscription {
   private field<T>(name: string): T | undefined {
     return (this as Record<string, T | undefined>)[`fui_${name}`];
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

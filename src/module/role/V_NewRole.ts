@@ -14,6 +14,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleDefine } from "../../ui/ModuleDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -33,7 +34,7 @@ export const ROLE_CHANNELS: readonly (readonly [title: string, page: number])[] 
  * each a page screen that the window shows inside itself, one at a time. The channel last shown
  * survives closing.
  */
-export class V_NewRole extends UI_NewRole {
+export class V_NewRole extends screenOf(UI_NewRole) {
   static preloadResList: string[] = ["ui_role", "assets_role"];
   static moduleName = "V_NewRole";
   /** The channel shown (or shown at the next opening). */
@@ -68,8 +69,6 @@ export class V_NewRole extends UI_NewRole {
   updateData(data: unknown): void {
     if (data instanceof ModuleData && data.childPage) this.channelIndex = Number(data.childPage) || 0;
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -1,6 +1,7 @@
 import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_RoleAttrPanel } from "../../ui/binders/ui_role/UI_RoleAttrPanel";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_RolePower } from "../../ui/widgets/UC_RolePower";
 import type { MainPlayerAttrbutes } from "../../world/attributes/MainPlayerAttrbutes";
@@ -77,7 +78,7 @@ function num(a: MainPlayerAttrbutes, id: number): number {
  * The attribute channel of the role window (screen 91): the fight power and 43 rows of the main
  * player's attributes, kept live while shown.
  */
-export class V_RoleAttrPanel extends UI_RoleAttrPanel {
+export class V_RoleAttrPanel extends screenOf(UI_RoleAttrPanel) {
   static moduleName = "V_RoleAttrPanel";
   /** Attribute id to its row. */
   readonly cells = new Map<number, UC_AttrLable>();
@@ -126,10 +127,6 @@ export class V_RoleAttrPanel extends UI_RoleAttrPanel {
   get power(): UC_RolePower | null {
     return (this.fui_powerNum as UC_RolePower | undefined) ?? null;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     ViewManager.addToLayer(ModuleID.V_NewRole, this);

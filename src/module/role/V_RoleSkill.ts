@@ -1,10 +1,10 @@
 import { GameDefine } from "../../core/define/GameDefine";
 import { EventGather } from "../../core/event/EventGather";
-import { Engine } from "../../engine/Engine";
 import { UI_RoleSkill } from "../../ui/binders/ui_role/UI_RoleSkill";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
@@ -16,7 +16,7 @@ import { UC_RoleSkillCell } from "./UC_RoleSkillCell";
  * The skill channel of the role window (screen 331): the job's skills by `sort`, each with its own
  * raise button, and the settings button that opens the skill setting window.
  */
-export class V_RoleSkill extends UI_RoleSkill {
+export class V_RoleSkill extends screenOf(UI_RoleSkill) {
   static preloadResList: string[] = ["assets_skill", "ui_skill"];
   static moduleName = "V_RoleSkill";
   private ids: number[] = [];
@@ -48,20 +48,14 @@ export class V_RoleSkill extends UI_RoleSkill {
     return out;
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.timer(this.selectFirst);
     ViewManager.addToLayer(ModuleID.V_NewRole, this);
     this.ids = jobSkillIdsBySort();
     GListFactory.setData(this.fui_list, UC_RoleSkillCell, this.ids, null, true, true);
     shown.busAll(EventGather.ITEM_NUM_CHANGE, this.redraw);
     shown.bus(SkillEvent.ViewUpdate, this.redraw);
-    Engine.timer.frameOnce(GameDefine.FunctionDelay, this, this.selectFirst);
+    shown.frameOnce(GameDefine.FunctionDelay, this.selectFirst);
     shown.click(this.fui_settingBtn, this.onSetting);
   }
 

@@ -11,6 +11,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_SkillPage } from "../../ui/binders/ui_skill/UI_SkillPage";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
@@ -32,7 +33,7 @@ const EXP_ATTR = PlayerAttributesDefine.PROP_ACTOR_SKILL_UPLEVEL_EXP;
  * The detail skill page (screen 17) on the role frame: the job's skills beside the selected skill's
  * current and next level, the cost and one raise button. The client sends the raise unchecked.
  */
-export class V_SkillPage extends UI_SkillPage {
+export class V_SkillPage extends screenOf(UI_SkillPage) {
   static preloadResList: string[] = ["assets_skill", "ui_skill"];
   static moduleName = "V_SkillPage";
   private ids: number[] = [];
@@ -50,10 +51,6 @@ export class V_SkillPage extends UI_SkillPage {
     super.onConstruct();
     loaderOf(this.fui_bg)?.loadImage(ResourceUtil.getSkillRes(100));
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -7,6 +7,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_SkillSetting } from "../../ui/binders/ui_role/UI_SkillSetting";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { ViewManager } from "../../ui/ViewManager";
 import { loaderOf } from "../../ui/widgets/UC_ImageLoader";
@@ -22,7 +23,7 @@ export const SLOT_COUNT = 8;
  * (basic attack and passive skills left out) and the eight main shortcut slots. A chosen skill goes on
  * the slot pressed next.
  */
-export class V_SkillSetting extends UI_SkillSetting {
+export class V_SkillSetting extends screenOf(UI_SkillSetting) {
   static preloadResList: string[] = ["assets_role_skill"];
   static moduleName = "V_SkillSetting";
   /** The chosen list row + 1; 0 for none. */
@@ -47,10 +48,6 @@ export class V_SkillSetting extends UI_SkillSetting {
     return M_Shortcut.HotKeyShowMainCodes[n - 1] ?? -1;
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_SkillSettingMain, this);
@@ -61,13 +58,12 @@ export class V_SkillSetting extends UI_SkillSetting {
     for (let n = 1; n <= SLOT_COUNT; n++) {
       const icon = this.slotIcon(n);
       if (icon) icon.visible = false;
-      this.slot(n)?.onClick(this, this.onSlot, [n]);
+      shown.click(this.slot(n), this.onSlot, [n]);
     }
     this.redrawSlots();
   }
 
   hide(): void {
-    for (let n = 1; n <= SLOT_COUNT; n++) this.slot(n)?.offClick(this, this.onSlot);
     this.selectedRow = 0;
     this.removeFromParent();
   }

@@ -7,6 +7,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_TieleNpcTalkDlg } from "../../ui/binders/ui_titlenpc/UI_TieleNpcTalkDlg";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
@@ -33,7 +34,7 @@ function drawName(target: unknown, level: number): void {
  * what each gives, the cost of the next, and the button that asks for one rank more. A rank reached
  * (also while the dialog was closed) plays the success animation once.
  */
-export class V_TitleNpcTalkDlg extends UI_TieleNpcTalkDlg {
+export class V_TitleNpcTalkDlg extends screenOf(UI_TieleNpcTalkDlg) {
   static preloadResList: string[] = ["ui_titlenpc", "assets_titlenpc"];
   static moduleName = "V_TitleNpcTalkDlg";
   /** The level drawn last; −1 before the first drawing. It survives closing. */
@@ -54,10 +55,6 @@ export class V_TitleNpcTalkDlg extends UI_TieleNpcTalkDlg {
     this.container.addChild(this.effect);
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   get level(): number {
     return Number(SceneEntityManager.mainPlayerAttributes?.fengHaoLv) || 0;
   }
@@ -73,12 +70,11 @@ export class V_TitleNpcTalkDlg extends UI_TieleNpcTalkDlg {
     this.effect.load(ResourceUtil.getCircleRes(4, ResourceUtil.ANIMATION), false);
     this.effect.visible = false;
     shown.click(this.fui_upClickBtn, this.onUp);
-    SceneEntityManager.listenMainPlayerAttribute(TITLE_LEVEL, this, this.draw, true);
+    shown.attr(TITLE_LEVEL, this.draw);
     this.draw();
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(TITLE_LEVEL, this, this.draw, false);
     this.removeFromParent();
   }
 

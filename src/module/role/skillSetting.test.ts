@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { seriesBytes } from "../../../test/helpers/itemRecord";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
+import { plugMainPlayerRecords } from "../../../test/helpers/screenScope";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { M_Shortcut } from "../../ai/shortcut/M_Shortcut";
@@ -21,6 +22,7 @@ import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { ScreenScopeServices } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
@@ -88,6 +90,7 @@ beforeEach(() => {
   tips = [];
   vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation((t = "") => void tips.push(t));
   player = SceneEntityManager.createMainPlayer(77);
+  plugMainPlayerRecords();
   player.set(50, 1);
   player.init();
   for (const s of M_Skill.getLearnedSkill()) M_Skill.deleteSkill(s.id);
@@ -119,6 +122,7 @@ afterEach(() => {
   for (const id of [ModuleID.V_SkillSetting, ModuleID.V_Inscription, ModuleID.V_TitleNpcTalkDlg])
     ModuleManager.hide(id);
   restore();
+  ScreenScopeServices.reset();
   vi.restoreAllMocks();
 });
 

@@ -152,7 +152,7 @@ export class V_PiliNpc extends screenOf(UI_PiliNpc) {
 }
 
 /** The camp battle's side panel (screen 204): the car's track, own kills and points, the next points award, the way out. */
-export class V_NuclearAttack extends UI_NuclearAttack {
+export class V_NuclearAttack extends screenOf(UI_NuclearAttack) {
   static moduleName = "V_NuclearAttack";
   static preloadResList: string[] = ["ui_nuclearAttack"];
   private timer: TimeLabelCtrl | null = null;
@@ -160,10 +160,6 @@ export class V_NuclearAttack extends UI_NuclearAttack {
   static create(): V_NuclearAttack {
     return V_NuclearAttack.createInstance();
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   screenReisze(w: number, h: number): void {
     this.setXY(w - this.width - 2, Math.floor((h - this.height) / 2));
@@ -237,7 +233,7 @@ export class V_NuclearAttack extends UI_NuclearAttack {
 }
 
 /** The camp battle's collecting bar (screen 206): the collecting seconds running down in tenths. */
-export class V_NuclearProgress extends UI_NuclearAward {
+export class V_NuclearProgress extends screenOf(UI_NuclearAward) {
   static moduleName = "V_NuclearProgress";
   static preloadResList: string[] = ["ui_nuclearAttack", "ui_collect"];
   /** Tenths of a second left, counted whole so that no float drift adds or drops a step. */
@@ -261,8 +257,6 @@ export class V_NuclearProgress extends UI_NuclearAward {
     Engine.timer.clear(this, this.step);
     Engine.timer.loop(STEP_MS, this, this.step);
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

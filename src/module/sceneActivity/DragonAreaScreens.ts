@@ -24,7 +24,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { dialogOf } from "../../ui/module/plainDialogOf";
+import { dialogOf, screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -141,7 +141,7 @@ export class V_DragonAreaMain extends dialogOf(UI_DragonAreaMain) {
   }
 
   /** Opens on the page given as default page (0 without data). */
-  override updateData(data: unknown): void {
+  updateData(data: unknown): void {
     this.changeTab(data instanceof ModuleData ? Number(data.defaultPage) || 0 : 0);
   }
 
@@ -236,7 +236,7 @@ export class V_DragonAreaMain extends dialogOf(UI_DragonAreaMain) {
 }
 
 /** The dragon area's track panel (screen 102): the day's counts, and the own escort's state. */
-export class V_DragonArea extends UI_DragonArea {
+export class V_DragonArea extends screenOf(UI_DragonArea) {
   static moduleName = "V_DragonArea";
   static preloadResList: string[] = ["ui_dragonArea"];
   readonly enableToggle = true;
@@ -249,10 +249,6 @@ export class V_DragonArea extends UI_DragonArea {
   toggle(): boolean {
     return false;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

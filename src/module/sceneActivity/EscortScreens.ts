@@ -28,7 +28,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { dialogOf } from "../../ui/module/plainDialogOf";
+import { dialogOf, screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
@@ -260,7 +260,7 @@ export class V_EscortAwardNpc extends dialogOf(UI_EscortAwardNpc) {
 }
 
 /** The escort's track panel (screen 300): time left, escorts left, the carriage's state, follow and give up. */
-export class V_EscortInfo extends UI_EscortInfo {
+export class V_EscortInfo extends screenOf(UI_EscortInfo) {
   static moduleName = "V_EscortInfo";
   static preloadResList: string[] = ["ui_escort", "assets_escort"];
   readonly enableToggle = true;
@@ -280,10 +280,6 @@ export class V_EscortInfo extends UI_EscortInfo {
   toggle(): boolean {
     return false;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -97,8 +97,6 @@ export class V_ExerciseEntry extends screenOf(UI_ExerciseEntry) {
     return V_ExerciseEntry.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
   screenReisze(_w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(0, Math.floor((h - 200) / 2));
   }

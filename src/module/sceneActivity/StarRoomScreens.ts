@@ -79,8 +79,6 @@ export class V_MagicStarRoomNpc extends screenOf(UI_MagicStarRoom) {
     return V_MagicStarRoomNpc.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
   screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(w - this.width - 200, Math.floor((h - this.height) / 2));
   }
@@ -139,7 +137,7 @@ export class V_MagicStarRoomNpc extends screenOf(UI_MagicStarRoom) {
 }
 
 /** The magic star room's panel (screen 303) in the event track: floor, kills toward the floor's need, time left. */
-export class V_MagicStarRoomInfo extends UI_MagicStarRoonInfo {
+export class V_MagicStarRoomInfo extends screenOf(UI_MagicStarRoonInfo) {
   static moduleName = "V_MagicStarRoomInfo";
   static preloadResList: string[] = ["ui_magicStarRoom"];
   readonly enableToggle = true;
@@ -152,10 +150,6 @@ export class V_MagicStarRoomInfo extends UI_MagicStarRoonInfo {
   toggle(): boolean {
     return false;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -197,7 +191,7 @@ export class V_MagicStarRoomInfo extends UI_MagicStarRoonInfo {
 }
 
 /** The bubble-point battle's panel (screen 302) in the event track: the multiple, the value gained, the time left. */
-export class V_BubPointBattleInfo extends UI_BubPointBattle {
+export class V_BubPointBattleInfo extends screenOf(UI_BubPointBattle) {
   static moduleName = "V_BubPointBattleInfo";
   static preloadResList: string[] = ["ui_bubPointBattle"];
   readonly enableToggle = true;
@@ -210,10 +204,6 @@ export class V_BubPointBattleInfo extends UI_BubPointBattle {
   toggle(): boolean {
     return false;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

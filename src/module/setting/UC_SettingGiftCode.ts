@@ -1,5 +1,6 @@
 import type { GTextInput } from "../../gui/GTextInput";
 import { UI_SettingGiftCode } from "../../ui/binders/ui_setting/UI_SettingGiftCode";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { PlatformUtil } from "../misc/PlatformUtil";
 
 /** Longest gift code accepted, well below what one message string can carry. */
@@ -15,12 +16,10 @@ export class UC_SettingGiftCode extends UI_SettingGiftCode {
 
   show(): void {
     if (this.fui_code) this.fui_code.text = "";
-    this.fui_send?.onClick(this, this.onSend);
+    whileShown(this).click(this.fui_send, this.onSend);
   }
 
-  hide(): void {
-    this.fui_send?.offClick(this, this.onSend);
-  }
+  hide(): void {}
 
   private onSend(): void {
     const code = (this.fui_code?.text ?? "").slice(0, MAX_GIFT_CODE_CHARS);

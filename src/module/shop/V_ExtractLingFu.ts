@@ -4,6 +4,7 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Shop_12 } from "./Shop_12";
@@ -16,7 +17,7 @@ export const NOTHING_TO_EXTRACT = "可提取灵符数量为0";
  * The premium-currency extraction window (screen 392): asks the server for the amount the player
  * can extract on every show, shows it, and extracts all of it with one button.
  */
-export class V_ExtractLingFu extends UI_ExtractLingFu {
+export class V_ExtractLingFu extends screenOf(UI_ExtractLingFu) {
   static moduleName = "V_ExtractLingFu";
   static preloadResList: string[] = [];
   /** The amount the server reported last. */
@@ -26,10 +27,6 @@ export class V_ExtractLingFu extends UI_ExtractLingFu {
     return V_ExtractLingFu.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
@@ -38,7 +35,7 @@ export class V_ExtractLingFu extends UI_ExtractLingFu {
     shown.click(this.fui_cancelBtn, this.close);
     shown.click(this.fui_closeBtn, this.close);
     Shop_12.s_3();
-    ModuleUtil.listen(this, true, true);
+    ModuleUtil.listen(this, true, true); // the hide plays no close effect, which the scope's window would
   }
 
   hide(): void {

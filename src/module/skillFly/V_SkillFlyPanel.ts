@@ -5,6 +5,7 @@ import { Events } from "../../gui/Events";
 import { UI_SkillFlyPanel } from "../../ui/binders/ui_skillFlyPanel/UI_SkillFlyPanel";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -19,7 +20,7 @@ const SKILL = 1;
  * screen for 2000 ms (or until the panel is pressed), then on the first empty shortcut key unless
  * the skill is never put on a key.
  */
-export class V_SkillFlyPanel extends UI_SkillFlyPanel {
+export class V_SkillFlyPanel extends screenOf(UI_SkillFlyPanel) {
   static preloadResList: string[] = ["ui_skillFlyPanel", "assets_skillFlyPanel"];
   static moduleName = "V_SkillFlyPanel";
   /** Skill ids waiting, in arrival order; the head is on screen. */
@@ -43,8 +44,6 @@ export class V_SkillFlyPanel extends UI_SkillFlyPanel {
     this.queue.push(id);
     if (this.queue.length === 1) this.present(id);
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

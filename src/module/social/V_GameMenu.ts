@@ -15,6 +15,7 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { MenuBtn } from "../../ui/menu/MenuBtn";
 import { MenuTypeBtn as B, MenuType } from "../../ui/menu/MenuType";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -53,7 +54,7 @@ export class GameMenuBtn extends MenuBtn {
  * name (and record) of the opening data. Any mouse release on the stage closes it one frame later,
  * after a clicked entry has run.
  */
-export class V_GameMenu extends UI_Menu {
+export class V_GameMenu extends screenOf(UI_Menu) {
   static preloadResList: string[] = ["ui_menu"];
   static moduleName = "V_GameMenu";
   private target: GameMenuTarget = { userName: "" };
@@ -67,8 +68,6 @@ export class V_GameMenu extends UI_Menu {
     super.onConstruct();
     if (this.fui_list) this.fui_list.defaultClass = GameMenuBtn;
   }
-
-  destory(): void {}
 
   updateData(data: unknown): void {
     if (!(data instanceof ModuleData)) return;
@@ -106,11 +105,10 @@ export class V_GameMenu extends UI_Menu {
     ViewManager.addToLayer(LayerID.TIPS, this);
     this.place();
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
-    if (Engine.hasStage) Engine.stage.on(Events.MOUSE_UP, this, this.onStageUp);
+    if (Engine.hasStage) shown.on(Engine.stage, Events.MOUSE_UP, this.onStageUp);
   }
 
   hide(): void {
-    if (Engine.hasStage) Engine.stage.off(Events.MOUSE_UP, this, this.onStageUp);
     this.fui_list?.removeChildrenToPool();
     this.removeFromParent();
   }

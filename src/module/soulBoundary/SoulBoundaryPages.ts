@@ -21,6 +21,7 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -79,7 +80,7 @@ export class V_SoulBoundaryMain extends UC_NavModuleWin {
 }
 
 /** The soul level page (screen 384): its band, orbs, attributes, needed level and experience. */
-export class V_SoulBoundary extends UI_SoulBoundary {
+export class V_SoulBoundary extends screenOf(UI_SoulBoundary) {
   static moduleName = "V_SoulBoundary";
   static preloadResList: string[] = ["ui_soulBoundary"];
   readonly success = new AutoAnimation();
@@ -105,10 +106,6 @@ export class V_SoulBoundary extends UI_SoulBoundary {
       btn.displayObject.addChild(this.dot);
     }
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -228,7 +225,7 @@ function slotParts(slot: GComponent): { img: UC_ImageLoader; lv: GTextField; cho
 }
 
 /** The strengthening page (screen 386): one slot per worn soul equipment type with its ladder. */
-export class V_SoulEquipStrong extends UI_SoulEquipStrong {
+export class V_SoulEquipStrong extends screenOf(UI_SoulEquipStrong) {
   static moduleName = "V_SoulEquipStrong";
   static preloadResList: string[] = ["ui_soulBoundary"];
   readonly success = new AutoAnimation();
@@ -255,10 +252,6 @@ export class V_SoulEquipStrong extends UI_SoulEquipStrong {
   private slotOf(pos: number): GComponent | null {
     return ((this as unknown as Record<string, GComponent | undefined>)[`fui_item${pos}`] ?? null) as GComponent | null;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -9,6 +9,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_SoulWeaponPage } from "../../ui/binders/ui_soulWeapon/UI_SoulWeaponPage";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -52,7 +53,7 @@ export class V_SoulWeapon extends UC_NavModuleWin {
 }
 
 /** The soul weapon page (screen 270): one soul weapon at a time, its rate, rule and browse dots. */
-export class V_SoulWeaponPage extends UI_SoulWeaponPage {
+export class V_SoulWeaponPage extends screenOf(UI_SoulWeaponPage) {
   static moduleName = "V_SoulWeaponPage";
   static preloadResList: string[] = ["ui_soulWeapon"];
   readonly animation = new AutoAnimation();
@@ -75,10 +76,6 @@ export class V_SoulWeaponPage extends UI_SoulWeaponPage {
     const stars = this.fui_starList;
     if (stars) stars.starType = 1;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -8,6 +8,7 @@ import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -20,7 +21,7 @@ export interface OtherStoneRecord {
 }
 
 /** Another player's stones (screen 442): the worn pieces at the ten positions and the chosen one's slots. */
-export class V_OtherStone extends UI_OtherStone {
+export class V_OtherStone extends screenOf(UI_OtherStone) {
   static moduleName = "V_OtherStone";
   static preloadResList: string[] = ["assets_spiritStone", "ui_spiritStone"];
   record: OtherStoneRecord | null = null;
@@ -63,8 +64,6 @@ export class V_OtherStone extends UI_OtherStone {
   getDragBgImg(): GObject | null {
     return this.fui_bg1 ?? null;
   }
-
-  destory(): void {}
 
   screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;

@@ -15,6 +15,7 @@ import { UI_SpiritStone } from "../../ui/binders/ui_spiritStone/UI_SpiritStone";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -44,7 +45,7 @@ export function totalGemLines(equipAt: (pos: number) => UserItem | undefined): s
  * slots of the chosen one, the gem attributes of all worn pieces and the bag's stones. A double
  * click on a bag stone inlays it, on a slot takes its stone off; the server decides.
  */
-export class V_SpiritStone extends UI_SpiritStone {
+export class V_SpiritStone extends screenOf(UI_SpiritStone) {
   static moduleName = "V_SpiritStone";
   static preloadResList: string[] = ["assets_spiritStone", "ui_spiritStone"];
   readonly success = new AutoAnimation();
@@ -94,10 +95,6 @@ export class V_SpiritStone extends UI_SpiritStone {
       this.fui_stone6,
     ].filter(Boolean) as UC_SpiritStoneCell[];
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -9,13 +9,14 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_SpiritStone } from "./M_SpiritStone";
 import { SpiritStone_43 } from "./SpiritStone_43";
 
 /** The bag stones one slot allows (screen 271); no screen opens it. A click inlays and closes. */
-export class V_SpiritStoneSelect extends UI_SpiritStoneSelect {
+export class V_SpiritStoneSelect extends screenOf(UI_SpiritStoneSelect) {
   static moduleName = "V_SpiritStoneSelect";
   static preloadResList: string[] | null = null;
   private position = 0;
@@ -24,8 +25,6 @@ export class V_SpiritStoneSelect extends UI_SpiritStoneSelect {
   static create(): V_SpiritStoneSelect {
     return V_SpiritStoneSelect.createInstance();
   }
-
-  destory(): void {}
 
   screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;

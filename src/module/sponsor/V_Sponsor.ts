@@ -128,12 +128,7 @@ export class V_Sponsor extends screenOf(UI_Sponsor) {
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     shown.bus(MiscEvent.Sponsor, this.fill);
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
-      this,
-      this.fill,
-      true,
-    );
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT, this.fill);
     shown.click(this.fui_closeBtn, this.close);
     shown.click(this.fui_leftBtn, this.toFirst);
     shown.click(this.fui_rightBtn, this.toLast);
@@ -142,12 +137,6 @@ export class V_Sponsor extends screenOf(UI_Sponsor) {
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
-      this,
-      this.fill,
-      false,
-    );
     this.removeFromParent();
   }
 

@@ -62,8 +62,6 @@ export class V_SupermeHat extends screenOf(UI_SupermeHat) {
     }
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);

@@ -99,8 +99,6 @@ export class V_SupermeSponor extends screenOf(UI_SupermeSponor) {
     }
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { screenClasses } from "../../../test/helpers/screenChunks";
+import { plugMainPlayerRecords } from "../../../test/helpers/screenScope";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
@@ -19,6 +20,7 @@ import type { UI_SupermeHatItem } from "../../ui/binders/ui_supermeHat/UI_Superm
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { ScreenScopeServices } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -82,6 +84,7 @@ beforeEach(async () => {
   BagIndex.sources.plug({ getAwardRoleMoneyByType: (type) => PlayerUtil.getAwardRoleMoneyByType(type) });
   ({ sent, restore } = captureSentPackets());
   SceneEntityManager.createMainPlayer(9).init();
+  plugMainPlayerRecords();
   M_Sponsor.sponsorStates = [];
   M_Sponsor.supermeHatStates = [];
   M_Sponsor.supermeSponsorStates = [];
@@ -111,6 +114,7 @@ afterEach(() => {
   for (const id of [ModuleID.V_Sponsor, ModuleID.V_SupermeHat, ModuleID.V_SupermeSponor]) ModuleManager.hide(id);
   fx.advance(1000);
   restore();
+  ScreenScopeServices.reset();
   vi.restoreAllMocks();
 });
 

@@ -7,6 +7,7 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_SummoningTips } from "../../ui/binders/ui_highFrameTips/UI_SummoningTips";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
@@ -22,7 +23,7 @@ const ABOVE_CENTRE = 30;
  * takes that request off, a later answer leaves the queue to the model's time-outs, and the check
  * box stops the popup from opening again.
  */
-export class V_SummoningTips extends UI_SummoningTips {
+export class V_SummoningTips extends screenOf(UI_SummoningTips) {
   static preloadResList: string[] = ["ui_highFrameTips"];
   static moduleName = "V_SummoningTips";
   private left = 0;
@@ -30,10 +31,6 @@ export class V_SummoningTips extends UI_SummoningTips {
   static create(): V_SummoningTips {
     return V_SummoningTips.createInstance();
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   private get box(): UC_CheckBox | null {
     const b = this.fui_check;

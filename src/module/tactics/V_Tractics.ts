@@ -12,6 +12,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -38,7 +39,7 @@ const AUTO_STEP_MS = 200;
  * portion (139.184 with 1); the automatic mode repeats every 200 ms while the bag holds more than a
  * portion, and stalls (the press button disabled) when it does not.
  */
-export class V_Tractics extends UI_Tactics {
+export class V_Tractics extends screenOf(UI_Tactics) {
   static preloadResList: string[] = ["ui_tactics"];
   static moduleName = "V_Tractics";
   readonly preview = new InnerModelPreviewPanel();
@@ -61,10 +62,6 @@ export class V_Tractics extends UI_Tactics {
       holder.visible = false;
     }
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   private get rows(): TacticsRow[] {
     return Object.values(TactacisConfig.cfg) as TacticsRow[];

@@ -4,6 +4,7 @@ import { UI_Team } from "../../ui/binders/ui_team/UI_Team";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import type { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarDirectionDefine } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
@@ -31,7 +32,7 @@ const TAB_GAP = 4;
  * The team tab of the social window: the player's team, the teams nearby and the players nearby.
  * A sub-page is live only while it is on the stage.
  */
-export class V_Team extends UI_Team {
+export class V_Team extends screenOf(UI_Team) {
   static preloadResList: string[] = ["assets_team", "ui_team"];
   static moduleName = "V_Team";
   /** True while the page itself is bringing the social window up. */
@@ -82,8 +83,6 @@ export class V_Team extends UI_Team {
   updateData(data: unknown): void {
     if (data instanceof ModuleData && this.bar) this.bar.selectedIndex = data.defaultPage || 0;
   }
-
-  destory(): void {}
 
   show(): void {
     ViewManager.addToLayer(ModuleID.V_Social, this);

@@ -8,6 +8,7 @@ import { UI_TeamTrackItem } from "../../ui/binders/ui_teamTrack/UI_TeamTrackItem
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
@@ -59,7 +60,7 @@ export class TeamTractItem extends UI_TeamTrackItem {
 }
 
 /** The HUD's team track: the members with hit-point bars, or the create and nearby-team buttons. */
-export class V_TeamTrack extends UI_TeamTrack {
+export class V_TeamTrack extends screenOf(UI_TeamTrack) {
   static preloadResList: string[] = ["assets_team", "ui_teamTrack"];
   static moduleName = "V_TeamTrack";
   readonly enableToggle = true;
@@ -79,9 +80,6 @@ export class V_TeamTrack extends UI_TeamTrack {
   toggle(): boolean {
     return false;
   }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
 
   show(): void {
     // Given back by the hide, whatever of it was started while shown.

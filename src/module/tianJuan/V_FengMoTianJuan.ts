@@ -25,6 +25,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { PAGE_CHANGE, UC_PageStepper } from "../../ui/list/UC_PageStepper";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
@@ -174,7 +175,7 @@ export function fengMoSkillCondition(level: number): string {
  * The feng-mo page (screen 210): five equips a page (the first large), the chosen one's level,
  * attributes and next cost, the total attributes, and the feng-mo skill with its next condition.
  */
-export class V_FengMoTianJuan extends UI_FengMoTianJuan {
+export class V_FengMoTianJuan extends screenOf(UI_FengMoTianJuan) {
   static moduleName = "V_FengMoTianJuan";
   static preloadResList: string[] = ["ui_tianJuan", "assets_tianJuan"];
   readonly pager = new UC_PageStepper();
@@ -202,10 +203,6 @@ export class V_FengMoTianJuan extends UI_FengMoTianJuan {
       c.setKind(i === 0 ? 1 : 0);
     });
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -313,7 +310,7 @@ export class V_FengMoTianJuan extends UI_FengMoTianJuan {
 }
 
 /** The seal bag window (screen 212): the seal items of the chosen type, 28 a page. */
-export class V_TianJuanBag extends UI_TianJuanBag {
+export class V_TianJuanBag extends screenOf(UI_TianJuanBag) {
   static moduleName = "V_TianJuanBag";
   static preloadResList: string[] = ["ui_tianJuan", "assets_tianJuan"];
   static readonly CELLS = 28;
@@ -342,14 +339,10 @@ export class V_TianJuanBag extends UI_TianJuanBag {
     return this.fui_bg ?? null;
   }
 
-  destory(): void {}
-
   screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;
     this.y = (height - this.height) >> 1;
   }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -394,7 +387,7 @@ export class V_TianJuanBag extends UI_TianJuanBag {
 }
 
 /** The feng-mo cell tip (screen 227) of an equip row: its level's picture and attributes and its suit. */
-export class V_FengMoCellTips extends UI_FengMoCellTip {
+export class V_FengMoCellTips extends screenOf(UI_FengMoCellTip) {
   static moduleName = "V_FengMoCellTips";
   static preloadResList: string[] = ["assets_tianJuan"];
 
@@ -406,8 +399,6 @@ export class V_FengMoCellTips extends UI_FengMoCellTip {
     super.onConstruct();
     this.touchable = false;
   }
-
-  destory(): void {}
 
   updateData(data: unknown): void {
     const row = tipData(data).data as FengMoEquipRow | null;

@@ -24,6 +24,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
@@ -286,7 +287,7 @@ export class UC_FuMoStarPanel extends UI_FuMoStarPanel {
  * The fu-mo page (screen 208) of the scroll window: the scrolls, and for the chosen one its picture
  * with the level or the star panel, or the activation animation while it is not activated.
  */
-export class V_FuMoTianJuan extends UI_FuMoTianJuan {
+export class V_FuMoTianJuan extends screenOf(UI_FuMoTianJuan) {
   static moduleName = "V_FuMoTianJuan";
   static preloadResList: string[] = ["ui_tianJuan", "assets_tianJuan"];
   readonly activeAni = new AutoAnimation();
@@ -316,10 +317,6 @@ export class V_FuMoTianJuan extends UI_FuMoTianJuan {
   get starPanel(): UC_FuMoStarPanel | null {
     return this.fui_starPanel ?? null;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

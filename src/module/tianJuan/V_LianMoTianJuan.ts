@@ -16,6 +16,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
@@ -181,7 +182,7 @@ export class UC_LianMoCell extends UI_LianMoCell implements IListCell {
 }
 
 /** The lian-mo page (screen 209): one cell per grid and the collects left. */
-export class V_LianMoTianJuan extends UI_LianMoTianJuan {
+export class V_LianMoTianJuan extends screenOf(UI_LianMoTianJuan) {
   static moduleName = "V_LianMoTianJuan";
   static preloadResList: string[] = ["ui_tianJuan", "assets_tianJuan"];
 
@@ -189,20 +190,14 @@ export class V_LianMoTianJuan extends UI_LianMoTianJuan {
     return V_LianMoTianJuan.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     this.fui_tipBtn?.setLable?.(LangManager.getLang("9_2"), LangManager.getLang("9_3"));
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
     shown.click(this.fui_bagBtn, this.onBag);
     const grids = Array.from({ length: LianMoTianJuanConfig.maxGridCount }, (_, k) => k);
     GListFactory.createCells(this.fui_list, grids, UC_LianMoCell);
-    EventBroadcaster.on(TianJuanEvent.LIAN_MO_DATA_UPDATE, this, this.updateCounter);
+    shown.bus(TianJuanEvent.LIAN_MO_DATA_UPDATE, this.updateCounter);
     this.updateCounter();
   }
 

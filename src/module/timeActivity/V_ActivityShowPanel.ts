@@ -14,6 +14,7 @@ import { LangUtil } from "../../ui/LangUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -44,7 +45,7 @@ function meets(row: ActivityTimingRow): boolean {
  * several every 21 s), counts down to one starting within 30 minutes, or names the next one; its
  * detail button opens the notice or the activity window.
  */
-export class V_ActivityShowPanel extends UI_ActivityShowPanel {
+export class V_ActivityShowPanel extends screenOf(UI_ActivityShowPanel) {
   static preloadResList: string[] = ["assets_activity", "ui_activity"];
   static moduleName = "V_ActivityShowPanel";
   readonly updatePriority = LoigcFramePriority.Default;
@@ -61,10 +62,6 @@ export class V_ActivityShowPanel extends UI_ActivityShowPanel {
   static create(): V_ActivityShowPanel {
     return V_ActivityShowPanel.createInstance();
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -36,8 +36,6 @@ export class V_Guide {
     return LoigcFramePriority.Guide;
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const tick = LogicFrameManager.gameTick;
     this.nextCheck = tick;

@@ -30,17 +30,15 @@ export class V_Welcome extends screenOf(UI_Welcome) {
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getResByUrl("ui/welcome/", 1);
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.
-    shown.timer(this.close).timer(this.armStageClick);
+    shown.timer(this.armStageClick);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.screenReisze();
     GuideManager.addGuideModule(ModuleID.V_Welcome, true);
     shown.click(this.fui_btnGo, this.close);
-    Engine.timer.once(WELCOME_MS, this, this.close);
+    shown.once(WELCOME_MS, this.close);
     // The stage click is armed after the event that opened the picture has run its course.
     Engine.timer.callLater(this, this.armStageClick);
   }

@@ -25,6 +25,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -232,7 +233,7 @@ export class UC_TouZi extends UI_TouZi {
 
 /** A fund's own window: its background, its close button, dragged by the background. */
 function fundWindow<B extends new (...a: any[]) => GComponent & FundParts>(Base: B, type: number, bgImg: number) {
-  return class extends Base {
+  return class extends screenOf(Base) {
     readonly view = new FundView(this, type);
 
     protected override onConstruct(): void {
@@ -240,10 +241,6 @@ function fundWindow<B extends new (...a: any[]) => GComponent & FundParts>(Base:
       this.opaque = true;
       this.fui_bg.url = ResourceUtil.getWelfareActRes(bgImg);
     }
-
-    updateData(_data: unknown): void {}
-
-    destory(): void {}
 
     show(): void {
       ViewManager.addToLayer(LayerID.FUI, this);

@@ -162,8 +162,6 @@ export class V_Investment extends screenOf(UI_Investment) {
     this.bar = bar;
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.

@@ -19,6 +19,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
@@ -100,7 +101,7 @@ export class UC_OutLineCell extends UI_OutLineCell implements IListCell {
  * hang-up time, the speed-up time, the waiting awards and one button that claims, starts or stops.
  * Leaving the page stops a running hang-up.
  */
-export class V_OutLine extends UI_OutLine {
+export class V_OutLine extends screenOf(UI_OutLine) {
   static preloadResList: string[] = ["assets_outLine", "ui_outLine", "assets_shop", "ui_shop"];
   static moduleName = "V_OutLine";
   /** The place last chosen on this showing; −1 none. */
@@ -118,10 +119,6 @@ export class V_OutLine extends UI_OutLine {
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.formaturl("bg/", 43, ResourceUtil.PNG);
     if (this.fui_quickTitle) this.fui_quickTitle.text = "加速时间：";
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -106,8 +106,6 @@ export class V_OutLineQuick extends screenOf(UI_OutLineQuick) {
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.formaturl("bg/", 44, ResourceUtil.PNG);
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);

@@ -180,8 +180,6 @@ export class V_GameBox extends screenOf(UI_GameBox) {
       this.fui_bg.url = ResourceUtil.formaturl(`ui/gameBox/${PlatformParams.spid}/`, 0, ResourceUtil.PNG);
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);

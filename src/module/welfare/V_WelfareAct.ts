@@ -12,6 +12,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../ui/nav/NavigateBar";
 import { type NavigateBarBtnInfo, NavigateBarDirectionDefine } from "../../ui/nav/NavigateBarBtnInfo";
@@ -58,7 +59,7 @@ function fundTabOpen(info: NavigateBarBtnInfo): void {
 }
 
 /** The welfare-activity window (screen 348): the daily-recharge tab and the investment-fund tab. */
-export class V_WelfareAct extends UI_WelfareAct {
+export class V_WelfareAct extends screenOf(UI_WelfareAct) {
   static preloadResList: string[] = ["assets_welfareAct", "ui_welfareAct", "ui_dailyRechargeAct", "ui_touZi"];
   static moduleName = "V_WelfareAct";
   bar: NavigateBar | null = null;
@@ -118,8 +119,6 @@ export class V_WelfareAct extends UI_WelfareAct {
     if (this.page > 0 && bar.checkSelectIndexEnable(this.page)) bar.selectedIndex = this.page;
     else if (bar.selectedIndex < 0) bar.setEnablePage();
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -2,6 +2,7 @@ import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { UI_WingHuanhua } from "../../ui/binders/ui_wing/UI_WingHuanhua";
 import { UC_PageStepper } from "../../ui/list/UC_PageStepper";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import { WingHuanhuaCell } from "./WingHuanhuaCell";
@@ -13,7 +14,7 @@ const ROWS_PER_PAGE = 5;
  * The wing appearance switch (screen 65): a wing animation and a stepper of five looks a page, shown
  * in the wing host layer. Its rows wear a look by its model id.
  */
-export class V_WingHuanhua extends UI_WingHuanhua {
+export class V_WingHuanhua extends screenOf(UI_WingHuanhua) {
   static moduleName = "V_WingHuanhua";
   /** Its package is the wing page's, loaded here too so that a first show can build it. */
   static preloadResList: string[] = ["ui_wing"];
@@ -33,10 +34,6 @@ export class V_WingHuanhua extends UI_WingHuanhua {
     this.stepper.pageRowCount = ROWS_PER_PAGE;
     if (this.fui_pageBtn) this.stepper.bindFGUI(this.fui_pageBtn);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   screenReisze(): void {}
 

@@ -9,6 +9,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_WingFaceCell } from "../../ui/binders/ui_wing/UI_WingFaceCell";
 import { UI_WingPage } from "../../ui/binders/ui_wing/UI_WingPage";
 import { ModuleID } from "../../ui/ModuleID";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -42,7 +43,7 @@ export interface WingListEntry {
  * Every shown wing is read, dotted, raised and worn by its own table index, so a hidden wing before
  * a shown one changes nothing of the shown one.
  */
-export class V_WingPage extends UI_WingPage {
+export class V_WingPage extends screenOf(UI_WingPage) {
   static preloadResList: string[] = ["assets_wing", "ui_wing"];
   static moduleName = "V_WingPage";
   readonly mduIndex = 0;
@@ -76,10 +77,6 @@ export class V_WingPage extends UI_WingPage {
   get selected(): WingListEntry | undefined {
     return this.wingList[this.selectedRow];
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   private get wornLook(): number {
     return SceneEntityManager.mainPlayerAttributes?.swingModelId ?? 0;

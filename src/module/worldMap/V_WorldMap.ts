@@ -14,6 +14,7 @@ import { UI_WorldMap } from "../../ui/binders/ui_worldMap/UI_WorldMap";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -32,7 +33,7 @@ const RandomStome = 4109;
  * The world map window: the current map's picture with its markers; clicks, typed coordinates and
  * marker clicks walk the main player; two buttons use the teleport stones.
  */
-export class V_WorldMap extends UI_WorldMap {
+export class V_WorldMap extends screenOf(UI_WorldMap) {
   static preloadResList: string[] = ["assets_worldMap", "ui_worldMap"];
   static moduleName = "V_WorldMap";
   /** The developer tool: the monster-spawn editor, plugged in by debug builds. */
@@ -56,10 +57,6 @@ export class V_WorldMap extends UI_WorldMap {
     holder.removeFromParent();
     this.panel = panel;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -88,15 +88,19 @@ export class ScreenScope extends ShownScope {
     return this;
   }
 
-  /** The tip of a control (`TipManager.listenTip`), cleared by the hide. */
+  /**
+   * The tip of a control (`TipManager.listenTip`), cleared by the hide; `unbindOnRemoval` false keeps
+   * it bound while the control is off the stage within the showing.
+   */
   tip(
     target: TipTarget | null | undefined,
     data: unknown,
     kind: number = TipDefineId.COMMON_TIP,
     data2: unknown = null,
+    unbindOnRemoval = true,
   ): this {
     if (this.closed || !target) return this;
-    TipManager.listenTip(target, data, kind, data2);
+    TipManager.listenTip(target, data, kind, data2, unbindOnRemoval);
     return this.undo(() => TipManager.clearTips(target));
   }
 

@@ -95,7 +95,14 @@ export class ShownScope {
     return this.undo(() => Engine.timer.clear(this.screen, method));
   }
 
-  /** A repeating frame timer. */
+  /** A one-shot frame timer, cleared with the hide when it has not run yet. */
+  frameOnce(frames: number, method: Method, args: unknown[] | null = null): this {
+    if (this.closed) return this;
+    Engine.timer.frameOnce(frames, this.screen, method, args);
+    return this.undo(() => Engine.timer.clear(this.screen, method));
+  }
+
+  /** A repeating frame timer.
   frameLoop(frames: number, method: Method, args: unknown[] | null = null): this {
     if (this.closed) return this;
     Engine.timer.frameLoop(frames, this.screen, method, args);

@@ -15,8 +15,6 @@ export class V_BlackGround extends GComponent {
     return new V_BlackGround();
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);

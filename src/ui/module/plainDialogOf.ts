@@ -30,8 +30,6 @@ export function screenOf<B extends new (...args: any[]) => GObject>(Base: B) {
  */
 export function dialogOf<B extends new (...args: any[]) => DialogBinder>(Base: B) {
   return class extends screenOf(Base) {
-    updateData(_data: unknown): void {}
-
     screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
       centreOnGameArea(this, w, h);
     }

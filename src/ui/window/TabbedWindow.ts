@@ -61,8 +61,6 @@ export function tabbedWindow<B extends TabbedWindowBase>(Base: B, tabs: readonly
       this.bar = bar;
     }
 
-    updateData(_data: unknown): void {}
-
     show(): void {
       this.draggable = true;
       ViewManager.addToLayer(LayerID.FUI, this);

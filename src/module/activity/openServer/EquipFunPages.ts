@@ -186,8 +186,6 @@ export class V_EquipFun extends screenOf(UI_EquipFun) {
     imageLoaderOf(this.fui_titleImg)?.loadImage(ResourceUtil.getEquipRecycleRes(1));
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EquipRecycle, this);
@@ -218,8 +216,6 @@ export class V_EquipRecycFun extends screenOf(UI_EquipFun) {
     this.fui_descTxt.text = LangManager.getLang("1015_75");
     imageLoaderOf(this.fui_titleImg)?.loadImage(ResourceUtil.getEquipRecycleRes(0));
   }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -383,8 +379,6 @@ export class V_EquipRecycRecord extends screenOf(UI_EquipRecycRecord) {
     super.onConstruct();
     imageLoaderOf(this.fui_titleImg)?.loadImage(ResourceUtil.getEquipRecycleRes(2));
   }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -163,8 +163,6 @@ export class V_MgicMartialGift extends screenOf(UI_MgicMartialGift) {
     imageLoaderOf(this.fui_titleImg)?.loadImage(ResourceUtil.getOpenServerFunRes(this.titlePicture));
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);
@@ -263,8 +261,6 @@ export class V_DirectGift extends screenOf(UI_DirectGift) {
   static create(): V_DirectGift {
     return V_DirectGift.createInstance();
   }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     const shown = whileShown(this);

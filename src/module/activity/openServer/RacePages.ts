@@ -202,8 +202,6 @@ export class V_BaseLevelFun extends UI_LevelFun {
     return this.race;
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);
     EventBroadcaster.on(OpenServerFunEvent.RankInfo, this, this.fill);
@@ -363,8 +361,6 @@ export class V_BaseRankFun extends UI_BaseRankFun {
   get matchKind(): number {
     return this.kind;
   }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);

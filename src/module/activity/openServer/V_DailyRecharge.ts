@@ -21,7 +21,6 @@ import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
-import { TipManager } from "../../../ui/tips/TipManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { ViewManager } from "../../../ui/ViewManager";
 import { Activity_145 } from "../Activity_145";
@@ -221,8 +220,6 @@ export class V_DailyRecharge extends screenOf(UI_DailyRecharge) {
     UC_RedDot.listenRedDot(btn, ModuleID.V_TotalRecharge, 0, btn.width - 5, 5);
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);
@@ -230,14 +227,13 @@ export class V_DailyRecharge extends screenOf(UI_DailyRecharge) {
     shown.bus(OpenServerFunEvent.TotalRechargeInfo, this.drawDays);
     const barText = this.fui_bar.getChild("title");
     if (barText) barText.visible = false;
-    TipManager.listenTip(this.fui_tipBtn, LangManager.getLang("1015_71"), TipDefineId.COMMON_TIP, null, false);
+    shown.tip(this.fui_tipBtn, LangManager.getLang("1015_71"), TipDefineId.COMMON_TIP, null, false);
     shown.click(this.fui_totalBtn, this.openTotal);
     this.drawTiers();
     this.drawDays();
   }
 
   hide(): void {
-    TipManager.clearTips(this.fui_tipBtn);
     this.removeFromParent();
   }
 

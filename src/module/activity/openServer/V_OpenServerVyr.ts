@@ -55,8 +55,6 @@ export class V_OpenServerVyr extends screenOf(UI_OpenServerVyr) {
     this.fui_dateTxt.text = siegeDateText();
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);

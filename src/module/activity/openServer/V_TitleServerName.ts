@@ -35,13 +35,11 @@ export class V_TitleServerName extends screenOf(UI_SetServerName) {
     imageLoaderOf(this.fui_bg)?.loadImage(ResourceUtil.getOpenServerFunRes(6));
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);
     shown.bus(OpenServerFunEvent.DailyRechargeInfo, this.drawRecharge);
-    SceneEntityManager.listenMainPlayerAttribute(DRAW_YB, this, this.drawRecharge, true);
+    shown.attr(DRAW_YB, this.drawRecharge);
     const row = TitleServerNameConfig.getCfg();
     this.fui_descTxt.text = String(row?.desc ?? "");
     GListFactory.setData(
@@ -57,7 +55,6 @@ export class V_TitleServerName extends screenOf(UI_SetServerName) {
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(DRAW_YB, this, this.drawRecharge, false);
     GListFactory.setData(this.fui_awardList, UC_AwardCell, []);
     this.removeFromParent();
   }

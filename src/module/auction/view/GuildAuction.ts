@@ -15,6 +15,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import type { UC_TreeList } from "../../../ui/tree/UC_TreeList";
 import type { UIBaseTreeNodeRender } from "../../../ui/tree/UIBaseTreeNodeRender";
@@ -101,7 +102,7 @@ export class UC_AuctionGuildSale extends UI_AuctionsCell implements IListCell {
  * The guild auction's buy page (screen 214): the category tree of the hall, the guild's auction items
  * and a bid panel; the panel's buttons only close it (which request places a guild bid is not settled).
  */
-export class V_AuctionGuildBuy extends UI_AuctionGuildBuy {
+export class V_AuctionGuildBuy extends screenOf(UI_AuctionGuildBuy) {
   static moduleName = "V_AuctionGuildBuy";
   static preloadResList: string[] = [];
   pIdx = 0;
@@ -135,8 +136,6 @@ export class V_AuctionGuildBuy extends UI_AuctionGuildBuy {
     this.pIdx = d && d.data !== null && d.data !== undefined ? num(d.data) : fallback;
     this.cIdx = d && d.data2 !== null && d.data2 !== undefined ? num(d.data2) : fallback;
   }
-
-  destory(): void {}
 
   show(): void {
     // Given back by the hide, whatever of it was started while shown.

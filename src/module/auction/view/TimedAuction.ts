@@ -20,6 +20,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { UIGuideID } from "../../../ui/UIGuideID";
@@ -227,7 +228,7 @@ export class V_Auction extends UC_NavModuleWin {
  * The bid window (screen 278): the item, its current price and a bid that starts one step above it.
  * A bid is a whole number from the minimum (price + step) up to what the bid message carries.
  */
-export class V_AuctionBidWin extends UI_AuctionBidWin {
+export class V_AuctionBidWin extends screenOf(UI_AuctionBidWin) {
   static moduleName = "V_AuctionBidWin";
   static preloadResList: string[] = [];
   item: AuctionData | null = null;
@@ -265,8 +266,6 @@ export class V_AuctionBidWin extends UI_AuctionBidWin {
     this.bid = Number.isFinite(n) ? Math.min(MAX_BID, Math.max(this.minimum, n)) : this.minimum;
     if (this.fui_bidMoney) this.fui_bidMoney.text = String(this.bid);
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -7,6 +7,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import type { UC_TreeList } from "../../../ui/tree/UC_TreeList";
 import type { UIBaseTreeNodeRender } from "../../../ui/tree/UIBaseTreeNodeRender";
@@ -56,7 +57,7 @@ export function buildCategoryTree(root: UITreeInfo, pIdx: number, cIdx: number):
 }
 
 /** The buy page (screen 170): the category tree and the offers of the chosen sub-category. */
-export class V_AuctionTradeBuy extends UI_AuctionTradeBuy {
+export class V_AuctionTradeBuy extends screenOf(UI_AuctionTradeBuy) {
   static moduleName = "V_AuctionTradeBuy";
   pIdx = 0;
   cIdx = 0;
@@ -105,8 +106,6 @@ export class V_AuctionTradeBuy extends UI_AuctionTradeBuy {
     const child = parent.getChildByIndex(c);
     if (child) (tree.getItemUIByData(child) as UIBaseTreeNodeRender | null)?.defaultSelected();
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

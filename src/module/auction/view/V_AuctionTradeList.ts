@@ -1,8 +1,8 @@
 import { AuctionEvent } from "../../../core/event/AuctionEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { UI_AuctionTradeList } from "../../../ui/binders/ui_auction_copy/UI_AuctionTradeList";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { ViewManager } from "../../../ui/ViewManager";
 import { Auction_27 } from "../Auction_27";
@@ -10,7 +10,7 @@ import { M_AuctionOld } from "../M_AuctionOld";
 import { UC_AuctionMyCell } from "./AuctionCells";
 
 /** The my-sales page (screen 316): the player's own offers with their time left and take-back buttons. */
-export class V_AuctionTradeList extends UI_AuctionTradeList {
+export class V_AuctionTradeList extends screenOf(UI_AuctionTradeList) {
   static moduleName = "V_AuctionTradeList";
 
   static create(): V_AuctionTradeList {
@@ -22,15 +22,9 @@ export class V_AuctionTradeList extends UI_AuctionTradeList {
     this.fui_list?.removeChildren(0, -1, true);
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allBus();
     ViewManager.addToLayer(ModuleID.V_AuctionOld, this);
-    EventBroadcaster.on(AuctionEvent.up_MySell_Data_Event, this, this.fillList);
+    whileShown(this).bus(AuctionEvent.up_MySell_Data_Event, this.fillList);
     Auction_27.s_1();
     this.fillList();
   }

@@ -18,6 +18,7 @@ import { UC_UserItemCell } from "../../../ui/cells/UC_UserItemCell";
 import { LangUtil } from "../../../ui/LangUtil";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { ViewManager } from "../../../ui/ViewManager";
 import type { UC_PricePanel } from "../../../ui/widgets/UC_PricePanel";
@@ -55,7 +56,7 @@ function panel(obj: unknown): UC_PricePanel | null {
  * unit price, the lowest asking price, the tax and the daily count. The unit price sent is always a
  * whole number the server's field can carry.
  */
-export class V_AuctionTradeSell extends UI_AuctionTradeSell {
+export class V_AuctionTradeSell extends screenOf(UI_AuctionTradeSell) {
   static moduleName = "V_AuctionTradeSell";
   sellItem: UserItem | null = null;
   _curSellNum = 0;
@@ -79,10 +80,6 @@ export class V_AuctionTradeSell extends UI_AuctionTradeSell {
       }
     }
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -4,6 +4,7 @@ import { UI_AutionPushWin } from "../../../ui/binders/ui_aution_push/UI_AutionPu
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { EquipUtil } from "../../equip/EquipUtil";
@@ -16,7 +17,7 @@ const RIGHT_GAP = 130;
  * The push window (screen 203): an item the server offers in the hall, its power, and a button that
  * opens the hall's buy page on the item's category. Closing it shows the next waiting item.
  */
-export class V_AutionPushWin extends UI_AutionPushWin {
+export class V_AutionPushWin extends screenOf(UI_AutionPushWin) {
   static moduleName = "V_AutionPushWin";
   static preloadResList: string[] = ["ui_aution_push"];
   private item: UserItem | null = null;
@@ -41,8 +42,6 @@ export class V_AutionPushWin extends UI_AutionPushWin {
     this.fui_itemCell?.setItemData?.(item);
     if (this.fui_powerLb) this.fui_powerLb.text = String(EquipUtil.calcUserItemValuation(item));
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

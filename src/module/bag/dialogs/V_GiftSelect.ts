@@ -23,7 +23,7 @@ export class V_GiftSelect extends dialogOf(UI_GiftSelect) {
     return V_GiftSelect.createInstance();
   }
 
-  override updateData(data: unknown): void {
+  updateData(data: unknown): void {
     const r = recordOf(data);
     this.record = r;
     const row = r ? GiftSelectConfig.getGiftItems(r.wItemId) : undefined;

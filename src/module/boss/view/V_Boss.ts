@@ -41,7 +41,7 @@ export class V_Boss extends dialogOf(UI_Boss) {
     return V_Boss.createInstance();
   }
 
-  override updateData(data: unknown): void {
+  updateData(data: unknown): void {
     if (!(data instanceof ModuleData)) return;
     const page = Number(data.data ?? data.defaultPage ?? 0);
     this.requestPage = Number.isInteger(page) ? page : 0;

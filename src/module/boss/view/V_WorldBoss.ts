@@ -104,8 +104,6 @@ export class V_WorldBoss extends screenOf(UI_WorldBoss) {
       for (let i = 0; i < ROWS; i++) list.addChild(UI_WorldBossRankCell.createInstance());
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.

@@ -57,17 +57,13 @@ export class V_DemonTowerMain extends UC_NavModuleWin {
 }
 
 /** The tower page (screen 365): the next floor with its rewards and the challenge button. */
-export class V_DemonTower extends UI_DemonTower {
+export class V_DemonTower extends screenOf(UI_DemonTower) {
   static preloadResList: string[] = ["ui_demonTower", "assets_demonTower"];
   static moduleName = "V_DemonTower";
 
   static create(): V_DemonTower {
     return V_DemonTower.createInstance();
   }
-
-  destory(): void {}
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -68,8 +68,6 @@ export class V_NormalCopy extends screenOf(UI_NormalCopy) {
     return V_NormalCopy.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);

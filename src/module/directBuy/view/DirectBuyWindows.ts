@@ -28,6 +28,7 @@ import { UI_SkinDirectBuy } from "../../../ui/binders/ui_skinDirectBuy/UI_SkinDi
 import { UIEffectManager } from "../../../ui/drag/UIEffectManager";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../../ui/preview/InnerModelPreviewPanel";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -125,17 +126,13 @@ type Ctor<I> = new (...args: any[]) => I;
 
 /** A direct-buy window made of its binder around its core; each window adds its own show. */
 function directBuyWindow<B extends Ctor<GComponent & BuyChildren>>(Base: B, setup: () => BuySetup) {
-  return class extends Base {
+  return class extends screenOf(Base) {
     readonly core = new DirectBuyCore(this, setup());
 
     protected override onConstruct(): void {
       super.onConstruct();
       this.opaque = true;
     }
-
-    updateData(_data: unknown): void {}
-
-    destory(): void {}
 
     hide(): void {
       this.core.hide();
@@ -316,7 +313,7 @@ export class V_RideStrengthBuy extends directBuyWindow(UI_RideStrengthBuy, () =>
  * The god-skill buy (screen 424): the awards of the common direct-buy table's first offer; its state
  * comes only with the state event (0: the buy button and its note, else the bought mark).
  */
-export class V_GodSkillBuy extends UI_GodSkillBuy {
+export class V_GodSkillBuy extends screenOf(UI_GodSkillBuy) {
   static moduleName = "V_GodSkillBuy";
   static preloadResList: string[] = ["assets_godSkillBuy", "ui_godSkillBuy"];
   private cfg: { price?: number; awards?: unknown[] } | null = null;
@@ -329,10 +326,6 @@ export class V_GodSkillBuy extends UI_GodSkillBuy {
     super.onConstruct();
     loadPicture(this.fui_bg, ResourceUtil.getBgRes(54));
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);

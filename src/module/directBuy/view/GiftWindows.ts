@@ -28,13 +28,13 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
 import { AnimationUtil } from "../../../ui/util/AnimationUtil";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { UC_PricePanel } from "../../../ui/widgets/UC_PricePanel";
-import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_GlobalGiftData } from "../../activity/M_GlobalGiftData";
 import { ChargeRmbId } from "../../shop/ChargeRmbId";
 import { M_SpecialBuyGift } from "../M_SpecialBuyGift";
@@ -62,7 +62,7 @@ function pricePanel(obj: unknown): UC_PricePanel | null {
  * clicked, with its list price and price, its awards, the count-down to its limit and a cycle of
  * showcase animations; the buy button buys it for its in-game price.
  */
-export class V_ActivityGift extends UI_ActivityGift {
+export class V_ActivityGift extends screenOf(UI_ActivityGift) {
   static moduleName = "V_ActivityGift";
   static preloadResList: string[] = ["assets_activityGift", "ui_activityGift"];
   _giftCfg: ActivityGiftRow | null = null;
@@ -131,8 +131,6 @@ export class V_ActivityGift extends UI_ActivityGift {
     this.anim.load(AnimationUtil.getAnimationUrl(Number(entry.type) || 0, Number(entry.id) || 0));
     this._aniIndex = (this._aniIndex + 1) % list.length;
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -244,7 +242,7 @@ export class UC_SpecialBuyGiftCell extends UI_SpecialBuyGiftCell implements ILis
 }
 
 /** The special-gift window (screen 339): the three daily gifts side by side and the buy-all button. */
-export class V_SpecialBuyGift extends UI_SpecialBuyGift {
+export class V_SpecialBuyGift extends screenOf(UI_SpecialBuyGift) {
   static moduleName = "V_SpecialBuyGift";
   static preloadResList: string[] = ["assets_specialBuyGift", "ui_specialBuyGift"];
 
@@ -276,8 +274,6 @@ export class V_SpecialBuyGift extends UI_SpecialBuyGift {
     if (this.fui_n35) this.fui_n35.visible = all;
   }
 
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
     shown.click(this.fui_btn_buy_all, this.buyAll);
@@ -285,24 +281,13 @@ export class V_SpecialBuyGift extends UI_SpecialBuyGift {
     ViewManager.addToLayer(LayerID.FUI, this);
     if (this.fui_closeBtn) ComponentUtil.listenerClose(this.fui_closeBtn, this, true);
     shown.bus(MiscEvent.SpecialBuy, this.updateData);
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
-      this,
-      this.updateData,
-      true,
-    );
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT, this.updateData);
     GListFactory.createCells(this.fui_list, this.row?.awardCfg ?? [], UC_SpecialBuyGiftCell);
     this.updateData();
   }
 
   hide(): void {
     this.removeFromParent();
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
-      this,
-      this.updateData,
-      false,
-    );
     if (this.fui_closeBtn) ComponentUtil.listenerClose(this.fui_closeBtn, this, false);
   }
 

@@ -14,6 +14,7 @@ import { UC_ConsumeCell } from "../../../ui/cells/UC_ConsumeCell";
 import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Equip_7 } from "../Equip_7";
@@ -41,7 +42,7 @@ export class UC_GodComposeCell extends UI_GodComposeCell {
  * bag, the costs and every possible result; the compose request goes out without a test, the server
  * refuses what cannot be paid.
  */
-export class V_GodCompose extends UI_GodCompose {
+export class V_GodCompose extends screenOf(UI_GodCompose) {
   static preloadResList: string[] = ["ui_godCompose"];
   static moduleName = "V_GodCompose";
   tier = 0;
@@ -62,10 +63,6 @@ export class V_GodCompose extends UI_GodCompose {
     if (this.fui_costList) this.fui_costList.defaultClass = UC_ConsumeCell;
     this.showSelect(false);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   screenReisze(width: number, height: number): void {
     this.setXY(width / 2 - this.width / 2, height / 2 - this.height / 2);

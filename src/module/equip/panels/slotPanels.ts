@@ -17,6 +17,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { UC_TipsBtn } from "../../../ui/widgets/UC_TipsBtn";
 import { M_EquipData } from "../M_EquipData";
@@ -116,7 +117,7 @@ class SlotPanel {
 }
 
 /** The god-weapon panel and the base of the magic-treasure and animal panels. */
-export class V_GodWeaponPanel extends UI_GodWeaponPanel {
+export class V_GodWeaponPanel extends screenOf(UI_GodWeaponPanel) {
   static preloadResList: string[] = ["ui_role"];
   static moduleName = "V_GodWeaponPanel";
   protected readonly panel: SlotPanel;
@@ -168,8 +169,6 @@ export class V_GodWeaponPanel extends UI_GodWeaponPanel {
     this.panel.updateData(data);
   }
 
-  destory(): void {}
-
   show(): void {
     this.panel.show();
   }
@@ -216,7 +215,7 @@ export class V_AnimalEquipPanel extends V_GodWeaponPanel {
 
 /** A panel of its own package component that repeats the god-weapon panel's behaviour. */
 function panelClass<B extends new (...args: any[]) => PanelView>(Base: B, name: string, layout: SlotPanelLayout) {
-  return class extends Base {
+  return class extends screenOf(Base) {
     static preloadResList: string[] = ["ui_role"];
     static moduleName = name;
     readonly panel = new SlotPanel(this, layout);
@@ -236,8 +235,6 @@ function panelClass<B extends new (...args: any[]) => PanelView>(Base: B, name: 
     updateData(data: unknown): void {
       this.panel.updateData(data);
     }
-
-    destory(): void {}
 
     show(): void {
       this.panel.show();

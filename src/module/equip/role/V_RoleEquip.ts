@@ -1,5 +1,6 @@
 import { UI_RoleEquip } from "../../../ui/binders/ui_role/UI_RoleEquip";
 import { ModuleID } from "../../../ui/ModuleID";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { ViewManager } from "../../../ui/ViewManager";
 import { M_EquipData } from "../M_EquipData";
 import { type SlotCell, slotCellOf } from "../SlotCell";
@@ -8,7 +9,7 @@ import { type SlotCell, slotCellOf } from "../SlotCell";
 export const GOLD_EQUIP_POS: readonly number[] = [66, 67, 68, 69, 70];
 
 /** The role window's first channel: the main player's regular slots with the figure, and the gold slots. */
-export class V_RoleEquip extends UI_RoleEquip {
+export class V_RoleEquip extends screenOf(UI_RoleEquip) {
   static preloadResList: string[] = ["ui_role"];
   static moduleName = "V_RoleEquip";
   /** The page's index in a window's page area. */
@@ -32,10 +33,6 @@ export class V_RoleEquip extends UI_RoleEquip {
   goldCell(pos: number): SlotCell | undefined {
     return this.gold.get(pos);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const list = this.fui_equipList;

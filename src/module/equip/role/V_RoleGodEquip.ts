@@ -3,6 +3,7 @@ import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_RoleGodEquip } from "../../../ui/binders/ui_role/UI_RoleGodEquip";
 import { ModuleID } from "../../../ui/ModuleID";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { InnerModelPreviewPanel } from "../../../ui/preview/InnerModelPreviewPanel";
 import { ViewManager } from "../../../ui/ViewManager";
 import { M_JobUpgrade } from "../../jobUpgrade/M_JobUpgrade";
@@ -10,7 +11,7 @@ import { M_EquipData } from "../M_EquipData";
 import { type SlotCell, slotCellOf } from "../SlotCell";
 
 /** The role window's god-equipment channel: the main player's god pieces around the figure. */
-export class V_RoleGodEquip extends UI_RoleGodEquip {
+export class V_RoleGodEquip extends screenOf(UI_RoleGodEquip) {
   static preloadResList: string[] = ["ui_role"];
   static moduleName = "V_RoleGodEquip";
   readonly mduIndex = 3;
@@ -42,10 +43,6 @@ export class V_RoleGodEquip extends UI_RoleGodEquip {
   get preview(): InnerModelPreviewPanel | null {
     return this._preview;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     ViewManager.addToLayer(ModuleID.V_NewRole, this);

@@ -26,8 +26,6 @@ export class V_TharnComposite extends screenOf(UI_TharnComposite) {
     return this.fui_bg ?? null;
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     shown.window();

@@ -5,7 +5,6 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
-import { GuideManager } from "../GuideManager";
 
 /** The tutorial's anchor of the guide book window. */
 export const BULLY_SERVER_CHEAT_WIN = 3800;
@@ -18,12 +17,11 @@ export class V_BullyServerCheats extends UC_NavModuleWin {
   override show(): void {
     const shown = whileShown(this);
     super.show();
-    GuideManager.bindGuideUI(BULLY_SERVER_CHEAT_WIN, this);
+    shown.guide(BULLY_SERVER_CHEAT_WIN, this);
     shown.bus(GUIEvent.BullyServerCheatsChangeTitle, this.onChangeTitle);
   }
 
   override hide(): void {
-    GuideManager.unbindGuideUI(BULLY_SERVER_CHEAT_WIN);
     super.hide();
   }
 

@@ -101,7 +101,7 @@ export class V_GuildTalk extends dialogOf(UI_GuildTalk) {
       HotKeyInputManager.registerInput(this.fui_input);
       shown.on(this.fui_input, GUIEvent.TextInputEnterKeyDown, this.onSend);
     }
-    if (Engine.hasStage) Engine.stage.on(StageEvent.KEY_DOWN, this, this.onKey);
+    if (Engine.hasStage) shown.on(Engine.stage, StageEvent.KEY_DOWN, this.onKey);
     this.buildChat();
     this.refresh();
   }
@@ -110,7 +110,6 @@ export class V_GuildTalk extends dialogOf(UI_GuildTalk) {
     if (this.fui_input) {
       HotKeyInputManager.unregisterInput(this.fui_input);
     }
-    if (Engine.hasStage) Engine.stage.off(StageEvent.KEY_DOWN, this, this.onKey);
     this.removeFromParent();
   }
 

@@ -3,6 +3,7 @@ import { UI_ItemProfile } from "../../../ui/binders/ui_tips/UI_ItemProfile";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { showOnTipsLayer, tipData } from "../../../ui/tips/TipScreen";
 import type { TipItem, UC_UserItemTips } from "./UC_UserItemTips";
 
@@ -33,11 +34,10 @@ export class V_ItemProfile extends screenOf(UI_ItemProfile) {
     const w = Engine.hasStage ? Engine.stage.width : 0;
     const h = Engine.hasStage ? Engine.stage.height : 0;
     this.setXY(w - this.width - 200, Math.floor((h - this.height) / 2));
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    whileShown(this).click(this.fui_closeBtn, this.onClose);
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
     this.removeFromParent();
   }
 

@@ -5,6 +5,7 @@ import { GComponent } from "../../../gui/GComponent";
 import { GLoader } from "../../../gui/GLoader";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_BuffGrid } from "../../../ui/binders/m_ui_main/UI_BuffGrid";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
 import { TipManager } from "../../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -158,7 +159,7 @@ export class BuffGrid extends GComponent {
 }
 
 /** The phone's strip of the main player's buffs. */
-export class V_BuffGrid extends UI_BuffGrid {
+export class V_BuffGrid extends screenOf(UI_BuffGrid) {
   static preloadResList: string[] = [];
   static moduleName = "V_BuffGrid";
   grid: BuffGrid | null = null;
@@ -166,8 +167,6 @@ export class V_BuffGrid extends UI_BuffGrid {
   static create(): V_BuffGrid {
     return V_BuffGrid.createInstance();
   }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     this.grid?.showActorBuff(null);
@@ -190,6 +189,4 @@ export class V_BuffGrid extends UI_BuffGrid {
     EventBroadcaster.off(ActorEvent.MainPlayerCreated, this, this.bindMain);
     this.grid?.showActorBuff(null);
   }
-
-  destory(): void {}
 }

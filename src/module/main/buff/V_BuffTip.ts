@@ -4,6 +4,7 @@ import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { LangManager } from "../../../resources/LangManager";
 import { ComAttributeUtil } from "../../../ui/attribute/ComAttributeUtil";
 import { UI_BuffTip } from "../../../ui/binders/ui_tips/UI_BuffTip";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { showOnTipsLayer, tipData } from "../../../ui/tips/TipScreen";
 import type { BuffInfo } from "../../../world/buff/BuffInfo";
 import { M_Buff } from "../../../world/buff/M_Buff";
@@ -48,7 +49,7 @@ export function buffTipText(r: BuffInfo, now = LogicFrameManager.gameTick): stri
 }
 
 /** The buff tip: the buff's name, its lines and the time left. */
-export class V_BuffTip extends UI_BuffTip {
+export class V_BuffTip extends screenOf(UI_BuffTip) {
   static preloadResList: string[] = [];
   static moduleName = "V_BuffTip";
   private record: BuffInfo | null = null;
@@ -84,6 +85,4 @@ export class V_BuffTip extends UI_BuffTip {
     if (this.fui_attr) this.fui_attr.text = "";
     this.removeFromParent();
   }
-
-  destory(): void {}
 }

@@ -7,6 +7,7 @@ import { StageEvent } from "../../../engine/display/StageEvent";
 import { Engine } from "../../../engine/Engine";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_RockingBar } from "../../../ui/binders/m_ui_main/UI_RockingBar";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { loadInto } from "../HudUtil";
@@ -17,7 +18,7 @@ interface Steerable {
 }
 
 /** The phone's joystick: a drag of the knob becomes one of eight directions for the main player. */
-export class V_RockingBar extends UI_RockingBar {
+export class V_RockingBar extends screenOf(UI_RockingBar) {
   static preloadResList: string[] = ["m_assets_rockingBar", "m_ui_rockingBar"];
   static moduleName = "V_RockingBar";
   touchId = -1;
@@ -38,8 +39,6 @@ export class V_RockingBar extends UI_RockingBar {
     return (this.fui_base?.width ?? this.width) / 2;
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
     ListenerUtil.listenScreen(this, true);
@@ -57,8 +56,6 @@ export class V_RockingBar extends UI_RockingBar {
     ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
-
-  destory(): void {}
 
   screenReisze(width: number, height: number): void {
     this.setXY(width / 11, height - this.height - 115);

@@ -27,6 +27,7 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { FuncMsgPanelLayout } from "../../../ui/records/FuncMsgPanelLayout";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -76,7 +77,7 @@ export class UC_AcitivtyNoticePanel extends UI_ActivityNoticePanel {
 }
 
 /** The minimap in the top-right corner, with the right-side function lines (3 and 4). */
-export class V_MiniMap extends UI_MiniMap {
+export class V_MiniMap extends screenOf(UI_MiniMap) {
   static preloadResList: string[] = [];
   static moduleName = "V_MiniMap";
   view: MiniMapView | null = null;
@@ -115,8 +116,6 @@ export class V_MiniMap extends UI_MiniMap {
     this.bagFullImg.setXY(32, -14);
     GuideManager.bindGuideUI(1600, this);
   }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     const E = EventBroadcaster;
@@ -180,8 +179,6 @@ export class V_MiniMap extends UI_MiniMap {
     ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
-
-  destory(): void {}
 
   screenReisze(width: number, _height: number): void {
     this.setXY(width - this.width - 10, 0);

@@ -1,6 +1,5 @@
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GUIEvent } from "../../../core/event/GUIEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { Point } from "../../../engine/display/Point";
 import { Engine } from "../../../engine/Engine";
 import { Handler } from "../../../engine/utils/Handler";
@@ -10,6 +9,7 @@ import { UI_FightNumTips } from "../../../ui/binders/ui_fightNumTips/UI_FightNum
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { ParticleDefine, ParticleUtil } from "../../../ui/util/ParticleUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -65,14 +65,13 @@ export class V_FightNumTips extends UI_FightNumTips {
 
   show(): void {
     ViewManager.addToLayer(LayerID.Guide, this);
-    ListenerUtil.listenScreen(this, true);
+    whileShown(this).followScreen();
     this.effect.load(ResourceUtil.getEffect(OPEN_EFFECT));
     this.effect.play(false, 0);
   }
 
   hide(): void {
     Engine.timer.clear(this, this.close);
-    ListenerUtil.listenScreen(this, false);
     this.effect.stop();
     this.effect.unload();
     this.removeFromParent();

@@ -1,8 +1,8 @@
 import { ActivityEvent } from "../../../core/event/ActivityEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { Engine } from "../../../engine/Engine";
 import { UI_SceneTimeDown } from "../../../ui/binders/ui_sceneTimeDown/UI_SceneTimeDown";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 
 const ASSETS = "assets_sceneTimeDown";
@@ -36,11 +36,10 @@ export class V_SceneTimeDown extends UI_SceneTimeDown {
     this.visible = false;
     this.touchable = false;
     ViewManager.addToLayer(LayerID.FixedFUI, this);
-    EventBroadcaster.on(ActivityEvent.TIME_ACTIVITY_TXT, this, this.onRecord);
+    whileShown(this).bus(ActivityEvent.TIME_ACTIVITY_TXT, this.onRecord);
   }
 
   hide(): void {
-    EventBroadcaster.off(ActivityEvent.TIME_ACTIVITY_TXT, this, this.onRecord);
     Engine.timer.clear(this, this.tick);
     if (this.following) ListenerUtil.listenScreen(this, false);
     this.following = false;

@@ -1,4 +1,3 @@
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { SystemBitSettingDefine } from "../../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../../core/setting/SystemSettingManager";
 import { Tween } from "../../../engine/clock/Tween";
@@ -8,6 +7,7 @@ import { UI_ScrollBroadcast } from "../../../ui/binders/ui_main/UI_ScrollBroadca
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 
@@ -32,7 +32,7 @@ export class V_ScrollBroadcast extends UI_ScrollBroadcast {
   show(): void {
     this.touchable = false;
     ViewManager.addToLayer(LayerID.Animation, this);
-    ListenerUtil.listenScreen(this, true);
+    whileShown(this).followScreen();
     this.play();
   }
 
@@ -40,7 +40,6 @@ export class V_ScrollBroadcast extends UI_ScrollBroadcast {
     if (this.fui_text) Tween.clearAll(this.fui_text);
     Engine.timer.clear(this, this.end);
     this.playing = false;
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

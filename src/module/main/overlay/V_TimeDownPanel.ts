@@ -1,10 +1,10 @@
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { Engine } from "../../../engine/Engine";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_TimeDownPanel } from "../../../ui/binders/ui_main/UI_TimeDownPanel";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 
 /** A bar that fills by one per cent each hundredth of its time and runs a callback at 100 %. */
@@ -33,13 +33,12 @@ export class V_TimeDownPanel extends UI_TimeDownPanel {
 
   show(): void {
     ViewManager.addToLayer(LayerID.TIPS, this);
-    ListenerUtil.listenScreen(this, true);
+    whileShown(this).followScreen();
   }
 
   hide(): void {
     this.callback = null;
     Engine.timer.clear(this, this.step);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

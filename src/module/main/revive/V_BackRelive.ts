@@ -13,6 +13,7 @@ import { UI_BackRelive } from "../../../ui/binders/ui_backRelive/UI_BackRelive";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import type { UserBackReliveInfo } from "../../../ui/records/UserBackReliveInfo";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -26,7 +27,7 @@ interface ReliveRow {
 }
 
 /** The revive dialog: the killer, a countdown, the price, revive in place or back to town. */
-export class V_BackRelive extends UI_BackRelive {
+export class V_BackRelive extends screenOf(UI_BackRelive) {
   static preloadResList: string[] = ["ui_backRelive"];
   static moduleName = "V_BackRelive";
   /** The countdown start in seconds (from the table; kept between openings). */
@@ -148,6 +149,4 @@ export class V_BackRelive extends UI_BackRelive {
     this.removeFromParent();
     if (this.fui_comsumeLab) this.fui_comsumeLab.text = "";
   }
-
-  destory(): void {}
 }

@@ -28,8 +28,6 @@ export class V_RoleInfo extends screenOf(UI_RoleInfo) {
     if (!consoleAllowed()) this.fui_gmBtn?.removeFromParent();
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     this.fui_rechargeBtn?.onClick(this, this.onRecharge);

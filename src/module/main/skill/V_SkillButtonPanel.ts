@@ -13,6 +13,7 @@ import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_SkillButtonPanel } from "../../../ui/binders/m_ui_main/UI_SkillButtonPanel";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { SceneEntity } from "../../../world/entity/SceneEntity";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -47,7 +48,7 @@ export function swipeCandidates(race: number): SceneEntity[] | null {
 }
 
 /** The phone's skill buttons around the basic-attack button, the targets button and the swipe. */
-export class V_SkillButtonPanel extends UI_SkillButtonPanel {
+export class V_SkillButtonPanel extends screenOf(UI_SkillButtonPanel) {
   static preloadResList: string[] = [];
   static moduleName = "V_SkillButtonPanel";
   readonly buttons: UMC_ShortcutCell[] = [];
@@ -90,8 +91,6 @@ export class V_SkillButtonPanel extends UI_SkillButtonPanel {
     return this.buttons[i];
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     ListenerUtil.listenScreen(this, true);
@@ -117,8 +116,6 @@ export class V_SkillButtonPanel extends UI_SkillButtonPanel {
     ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
-
-  destory(): void {}
 
   screenReisze(width: number, height: number): void {
     this.setXY(width - this.width, height - this.height - 30);

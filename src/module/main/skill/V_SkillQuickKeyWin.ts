@@ -7,6 +7,7 @@ import { UI_SkillQuickWin } from "../../../ui/binders/ui_skill/UI_SkillQuickWin"
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { ButtonUtil } from "../../../ui/util/ButtonUtil";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -30,7 +31,7 @@ export class UC_SkillQuickCell extends UI_SkillQuickCell {
 }
 
 /** Puts one skill on a key of the player's choice (web). */
-export class V_SkillQuickKeyWin extends UI_SkillQuickWin {
+export class V_SkillQuickKeyWin extends screenOf(UI_SkillQuickWin) {
   static preloadResList: string[] = ["assets_skillPage", "assets_skill", "ui_skill"];
   static moduleName = "V_SkillQuickKeyWin";
   skillId = 0;
@@ -69,6 +70,4 @@ export class V_SkillQuickKeyWin extends UI_SkillQuickWin {
   hide(): void {
     this.removeFromParent();
   }
-
-  destory(): void {}
 }

@@ -17,6 +17,7 @@ import type { SystemChatMessage } from "../../../ui/ChatUtil";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { ChatSystemMessage } from "../../chat/ChatSystemMessage";
@@ -52,7 +53,7 @@ export class ChatSystemTextField extends GRichTextField {
  * The system lines over the main screen: at most three, fading 5 s after the last message; attack
  * notices on their own line for 6 s. Every message also enters the history of the newest 50.
  */
-export class V_ChatSystemTipPanel extends UI_ChatSystemTipPanel {
+export class V_ChatSystemTipPanel extends screenOf(UI_ChatSystemTipPanel) {
   static preloadResList: string[] = ["ui_systemRecord"];
   static moduleName = "V_ChatSystemTipPanel";
   static readonly MAX_SHOW_LINE = 50;
@@ -87,8 +88,6 @@ export class V_ChatSystemTipPanel extends UI_ChatSystemTipPanel {
     this.opaque = false;
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     ListenerUtil.listenScreen(this, true);
@@ -106,8 +105,6 @@ export class V_ChatSystemTipPanel extends UI_ChatSystemTipPanel {
     ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
-
-  destory(): void {}
 
   screenReisze(width: number, height: number): void {
     if (PlatformParams.isWebMode) this.setXY(width - this.width - 150, height - this.height - 200);

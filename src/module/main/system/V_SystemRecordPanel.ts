@@ -6,6 +6,8 @@ import { UI_SystemRecordPanelCell } from "../../../ui/binders/ui_systemRecordPan
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../../ui/nav/ToggleButtonBar";
@@ -35,7 +37,7 @@ export class SystemRecordPanelCell extends UI_SystemRecordPanelCell {
 }
 
 /** The record of the system messages, by source in two tabs (system lines, attack notices), newest first. */
-export class V_SystemRecordPanel extends UI_SystemRecordPanel {
+export class V_SystemRecordPanel extends screenOf(UI_SystemRecordPanel) {
   static preloadResList: string[] = ["assets_systemRecord", "ui_systemRecordPanel"];
   static moduleName = "V_SystemRecordPanel";
   private bar: ToggleButtonBar | null = null;
@@ -65,22 +67,17 @@ export class V_SystemRecordPanel extends UI_SystemRecordPanel {
     if (this.fui_list) this.fui_list.defaultItem = SystemRecordPanelCell.URL;
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
     this.center();
-    this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_SystemRecordPanel));
+    whileShown(this).click(this.fui_closeBtn, () => ModuleManager.hide(ModuleID.V_SystemRecordPanel));
     if (this.bar) this.bar.selectedIndex = 0;
     this.onTab(0);
   }
 
   hide(): void {
-    this.fui_closeBtn?.offAllCaller(this);
     this.removeFromParent();
   }
-
-  destory(): void {}
 
   private onTab(tab: number): void {
     const list = this.fui_list;

@@ -10,6 +10,7 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { WindowsOpenedOver } from "../../../ui/layer/WindowsOpenedOver";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { SceneEntity } from "../../../world/entity/SceneEntity";
@@ -37,7 +38,7 @@ export class AttackHumanCell extends UI_AttackHumanCell {
 }
 
 /** The attackable other players of the scene; picking a row makes that player the target. */
-export class V_AttackHuman extends UI_AttackHuman {
+export class V_AttackHuman extends screenOf(UI_AttackHuman) {
   static preloadResList: string[] = ["assets_attackHuman", "ui_attackHuman"];
   static moduleName = "V_AttackHuman";
   static readonly MAX_ROWS = 18;
@@ -59,8 +60,6 @@ export class V_AttackHuman extends UI_AttackHuman {
     if (this.fui_list) this.fui_list.defaultItem = AttackHumanCell.URL;
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onPick);
   }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     ViewManager.addToLayer(LayerID.Guide, this);
@@ -84,8 +83,6 @@ export class V_AttackHuman extends UI_AttackHuman {
     ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
-
-  destory(): void {}
 
   screenReisze(width: number, height: number): void {
     this.setXY(width - this.width - 200, 120 + Math.floor((height - this.height) / 2));

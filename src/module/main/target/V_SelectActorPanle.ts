@@ -19,6 +19,7 @@ import { WindowsOpenedOver } from "../../../ui/layer/WindowsOpenedOver";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { MenuUtil } from "../../../ui/menu/MenuUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { SceneEntity } from "../../../world/entity/SceneEntity";
@@ -69,7 +70,7 @@ function barTop(height: number): number {
 }
 
 /** The selected player or boss at the bottom centre: name, portrait, hit points, owner and actions. */
-export class V_SelectActorPanle extends UI_SelectActorPanel {
+export class V_SelectActorPanle extends screenOf(UI_SelectActorPanel) {
   static preloadResList: string[] = ["assets_selectActor", "ui_selectedBoss"];
   static moduleName = "V_SelectActorPanle";
   target: SceneEntity | null = null;
@@ -102,8 +103,6 @@ export class V_SelectActorPanle extends UI_SelectActorPanel {
       bar.displayObject.mask = mask.displayObject;
     }
   }
-
-  updateData(_data: unknown): void {}
 
   private get buttons(): [GButton | undefined, () => void][] {
     return [
@@ -159,8 +158,6 @@ export class V_SelectActorPanle extends UI_SelectActorPanel {
     ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
-
-  destory(): void {}
 
   /**
    * At the bottom centre, right above what the bottom bar draws. The top centre is the function
@@ -247,7 +244,7 @@ export class V_SelectActorPanle extends UI_SelectActorPanel {
 }
 
 /** The boss panel: opened with the HUD, its showing step does nothing, so it is never seen. */
-export class V_SelectedBossPanel extends UI_SelectedBossPanel {
+export class V_SelectedBossPanel extends screenOf(UI_SelectedBossPanel) {
   static preloadResList: string[] = ["assets_selectActor", "ui_selectedBoss"];
   static moduleName = "V_SelectedBossPanel";
 
@@ -255,14 +252,10 @@ export class V_SelectedBossPanel extends UI_SelectedBossPanel {
     return V_SelectedBossPanel.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {}
 
   hide(): void {
     EventBroadcaster.offAllCaller(this);
     this.fui_btndrop?.offAllCaller(this);
   }
-
-  destory(): void {}
 }

@@ -18,6 +18,7 @@ import { UI_EventTrack } from "../../../ui/binders/ui_main/UI_EventTrack";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID as M } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import type { TrackPanel } from "../../../ui/module/TrackPanel";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
@@ -46,7 +47,7 @@ const CROSS_ACT_LIST = [M.V_CrossServerTotemPanel, M.V_CrossAttackCityLeft];
  * panel of the dungeon or activity the player is in), with the quest and team tabs, the fold
  * toggle, a few feature buttons, the special-ring revive countdown and the bottom function line.
  */
-export class V_EventTrack extends UI_EventTrack {
+export class V_EventTrack extends screenOf(UI_EventTrack) {
   static preloadResList: string[] = [];
   static moduleName = "V_EventTrack";
   _currentTrack: Panel | null = null;
@@ -78,8 +79,6 @@ export class V_EventTrack extends UI_EventTrack {
       this._freeVipDot.setRedDotId(M.V_FreeVipMain, 1);
     }
   }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -126,8 +125,6 @@ export class V_EventTrack extends UI_EventTrack {
     this._revive?.clear();
     this.removeFromParent();
   }
-
-  destory(): void {}
 
   /** The wanted-boss reward button opens the rewards it stands for (its dot follows that window). */
   private onBossReward(): void {

@@ -11,6 +11,7 @@ import { UI_QuestTrack } from "../../../ui/binders/ui_quest/UI_QuestTrack";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -108,7 +109,7 @@ function compareQuests(a: UserQuest, b: UserQuest): number {
 }
 
 /** The quest track: the quests in progress, one line each, as the event track's default panel. */
-export class V_QuestTrack extends UI_QuestTrack {
+export class V_QuestTrack extends screenOf(UI_QuestTrack) {
   static preloadResList: string[] = ["assets_quest", "ui_quest"];
   static moduleName = "V_QuestTrack";
   readonly enableToggle = true;
@@ -131,8 +132,6 @@ export class V_QuestTrack extends UI_QuestTrack {
     return false;
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     shown.bus(QuestEvent.Init_1, this.rebuildAvailable);
@@ -152,8 +151,6 @@ export class V_QuestTrack extends UI_QuestTrack {
     this.clearCells();
     this.removeFromParent();
   }
-
-  destory(): void {}
 
   rebuild(): void {
     this.list = [...M_Quest.doingList].sort(compareQuests);
@@ -206,7 +203,7 @@ export class V_QuestTrack extends UI_QuestTrack {
 }
 
 /** The main-quest track: the first main-line quest and a button that walks on to its next target. */
-export class V_MainQuestTrack extends UI_MainQuestTrack {
+export class V_MainQuestTrack extends screenOf(UI_MainQuestTrack) {
   static preloadResList: string[] = ["assets_quest", "ui_quest"];
   static moduleName = "V_MainQuestTrack";
   readonly enableToggle = true;
@@ -220,8 +217,6 @@ export class V_MainQuestTrack extends UI_MainQuestTrack {
     return false;
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     shown.busAll([QuestEvent.Init_0, QuestEvent.Add_0, QuestEvent.Del_0, QuestEvent.Init_1], this.refresh);
@@ -234,8 +229,6 @@ export class V_MainQuestTrack extends UI_MainQuestTrack {
     this.quest = null;
     this.removeFromParent();
   }
-
-  destory(): void {}
 
   refresh(): void {
     const doing = M_Quest.doingList.filter((q) => q.std.type === 0);

@@ -12,6 +12,7 @@ import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
@@ -90,7 +91,7 @@ export class UC_OrvaneRoadTaskCell extends UI_OrvaneRoadTaskCell {
 }
 
 /** The road of fame: chapter tabs, the chapter's tasks and the chapter reward. */
-export class V_OrvaneRoad extends UI_OrvaneRoad {
+export class V_OrvaneRoad extends screenOf(UI_OrvaneRoad) {
   static preloadResList: string[] = ["assets_orvaneRoad", "ui_orvaneRoad"];
   static moduleName = "V_OrvaneRoad";
   shownChapter = -1;
@@ -108,10 +109,6 @@ export class V_OrvaneRoad extends UI_OrvaneRoad {
     // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return (this as unknown as Record<string, GButton | undefined>)[`fui_tabbar${i + 1}`];
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

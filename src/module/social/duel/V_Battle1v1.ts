@@ -5,6 +5,7 @@ import { UI_Battle1v1 } from "../../../ui/binders/ui_battle1v1/UI_Battle1v1";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Misc_139 } from "../../misc/Misc_139";
@@ -22,7 +23,7 @@ interface DuelRow {
  * The duel window: two ways to challenge the named player (the name stays editable in both fields),
  * a server-wide call and the list of duels to watch.
  */
-export class V_Battle1v1 extends UI_Battle1v1 {
+export class V_Battle1v1 extends screenOf(UI_Battle1v1) {
   static preloadResList: string[] = ["ui_battle1v1"];
   static moduleName = "V_Battle1v1";
 
@@ -47,8 +48,6 @@ export class V_Battle1v1 extends UI_Battle1v1 {
     const name = data instanceof ModuleData ? String(data.data ?? "") : "";
     for (const input of [this.fui_nameInput1, this.fui_nameInput2]) if (input) input.text = name;
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

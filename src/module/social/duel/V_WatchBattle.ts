@@ -5,6 +5,7 @@ import { UI_WatchBattle } from "../../../ui/binders/ui_battle1v1/UI_WatchBattle"
 import { UI_WatchBattleCell } from "../../../ui/binders/ui_battle1v1/UI_WatchBattleCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -31,7 +32,7 @@ export class UC_WatchBattleCell extends UI_WatchBattleCell {
 }
 
 /** The duels under way that can be watched; asked for anew at every showing. */
-export class V_WatchBattle extends UI_WatchBattle {
+export class V_WatchBattle extends screenOf(UI_WatchBattle) {
   static preloadResList: string[] = ["ui_battle1v1"];
   static moduleName = "V_WatchBattle";
 
@@ -44,10 +45,6 @@ export class V_WatchBattle extends UI_WatchBattle {
     if (this.fui_list) this.fui_list.defaultClass = UC_WatchBattleCell;
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.
@@ -57,7 +54,7 @@ export class V_WatchBattle extends UI_WatchBattle {
     EventBroadcaster.off(MiscEvent.Battle_1v1_List, this, this.refresh);
     shown.bus(MiscEvent.Battle_1v1_List, this.refresh);
     this.fui_closeBtn?.offAllCaller(this);
-    this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_WatchBattle));
+    shown.click(this.fui_closeBtn, () => ModuleManager.hide(ModuleID.V_WatchBattle));
     Misc_139.s_196();
   }
 

@@ -10,6 +10,7 @@ import { UI_FriendCombox_item } from "../../../ui/binders/ui_friend/UI_FriendCom
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -43,7 +44,7 @@ export class FriendComboxItem extends UI_FriendCombox_item {
  * The friend tab of the social window: the friend, enemy and black lists, a name search over all of
  * them and adding a friend by name.
  */
-export class V_Friend extends UI_Friend {
+export class V_Friend extends screenOf(UI_Friend) {
   static preloadResList: string[] = ["assets_friend", "ui_friend"];
   static moduleName = "V_Friend";
   private bar: NavigateBar | null = null;
@@ -95,8 +96,6 @@ export class V_Friend extends UI_Friend {
     if (data instanceof ModuleData && this.bar) this.bar.selectedIndex = data.defaultPage || 0;
     this.updateSearchGroup();
   }
-
-  destory(): void {}
 
   show(): void {
     showInSocialWindow(this, ModuleID.V_Friend, SOCIAL_FRIEND_TAB);

@@ -6,6 +6,7 @@ import { UI_FriendApplyButton } from "../../../ui/binders/ui_friend/UI_FriendApp
 import { UI_FriendApplyView } from "../../../ui/binders/ui_friend/UI_FriendApplyView";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_Social } from "../M_Social";
@@ -28,7 +29,7 @@ export class FriendApplyButton extends UI_FriendApplyButton {
 }
 
 /** The friend applications: agree, refuse, agree to all or ignore all. */
-export class V_FriendApplyView extends UI_FriendApplyView {
+export class V_FriendApplyView extends screenOf(UI_FriendApplyView) {
   static preloadResList: string[] = ["assets_friend", "ui_friend"];
   static moduleName = "V_FriendApplyView";
   /** The selected application's row, −1 for none. */
@@ -42,10 +43,6 @@ export class V_FriendApplyView extends UI_FriendApplyView {
     super.onConstruct();
     if (this.fui_list) this.fui_list.defaultClass = FriendApplyButton;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -48,8 +48,6 @@ export class V_FriendShipSworn extends screenOf(UI_FriendShipSworn) {
     return V_FriendShipSworn.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     showPage(this, 1);
   }
@@ -99,8 +97,6 @@ export class V_FriendShipWedding extends screenOf(UI_FriendShipWedding) {
   static create(): V_FriendShipWedding {
     return V_FriendShipWedding.createInstance();
   }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     showPage(this, 2);

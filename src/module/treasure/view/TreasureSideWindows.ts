@@ -16,6 +16,7 @@ import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { TipManager } from "../../../ui/tips/TipManager";
@@ -52,7 +53,7 @@ export class TreasureRecycCell extends UI_TreasureRecycCell implements IListCell
 }
 
 /** The treasure recycle window (screen 61): its hint and its close button; its list stays empty. */
-export class V_TreasureRecyc extends UI_TreasureRecyc {
+export class V_TreasureRecyc extends screenOf(UI_TreasureRecyc) {
   static moduleName = "V_TreasureRecyc";
   static preloadResList: string[] = ["assets_treasure", "ui_treasure"];
 
@@ -64,10 +65,6 @@ export class V_TreasureRecyc extends UI_TreasureRecyc {
     super.onConstruct();
     this.opaque = true;
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);
@@ -107,7 +104,7 @@ export class TreasureShopCell extends UI_TreasureShopCell implements IListCell {
 }
 
 /** The treasure shop (screen 62): the treasure points and the server's exchange records. */
-export class V_TreasureShop extends UI_TreasureShop {
+export class V_TreasureShop extends screenOf(UI_TreasureShop) {
   static moduleName = "V_TreasureShop";
   static preloadResList: string[] = ["assets_treasure", "ui_treasure"];
   bar: NavigateBar | null = null;
@@ -130,10 +127,6 @@ export class V_TreasureShop extends UI_TreasureShop {
     }));
     this.bar = tabBarAt(this, holder, tabs, Math.floor((holder?.width || 400) / 4), holder?.height || 40);
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

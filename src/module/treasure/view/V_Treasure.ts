@@ -24,6 +24,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -138,7 +139,7 @@ function recordField(list: GList | undefined, field: GRichTextField | undefined)
  * their prices, the prize pool of the current activity, the player's and the server's records, the
  * treasure points and the gold, and the buttons to the shop, the storage and the recharge.
  */
-export class V_Treasure extends UI_Treasure {
+export class V_Treasure extends screenOf(UI_Treasure) {
   static moduleName = "V_Treasure";
   static preloadResList: string[] = ["assets_treasure", "ui_treasure"];
   readonly type: number = TreasureType.Pray;
@@ -175,10 +176,6 @@ export class V_Treasure extends UI_Treasure {
     const list = this.row?.luckTypes;
     return Array.isArray(list) ? (list as DrawOption[]) : [];
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

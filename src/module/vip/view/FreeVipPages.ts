@@ -6,7 +6,6 @@ import type { StdAward } from "../../../config/StdAward";
 import { GetState } from "../../../core/define/GetState";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
-import { Engine } from "../../../engine/Engine";
 import type { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
 import { UIPackage } from "../../../gui/UIPackage";
@@ -23,6 +22,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../../ui/ViewManager";
@@ -157,7 +157,7 @@ export class UC_FreeVipTaskCell extends UI_FreeVipTaskCell implements IListCell 
  * The free VIP page (screen 422): the ladder of levels, and for the selected one its tasks, awards,
  * attributes and effect; the next level's award is taken here once all its tasks are done.
  */
-export class V_FreeVip extends UI_FreeVip {
+export class V_FreeVip extends screenOf(UI_FreeVip) {
   static moduleName = "V_FreeVip";
   static preloadResList: string[] = ["assets_freeVip", "ui_freeVip"];
   readonly effect = new AutoAnimation();
@@ -188,21 +188,15 @@ export class V_FreeVip extends UI_FreeVip {
     if (this.fui_active) this.setChildIndex(this.fui_active, this.numChildren - 1);
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.timer(this.selectDefault);
     ViewManager.addToLayer(ModuleID.V_FreeVipMain, this);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(52);
     GListFactory.createCells(this.fui_levelList, FreeVipConfig.rows, UC_FreeVipCell);
     shown.bus(MiscEvent.Free_Vip_Update, this.draw);
     shown.on(this.fui_levelList, Events.CLICK_ITEM, this.onClickLevel);
     shown.click(this.fui_getBtn, this.onGet);
-    Engine.timer.frameOnce(1, this, this.selectDefault);
+    shown.frameOnce(1, this.selectDefault);
   }
 
   hide(): void {

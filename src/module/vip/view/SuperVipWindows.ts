@@ -16,6 +16,7 @@ import { UI_BuffNpc } from "../../../ui/binders/ui_buffNpc/UI_BuffNpc";
 import { UI_SuperVip } from "../../../ui/binders/ui_superVip/UI_SuperVip";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -31,7 +32,7 @@ const ATTR_GAP = "\u00a0\u00a0";
  * The super-VIP window (screen 166): how many VIP points the player still needs before the platform's
  * customer-service contacts show, then the contacts, a copy button and the code picture.
  */
-export class V_SuperVip extends UI_SuperVip {
+export class V_SuperVip extends screenOf(UI_SuperVip) {
   static moduleName = "V_SuperVip";
   static preloadResList: string[] = ["ui_superVip", "assets_superVip"];
 
@@ -48,15 +49,11 @@ export class V_SuperVip extends UI_SuperVip {
     if (frame) frame.registerModuleId = ModuleID.V_SuperVip;
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
-    SceneEntityManager.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_VIP_POINT, this, this.draw, true);
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_VIP_POINT, this.draw);
     shown.click(this.fui_copyKw, this.onCopy);
     shown.click(this.fui_rechargeBtn, this.onRecharge);
     shown.click(this.fui_closeCode, this.onCloseCode);
@@ -64,9 +61,7 @@ export class V_SuperVip extends UI_SuperVip {
     this.draw();
   }
 
-  hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_VIP_POINT, this, this.draw, false);
-  }
+  hide(): void {}
 
   getDragBgImg(): GObject | null {
     return this.fui_bg ?? this;

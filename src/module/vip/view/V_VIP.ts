@@ -4,6 +4,7 @@ import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_VIP } from "../../../ui/binders/ui_vip/UI_VIP";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
@@ -25,7 +26,7 @@ const TAB_W = 120;
 const TAB_H = 40;
 
 /** The VIP window (screen 38): the level, the point bar and the award and gift pages. */
-export class V_VIP extends UI_VIP {
+export class V_VIP extends screenOf(UI_VIP) {
   static preloadResList: string[] = ["assets_vip", "ui_vip"];
   static moduleName = "V_VIP";
   private bar: NavigateBar | null = null;
@@ -74,8 +75,6 @@ export class V_VIP extends UI_VIP {
   updateData(_data: unknown): void {
     if (this.bar && this.bar.selectedIndex < 0) this.bar.selectedIndex = 0;
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

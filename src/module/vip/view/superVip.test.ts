@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../../test/helpers/GuiFixture";
+import { plugMainPlayerRecords } from "../../../../test/helpers/screenScope";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { PlayerAttributesDefine as P } from "../../../config/attribute/SceneEntityAttributesDefine";
 import { SuperVipConfig } from "../../../config/readers/SuperVipConfig";
@@ -8,6 +9,7 @@ import { PlatformParams } from "../../../core/PlatformParams";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { LangManager } from "../../../resources/LangManager";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { ScreenScopeServices } from "../../../ui/module/ScreenLife";
 import { ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { MASKED_CONTACT, V_SuperVip } from "./SuperVipWindows";
@@ -20,6 +22,7 @@ beforeEach(() => {
   ViewManager.build();
   installWidgetPackages(["ui_common", "ui_superVip"]);
   SceneEntityManager.createMainPlayer(9).init();
+  plugMainPlayerRecords();
   LangManager.parse("166_0=还差{0}点\r\n166_1=达到{0}点可见\r\n");
   spid = PlatformParams.spid;
   PlatformParams.spid = "p1";
@@ -29,6 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   PlatformParams.spid = spid;
+  ScreenScopeServices.reset();
   vi.restoreAllMocks();
 });
 

@@ -53,8 +53,6 @@ export class V_CrossAttackCity extends screenOf(UI_CrossAttackCity) {
     return V_CrossAttackCity.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
@@ -171,8 +169,6 @@ export class V_CrossAttackCityLeft extends screenOf(UI_CrossAttackCityLeft) {
   toggle(): boolean {
     return false;
   }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -97,8 +97,6 @@ export class V_VyrAwardPanel extends screenOf(UI_Vyr_AwardPanel) {
     return V_VyrAwardPanel.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_VyrWin, this);

@@ -104,8 +104,6 @@ export class V_VyrDonate extends screenOf(UI_Vyr_Donate) {
     if (this.fui_descLb) this.fui_descLb.text = LangManager.getLang("150_32");
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
@@ -424,8 +422,6 @@ export class V_Vyr_StoreWin extends screenOf(UI_Vyr_StoreWin) {
     ];
     this.bar = bar;
   }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -159,8 +159,6 @@ export class V_VyrBattleLeft extends screenOf(UI_Vyr_Battle_Left) {
     return false;
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);

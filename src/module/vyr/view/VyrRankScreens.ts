@@ -213,7 +213,7 @@ export class V_Vyr_AwardRankPreview extends dialogOf(UI_VyrAwardRankPreview) {
     this.bar = tabBar(this, this.fui_navBtn, [101, 102, 103, 104], 40, 70, 3, true);
   }
 
-  override updateData(data: unknown): void {
+  updateData(data: unknown): void {
     if (!(data instanceof ModuleData)) return;
     this.type = Number(data.data) || 0;
     if (this.bar) this.bar.selectedIndex = 0;
