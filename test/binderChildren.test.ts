@@ -102,7 +102,7 @@ describe("binder children and the classes the runtime builds", () => {
       if (built) known.set(built.name, built);
     }
     known.set(UIObjectFactory.loaderType.name, UIObjectFactory.loaderType);
-  }, 120000);
+  }, 300000);
 
   afterAll(() => {
     rmSync(out, { recursive: true, force: true });

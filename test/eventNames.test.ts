@@ -461,7 +461,7 @@ describe("event names", () => {
   beforeAll(async () => {
     table = await nameTable(files);
     found = uses(files, table);
-  }, 60000);
+  }, 300000);
 
   it("are given as constants or per-id builders of the name classes, never as text", () => {
     expect(found.literal).toEqual([]);

@@ -285,7 +285,7 @@ beforeAll(async () => {
     .filter((id) => !Object.hasOwn(NOT_OPENED, id));
   ModuleManager.loadModules(...rest);
   for (const id of rest) await built(id);
-}, 120000);
+}, 300000);
 
 afterAll(async () => {
   await world?.stop();

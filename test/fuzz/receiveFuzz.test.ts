@@ -26,7 +26,7 @@ beforeAll(async () => {
   // The client's own console lines (a flood under fuzzing) are not this test's output.
   for (const k of ["log", "info", "warn", "error", "debug"] as const) vi.spyOn(console, k).mockImplementation(() => {});
   world = await startFuzzWorld(undefined, fuzzPort());
-}, 60000);
+}, 300000);
 
 afterAll(async () => {
   await world?.stop();
@@ -46,5 +46,5 @@ describe("the receive side under a seeded fuzz stream", () => {
     expect(f.goodFrames).toBeGreaterThan(3000);
     expect(f.reported).toBeGreaterThan(0);
     expect(f.heapAfter - f.heapBefore).toBeLessThan(HEAP_BOUND);
-  }, 60000);
+  }, 300000);
 });

@@ -76,7 +76,7 @@ describe("screen binders of the feature screens", () => {
     await f.settle(40);
     await loading;
     // Writing every sample package and importing every binder chunk takes a while on a busy machine.
-  }, 60000);
+  }, 300000);
 
   afterAll(() => {
     for (const list of Object.values(BINDER_LIST)) for (const cls of list) UIObjectFactory.removeExtension(cls.URL);

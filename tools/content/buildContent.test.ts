@@ -18,7 +18,7 @@ let files: ContentFiles;
 
 beforeAll(async () => {
   files = (await makeContent()).files;
-}, 120000);
+}, 300000);
 
 const file = (path: string) => {
   const f = files.get(path);

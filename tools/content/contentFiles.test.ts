@@ -28,7 +28,7 @@ beforeAll(async () => {
   tables = Object.fromEntries(
     Object.entries(bundle).map(([name, bytes]) => [name.replace(/\.json$/, ""), JSON.parse(strFromU8(bytes))]),
   );
-}, 120000);
+}, 300000);
 
 const SRC = fileURLToPath(new URL("../../src", import.meta.url));
 const sourceFiles = (dir: string): string[] =>

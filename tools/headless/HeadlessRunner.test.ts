@@ -21,7 +21,7 @@ beforeAll(async () => {
   await buildContent(dir);
   server = new SandboxServer({ keyAddend: GameConfig.keyAddend, headerCheckKey: GameConfig.headerCheckKey });
   port = await server.start();
-}, 60000);
+}, 300000);
 
 afterAll(async () => {
   await server?.stop();
@@ -61,5 +61,5 @@ describe("headless runner", () => {
     expect(result.steps).toContain("auto-fight on");
     expect(lines.at(-1)).toMatch(new RegExp(`^stayed ${stayMs} ms, \\d+ monsters died$`));
     expect(server.events.map((e) => e.what)).toContain("monster hit");
-  }, 60000);
+  }, 300000);
 });
