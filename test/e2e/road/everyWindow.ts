@@ -14,7 +14,7 @@ import { isUntranslated } from "./hudBoxes";
 import { pointOnNpc } from "./npc";
 import { tabBox } from "./stage";
 import type { StageBox } from "./ui";
-import { waitForNamed } from "./ui";
+import { closeLowFrameRatePrompt, waitForNamed } from "./ui";
 import { outsideView, probeWindow, type WindowProbe } from "./windowProbe";
 import { type TextException, textProblems, windowTexts } from "./windowTexts";
 import type { WorldPage } from "./worldPage";
@@ -97,33 +97,49 @@ async function restingBox(page: Page, name: string): Promise<StageBox | null> {
   return box;
 }
 
+/**
+ * The box `find` gives, found again after closing the low-frame-rate prompt: the prompt opens after
+ * ten slow seconds, whenever they end, and stands over the lower right of the windows opened before
+ * it, so a player closes it before pressing under it.
+ */
+async function clearOfThePrompt(page: Page, find: () => Promise<StageBox | null>): Promise<StageBox | null> {
+  const box = await find();
+  return box && (await closeLowFrameRatePrompt(page)) ? find() : box;
+}
+
 async function step(page: Page, o: Opener): Promise<void> {
   if ("click" in o) {
-    const box = await restingBox(page, o.click);
+    const box = await clearOfThePrompt(page, () => restingBox(page, o.click));
     if (!box) throw new Error(`no visible "${o.click}"`);
     await clickBox(page, box);
   } else if ("hover" in o) {
-    const box = await restingBox(page, o.hover);
+    const box = await clearOfThePrompt(page, () => restingBox(page, o.hover));
     if (!box) throw new Error(`no visible "${o.hover}"`);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     return;
   } else if ("text" in o) {
-    let box: StageBox | null = null;
-    for (let i = 0; i < 50 && !box; i++) {
-      box = await page.evaluate(
-        (t) => (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText(t),
-        o.text,
-      );
-      if (!box) await page.waitForTimeout(200);
-    }
+    const box = await clearOfThePrompt(page, async () => {
+      let box: StageBox | null = null;
+      for (let i = 0; i < 50 && !box; i++) {
+        box = await page.evaluate(
+          (t) => (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText(t),
+          o.text,
+        );
+        if (!box) await page.waitForTimeout(200);
+      }
+      return box;
+    });
     if (!box) throw new Error(`no visible words "${o.text}"`);
     await clickBox(page, box);
   } else if ("tab" in o) {
-    let box: StageBox | null = null;
-    for (let i = 0; i < 50 && !box; i++) {
-      box = await tabBox(page, o.of, o.tab);
-      if (!box) await page.waitForTimeout(200);
-    }
+    const box = await clearOfThePrompt(page, async () => {
+      let box: StageBox | null = null;
+      for (let i = 0; i < 50 && !box; i++) {
+        box = await tabBox(page, o.of, o.tab);
+        if (!box) await page.waitForTimeout(200);
+      }
+      return box;
+    });
     if (!box) throw new Error(`no tab ${o.tab} of window ${o.of}`);
     await clickBox(page, box);
   } else if ("wait" in o) {
