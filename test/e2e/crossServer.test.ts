@@ -47,7 +47,11 @@ async function tabsUnder(page: Page, id: number): Promise<number[]> {
   const meet = (a: StageBox, b: StageBox) =>
     a.x < b.x + b.width - 1 && b.x < a.x + a.width - 1 && a.y < b.y + b.height - 1 && b.y < a.y + a.height - 1;
   expect(tabs.length, "the hub's tabs").toBeGreaterThan(1);
-  return tabs.flatMap((t, i) => (t && parts.some((p) => meet(t, p)) ? [i + 1] : []));
+  // A tab's own picture is what must stand clear: the red dot of a tab whose activity is on (on some
+  // days of the week) stands out past the tab column, over the page's edge, as marks do.
+  const column = Math.min(...tabs.filter((t) => t !== null).map((t) => t!.width));
+  const own = (t: StageBox) => ({ ...t, width: column });
+  return tabs.flatMap((t, i) => (t && parts.some((p) => meet(own(t), p)) ? [i + 1] : []));
 }
 
 describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () => {

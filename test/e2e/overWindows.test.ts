@@ -25,6 +25,7 @@ import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./page
 import { hudButtons } from "./road/hudBoxes";
 import { pointOnNpc } from "./road/npc";
 import { useRoadSite, waitUntil } from "./road/sandbox";
+import { autoFightOff } from "./road/scene";
 import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
 
@@ -181,8 +182,9 @@ for (const [mode, viewport, touch] of SIZES) {
       const { page, errors } = w;
       // The low-frame-rate prompt, a window of its own, comes back on a loaded machine: closed first.
       await closeLowFrameRatePrompt(page);
-      // Auto-fight chooses its own targets and would take the selection back.
-      if (await page.evaluate(() => window.__stageFindText?.("自动战斗中") != null)) await page.keyboard.press("a");
+      // Auto-fight chooses its own targets and would take the selection back; while it is on, a press
+      // on the world only warns. The quest switches it on again when the player stands idle: it is
+      // switched off before each press.
       const selected = async () => {
         const s = await screenOf(page, ModuleID.V_SelectActorPanle);
         return s.seen;
@@ -194,6 +196,7 @@ for (const [mode, viewport, touch] of SIZES) {
           await page.waitForTimeout(300);
           continue;
         }
+        await autoFightOff(page);
         await press(at.x, at.y);
         await page.waitForTimeout(1200);
       }

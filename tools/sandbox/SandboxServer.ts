@@ -216,14 +216,6 @@ export class SandboxServer {
     return a;
   }
 
-  /**
-   * Forgets an account and its roles, as if it had never logged in: its next login opens on an
-   * empty role list (a test starts a player over under the same account).
-   */
-  forgetAccount(user: string): void {
-    this.accounts.delete(user);
-  }
-
   createRole(account: Account, req: CreateRequest): { code: number; role: RoleState | null } {
     const name = req.name;
     const length = [...name].length;

@@ -75,38 +75,21 @@ export function useWorldPage(
     failedRequests: [] as string[],
     ours: () => since().filter((e) => e.connection === connection),
   } as WorldPage;
-  /** Walks the road into the world as the entry's account, starting it over when `fresh`. */
-  const enter = async (fresh: boolean) => {
-    if (fresh) road.world.server.forgetAccount(entry.account);
-    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-    await enterWorld(wp.page, road.site.url, road.world, entry);
-    connection = road.world.server.events.find((e) => e.connection > before && e.what === "entered world")!.connection;
-    await closeLowFrameRatePrompt(wp.page);
-    // (a role entered again is new, and meets its own first talk)
-    if (options.afterFirstTalk) await firstTalkOver(wp.page, road.world, fresh ? before : 0);
-    hud = await shownScreens(wp.page);
-  };
-  // A case that failed leaves its player as it was then (a level raised, an item used, a window in
-  // its middle state): the next case, and the failed case's own retry, start from a new player under
-  // the same account, as the first case did.
-  let startOver = false;
   beforeAll(async () => {
     wp.session = await openChromium(requireChromium(chromiumPath), { viewport: view, hasTouch: options.hasTouch });
     wp.page = wp.session.page;
     wp.page.on("pageerror", (e) => wp.errors.push(String(e)));
     wp.failedRequests = collectFailedRequests(wp.page);
-    await enter(false);
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    await enterWorld(wp.page, road.site.url, road.world, entry);
+    connection = road.world.server.events.find((e) => e.connection > before && e.what === "entered world")!.connection;
+    await closeLowFrameRatePrompt(wp.page);
+    if (options.afterFirstTalk) await firstTalkOver(wp.page, road.world);
+    hud = await shownScreens(wp.page);
   }, 240000);
-  beforeEach(async ({ onTestFailed }) => {
-    onTestFailed(() => {
-      startOver = true;
-    });
-    if (startOver && wp.page) {
-      startOver = false;
-      await enter(true);
-    }
+  beforeEach(() => {
     mark = road.world.server.events.at(-1);
-  }, 240000);
+  });
   afterEach(async () => {
     if (!wp.page) return;
     await wp.page.mouse.move(view.width / 2, view.height - 20);
