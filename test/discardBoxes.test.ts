@@ -5,8 +5,6 @@
  * who presses 使用 on 止血草可以拆分或使用 throws the stack away). The senders of those messages are
  * found in the sources, so a new road to them comes with a case here or the test fails.
  */
-import { readdirSync, readFileSync } from "node:fs";
-import { join, relative, sep } from "node:path";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ItemConfig } from "../src/config/readers/ItemConfig";
 import { installNodeEngine } from "../src/engine/node/installNode";
@@ -22,6 +20,7 @@ import { ModuleManager } from "../src/ui/ModuleManager";
 import { MsgBoxManager } from "../src/ui/msgbox/MsgBoxManager";
 import { langText } from "../tools/content/buildContent";
 import { writeItemRecord } from "./helpers/itemRecord";
+import { sources } from "./helpers/sourceFiles";
 
 /** The messages that give an item away: [system, message]. */
 const GIVE_AWAY: Readonly<Record<string, [number, number]>> = {
@@ -43,20 +42,6 @@ const SENDERS: Readonly<Record<string, number>> = {
   "src/module/auction/view/V_AuctionTradeSell.ts Auction_27.s_3": 1,
 };
 const SENDER_CALL = /\b(Bag_8\.s_1|Auction_27\.s_3)\s*\(/g;
-
-function sources(): [string, string][] {
-  const out: [string, string][] = [];
-  const walk = (dir: string) => {
-    for (const e of readdirSync(dir, { withFileTypes: true })) {
-      const full = join(dir, e.name);
-      if (e.isDirectory()) walk(full);
-      else if (e.name.endsWith(".ts") && !e.name.endsWith(".test.ts"))
-        out.push([relative(process.cwd(), full).split(sep).join("/"), readFileSync(full, "utf8")]);
-    }
-  };
-  walk(join(process.cwd(), "src"));
-  return out;
-}
 
 function record(n: number, itemId: number, count: number, bound = false): UserItem {
   const b = new ByteArray();

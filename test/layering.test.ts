@@ -1,23 +1,9 @@
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { join, posix, relative, sep } from "node:path";
+import { existsSync, statSync } from "node:fs";
+import { join, posix } from "node:path";
 import { describe, expect, it } from "vitest";
+import { sources } from "./helpers/sourceFiles";
 
 const root = process.cwd();
-
-/** Every TypeScript source under src, tests excluded, as [path relative to the repo with "/", code]. */
-function sources(): [string, string][] {
-  const out: [string, string][] = [];
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith(".ts") && !entry.name.endsWith(".test.ts"))
-        out.push([relative(root, full).split(sep).join("/"), readFileSync(full, "utf8")]);
-    }
-  };
-  walk(join(root, "src"));
-  return out;
-}
 
 /** The code without comments, so words like "window" in a sentence do not count. */
 const code = (text: string) => text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:"'`\\])\/\/.*$/gm, "$1");

@@ -6,25 +6,8 @@
  * why. The files not yet moved are listed with how many such lines they hold: the list can only
  * shrink.
  */
-import { readdirSync, readFileSync } from "node:fs";
-import { join, relative, sep } from "node:path";
 import { describe, expect, it } from "vitest";
-
-const root = process.cwd();
-
-function sources(): [string, string][] {
-  const out: [string, string][] = [];
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith(".ts") && !entry.name.endsWith(".test.ts"))
-        out.push([relative(root, full).split(sep).join("/"), readFileSync(full, "utf8")]);
-    }
-  };
-  walk(join(root, "src"));
-  return out;
-}
+import { sources } from "./helpers/sourceFiles";
 
 /** The calls that subscribe something that the hide must give back. */
 const SUBSCRIBES: readonly RegExp[] = [
