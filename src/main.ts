@@ -268,6 +268,35 @@ function findOnStage(stage: Stage, name: string): { x: number; y: number; width:
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
 
+/** The branch of a node that is one screen: the node three levels under the stage (stage, layer host, layer). */
+function screenRoot(stage: Stage, node: Sprite): Sprite {
+  let root = node;
+  for (let up = root.parent?.parent?.parent; up && up !== stage; up = root.parent?.parent?.parent) root = root.parent!;
+  return root;
+}
+
+/**
+ * What takes a press at the middle of the first visible object of that name, when it is not that
+ * object's own screen: the names on the way up from the object hit ("" for a nameless one); null
+ * when the press lands in the object's screen (or on the bare stage); "not shown" when none is.
+ */
+function pressTaker(stage: Stage, name: string): string | null {
+  const node = findNode(stage, name);
+  const box = findOnStage(stage, name);
+  if (!node || !box) return "not shown";
+  const at = stage.screenToStage(box.x + box.width / 2, box.y + box.height / 2);
+  const hit = stage.getObjectUnderPoint(at.x, at.y);
+  if (hit === stage) return null;
+  for (let up: Sprite | null = hit; up; up = up.parent) if (up === node) return null;
+  const own = screenRoot(stage, node);
+  const taker = screenRoot(stage, hit);
+  if (own === taker) return null;
+  const path: string[] = [];
+  for (let up: Sprite | null = hit; up && up !== stage && path.length < 4; up = up.parent)
+    if (up.name && !path.includes(up.name)) path.push(up.name);
+  return path.join(" < ");
+}
+
 interface EngineTestInfo {
   mode: ClientMode;
   renderer: string;
@@ -412,6 +441,10 @@ async function boot(): Promise<void> {
 
   // The screen driver of the browser tests finds named objects through this (its own declaration).
   (window as { __stageFind: (name: string) => unknown }).__stageFind = (name) => findOnStage(stage, name);
+  // And what a press at the middle of a named object would reach when that is another screen's
+  // (a window come over it): null when the press stays in the object's own screen.
+  (window as { __stagePressTaker: (name: string) => string | null }).__stagePressTaker = (name) =>
+    pressTaker(stage, name);
   // And the boxes of what a branch draws (the HUD checks hand it a screen's display object).
   (window as { __drawnBoxes: (node: Sprite) => PageBox[] }).__drawnBoxes = (node) => drawnBoxes(stage, node);
   // And the parts of a branch with their nodes, in drawing order (which part is drawn over which).
@@ -423,12 +456,7 @@ async function boot(): Promise<void> {
   // under the stage's layer that holds it), one list per screen.
   (window as { __screenBoxesOf: (name: string) => PageBox[][] }).__screenBoxesOf = (name) => {
     const roots = new Set<Sprite>();
-    for (const node of findNodes(stage, name)) {
-      let root = node;
-      for (let up = root.parent?.parent?.parent; up && up !== stage; up = root.parent?.parent?.parent)
-        root = root.parent!;
-      roots.add(root);
-    }
+    for (const node of findNodes(stage, name)) roots.add(screenRoot(stage, node));
     return [...roots].map((root) => drawnBoxes(stage, root));
   };
   // And where a visible text of those words is drawn (a tab or a button found by its caption).

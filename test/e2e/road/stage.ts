@@ -4,7 +4,7 @@
  */
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { clickNamed, type StageBox, typeInto, waitForNamed } from "./ui";
+import { clickNamed, pressTaker, type StageBox, typeInto, waitForNamed, waitUntilPressable } from "./ui";
 
 /** The text a named object shows, or null. */
 export function textOf(page: Page, name: string): Promise<unknown> {
@@ -88,16 +88,23 @@ export async function hoverThenClick(page: Page, name: string): Promise<void> {
 /**
  * Rests the pointer on a named object, as a player does, then clicks it where it stood: a HUD button
  * is on the stage a moment before its icon has loaded and it takes clicks, and its hover tip opens on
- * the visit.
+ * the visit. A window that comes over it meanwhile (the chief's dialog of a quest hand-in) is waited
+ * out before the pointer rests again, as a player waits for it.
  */
 export async function restThenClick(page: Page, name: string, ms = 30000): Promise<void> {
-  const box = await waitForNamed(page, name, ms);
-  if (!box) throw new Error(`no visible "${name}" on the stage`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.waitForTimeout(1500);
-  await page.mouse.click(x, y);
+  if (!(await waitForNamed(page, name, ms))) throw new Error(`no visible "${name}" on the stage`);
+  for (let rest = 0; ; rest++) {
+    await waitUntilPressable(page, name, 30000);
+    const box = await waitForNamed(page, name, 1000);
+    if (!box) throw new Error(`no visible "${name}" on the stage`);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(1500);
+    if (rest < 3 && (await pressTaker(page, name)) !== null) continue;
+    await page.mouse.click(x, y);
+    return;
+  }
 }
 
 /** Opens the chat panel when it is closed, types the line into its input and sends it. */

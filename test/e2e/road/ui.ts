@@ -19,6 +19,8 @@ declare global {
   interface Window {
     /** The box of the first visible display object of that name, in page pixels; null when none. */
     __stageFind?: (name: string) => StageBox | null;
+    /** What takes a press at the middle of that object when another screen does; null otherwise. */
+    __stagePressTaker?: (name: string) => string | null;
   }
 }
 
@@ -38,10 +40,41 @@ export async function waitForNamed(page: Page, name: string, ms = 20000): Promis
   }
 }
 
-/** Clicks the centre of a named object; throws when it is not shown in time. */
+/**
+ * What another screen has at the middle of a named object, where a press there would go (the names
+ * on the way up from the object hit); null when the press lands in the object's own screen or the
+ * object is not shown.
+ */
+export async function pressTaker(page: Page, name: string): Promise<string | null> {
+  const taker = await page.evaluate((n) => window.__stagePressTaker?.(n) ?? null, name);
+  return taker === "not shown" ? null : taker;
+}
+
+/**
+ * Waits until a press at the middle of a named object would land in its own screen, as a player
+ * waits for a window that came over it to go (the chief's dialog of a quest hand-in comes at any
+ * time while the quest line goes on) and closes the low-frame-rate prompt that opens over whatever
+ * is shown; what still took the press after the time ("" when it is free), said in the test's log.
+ */
+export async function waitUntilPressable(page: Page, name: string, ms = 30000): Promise<string> {
+  const end = Date.now() + ms;
+  let said = "";
+  for (;;) {
+    const taker = await pressTaker(page, name);
+    if (taker === null) return "";
+    if (taker !== said) console.warn(`"${name}" waits: "${taker}" takes presses at its middle`);
+    said = taker;
+    if (Date.now() > end) return taker;
+    if (!(await closeLowFrameRatePrompt(page))) await page.waitForTimeout(250);
+  }
+}
+
+/** Clicks the centre of a named object once nothing stands over it; throws when it is not shown in time. */
 export async function clickNamed(page: Page, name: string, ms?: number): Promise<void> {
-  const box = await waitForNamed(page, name, ms);
+  let box = await waitForNamed(page, name, ms);
   if (!box) throw new Error(`no visible "${name}" on the stage`);
+  await waitUntilPressable(page, name, 15000);
+  box = (await waitForNamed(page, name, 1000)) ?? box;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
