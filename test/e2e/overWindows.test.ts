@@ -26,7 +26,8 @@ import { hudButtons } from "./road/hudBoxes";
 import { pointOnNpc } from "./road/npc";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { autoFightOff } from "./road/scene";
-import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
+import { restThenClick } from "./road/stage";
+import { closeLowFrameRatePrompt, enterWorld, withoutQuestDialog } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("OVER WINDOWS IN CHROMIUM");
@@ -76,6 +77,18 @@ async function until(page: Page, id: number, shown = true, ms = 20000): Promise<
   return false;
 }
 
+/**
+ * Waits until a screen is seen (shown and not stepped aside); whether it came to that in time. The
+ * low-frame-rate prompt, a window opened after the parts, is closed meanwhile as a player closes it.
+ */
+async function seenWithin(page: Page, id: number, ms: number): Promise<boolean> {
+  for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(200)) {
+    await closeLowFrameRatePrompt(page);
+    if ((await screenOf(page, id)).seen) return true;
+  }
+  return false;
+}
+
 const overlaps = (a: Box, b: Box) => a.x < b.right && b.x < a.right && a.y < b.bottom && b.y < a.bottom;
 
 /** The id of the window (the bag or the chief's dialog) that holds what a press at a page point reaches, "" for none. */
@@ -116,16 +129,8 @@ for (const [mode, viewport, touch] of SIZES) {
       { viewport, hasTouch: touch, afterFirstTalk: true },
     );
     const press = (x: number, y: number) => (touch ? w.page.touchscreen.tap(x, y) : w.page.mouse.click(x, y));
-    const pressNamed = async (name: string) => {
-      const box = await waitForNamed(w.page, name, 10000);
-      if (!box) throw new Error(`no visible "${name}"`);
-      if (!touch) {
-        // A player rests the pointer on the button, reads its tip and presses.
-        await w.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await w.page.waitForTimeout(1200);
-      }
-      await press(box.x + box.width / 2, box.y + box.height / 2);
-    };
+    // A player rests the pointer on the button, reads its tip and presses; a finger taps at once.
+    const pressNamed = (name: string) => restThenClick(w.page, name, 10000, { restMs: touch ? 0 : 1200, press });
 
     it("the activity notice and the S list step aside while a window opened after them covers their box, and come back after", async () => {
       const { page, errors } = w;
@@ -144,14 +149,20 @@ for (const [mode, viewport, touch] of SIZES) {
         await page.waitForTimeout(1000);
         await page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-${id}.png`) });
         const win = (await screenOf(page, id)).box!;
+        // The chief's dialog of a hand-in that comes meanwhile is a window over the parts too: they are
+        // read while it does not stand.
         for (const part of parts) {
           const over = overlaps(win, (await screenOf(page, part)).box!);
           if (over) covered.add(part);
-          expect((await screenOf(page, part)).seen, `${part} beside window ${id} (over its box: ${over})`).toBe(!over);
+          const seen = await withoutQuestDialog(page, async () => (await screenOf(page, part)).seen);
+          expect(seen, `${part} beside window ${id} (over its box: ${over})`).toBe(!over);
         }
         await showScreen(page, id, false);
-        await page.waitForTimeout(1000);
-        for (const part of parts) expect((await screenOf(page, part)).seen, `${part} after ${id} closed`).toBe(true);
+        for (const part of parts) {
+          expect(await withoutQuestDialog(page, () => seenWithin(page, part, 5000)), `${part} after ${id} closed`).toBe(
+            true,
+          );
+        }
       }
       expect([...covered].sort(), "the windows cover both boxes once").toEqual([...parts].sort());
       await showScreen(page, TARGETS, false);
@@ -204,7 +215,7 @@ for (const [mode, viewport, touch] of SIZES) {
       await page.mouse.move(viewport.width / 2, viewport.height - 20);
       await page.waitForTimeout(500);
       await page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-selected.png`) });
-      const missed = (await hudButtons(page, [ModuleID.V_SelectActorPanle]))
+      const missed = (await withoutQuestDialog(page, () => hudButtons(page, [ModuleID.V_SelectActorPanle])))
         .filter((b) => b.pressedAs !== null && !b.clipped)
         .map((b) => `${b.screen} ${b.name} at ${Math.round(b.box.x)},${Math.round(b.box.y)}: ${b.pressedAs}`);
       expect(missed, "HUD buttons a press misses with a player selected").toEqual([]);

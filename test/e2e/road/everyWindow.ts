@@ -12,7 +12,7 @@ import { expect } from "vitest";
 import { TEST_OUTPUT } from "../pages";
 import { isUntranslated } from "./hudBoxes";
 import { pointOnNpc } from "./npc";
-import { tabBox } from "./stage";
+import { restThenClick, tabBox } from "./stage";
 import type { StageBox } from "./ui";
 import { closeLowFrameRatePrompt, waitForNamed } from "./ui";
 import { outsideView, probeWindow, type WindowProbe } from "./windowProbe";
@@ -109,9 +109,10 @@ async function clearOfThePrompt(page: Page, find: () => Promise<StageBox | null>
 
 async function step(page: Page, o: Opener): Promise<void> {
   if ("click" in o) {
-    const box = await clearOfThePrompt(page, () => restingBox(page, o.click));
-    if (!box) throw new Error(`no visible "${o.click}"`);
-    await clickBox(page, box);
+    await restThenClick(page, o.click, 15000, {
+      restMs: 200,
+      find: () => clearOfThePrompt(page, () => restingBox(page, o.click)),
+    });
   } else if ("hover" in o) {
     const box = await clearOfThePrompt(page, () => restingBox(page, o.hover));
     if (!box) throw new Error(`no visible "${o.hover}"`);

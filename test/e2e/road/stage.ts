@@ -91,18 +91,33 @@ export async function hoverThenClick(page: Page, name: string): Promise<void> {
  * the visit. A window that comes over it meanwhile (the chief's dialog of a quest hand-in) is waited
  * out before the pointer rests again, as a player waits for it.
  */
-export async function restThenClick(page: Page, name: string, ms = 30000): Promise<void> {
+export async function restThenClick(
+  page: Page,
+  name: string,
+  ms = 30000,
+  how: {
+    /** How long the pointer rests before the press (0: a tap, no rest). */
+    restMs?: number;
+    /** Where the object stands (its box found anew). */
+    find?: () => Promise<StageBox | null>;
+    /** The press (a mouse click unless given: a tap). */
+    press?: (x: number, y: number) => Promise<void>;
+  } = {},
+): Promise<void> {
   if (!(await waitForNamed(page, name, ms))) throw new Error(`no visible "${name}" on the stage`);
   for (let rest = 0; ; rest++) {
     await waitUntilPressable(page, name, 30000);
-    const box = await waitForNamed(page, name, 1000);
+    const box = await (how.find?.() ?? waitForNamed(page, name, 1000));
     if (!box) throw new Error(`no visible "${name}" on the stage`);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
-    await page.waitForTimeout(1500);
-    if (rest < 3 && (await pressTaker(page, name)) !== null) continue;
-    await page.mouse.click(x, y);
+    const restMs = how.restMs ?? 1500;
+    if (restMs > 0) {
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(restMs);
+      if (rest < 3 && (await pressTaker(page, name)) !== null) continue;
+    }
+    await (how.press ? how.press(x, y) : page.mouse.click(x, y));
     return;
   }
 }

@@ -174,6 +174,22 @@ export async function closeLowFrameRatePrompt(page: Page): Promise<boolean> {
   return true;
 }
 
+/** The chief's quest dialog (`V_MainTaskNpcDlg`), which a hand-in of the quest line opens over the HUD. */
+const QUEST_DIALOG = 7;
+
+/**
+ * A reading of the HUD taken while the chief's quest dialog stands over none of it: the quest line
+ * goes on during a case and the dialog of its next hand-in comes at any time (and goes by itself a
+ * few seconds later); a reading it came over is taken again once it has gone.
+ */
+export async function withoutQuestDialog<T>(page: Page, read: () => Promise<T>): Promise<T> {
+  for (let look = 0; ; look++) {
+    await waitUntilShown(page, QUEST_DIALOG, false, 30000);
+    const value = await read();
+    if (look >= 5 || !(await waitUntilShown(page, QUEST_DIALOG, true, 0))) return value;
+  }
+}
+
 /** Waits until a screen is shown (or hidden); whether it came to that in time. */
 async function waitUntilShown(page: Page, id: number, shown: boolean, ms: number): Promise<boolean> {
   const end = Date.now() + ms;
