@@ -117,7 +117,20 @@ function textsOnStage(stage: Stage): string[] {
   return out;
 }
 
-/** The first visible object of that name on the stage, as a box in window pixels; null when none. */
+/** The first visible text field showing those words, topmost first. */
+function findTextNode(stage: Stage, text: string): Text | null {
+  const visit = (node: Sprite): Text | null => {
+    if (!node.visible || node.alpha <= 0) return null;
+    if (isText(node) && node.text.trim() === text) return node;
+    for (let i = node.numChildren - 1; i >= 0; i--) {
+      const hit = visit(node.getChildAt(i)!);
+      if (hit) return hit;
+    }
+    return null;
+  };
+  return visit(stage);
+}
+
 /** The first visible display object of that name, topmost first. */
 function findNode(stage: Stage, name: string): Sprite | null {
   const visit = (node: Sprite): Sprite | null => {
@@ -280,10 +293,12 @@ function screenRoot(stage: Stage, node: Sprite): Sprite {
  * object's own screen: the names on the way up from the object hit ("" for a nameless one); null
  * when the press lands in the object's screen (or on the bare stage); "not shown" when none is.
  */
-function pressTaker(stage: Stage, name: string): string | null {
-  const node = findNode(stage, name);
-  const box = findOnStage(stage, name);
-  if (!node || !box) return "not shown";
+function pressTaker(stage: Stage, name: string, byText: boolean): string | null {
+  const node = byText ? findTextNode(stage, name) : findNode(stage, name);
+  if (!node) return "not shown";
+  // The box the test driver presses at: a text's laid-out box, a named object's own bounds.
+  const box = byText ? pageBoxOf(stage, node, 0, 0, node.width, node.height) : findOnStage(stage, name);
+  if (!box) return "not shown";
   const at = stage.screenToStage(box.x + box.width / 2, box.y + box.height / 2);
   const hit = stage.getObjectUnderPoint(at.x, at.y);
   if (hit === stage) return null;
@@ -443,8 +458,11 @@ async function boot(): Promise<void> {
   (window as { __stageFind: (name: string) => unknown }).__stageFind = (name) => findOnStage(stage, name);
   // And what a press at the middle of a named object would reach when that is another screen's
   // (a window come over it): null when the press stays in the object's own screen.
-  (window as { __stagePressTaker: (name: string) => string | null }).__stagePressTaker = (name) =>
-    pressTaker(stage, name);
+  // (`byText`: the object is the text field showing those words.)
+  (window as { __stagePressTaker: (name: string, byText?: boolean) => string | null }).__stagePressTaker = (
+    name,
+    byText,
+  ) => pressTaker(stage, name, byText === true);
   // And the boxes of what a branch draws (the HUD checks hand it a screen's display object).
   (window as { __drawnBoxes: (node: Sprite) => PageBox[] }).__drawnBoxes = (node) => drawnBoxes(stage, node);
   // And the parts of a branch with their nodes, in drawing order (which part is drawn over which).
@@ -461,16 +479,8 @@ async function boot(): Promise<void> {
   };
   // And where a visible text of those words is drawn (a tab or a button found by its caption).
   (window as { __stageFindText: (text: string) => PageBox | null }).__stageFindText = (text) => {
-    const visit = (node: Sprite): PageBox | null => {
-      if (!node.visible || node.alpha <= 0) return null;
-      if (isText(node) && node.text.trim() === text) return pageBoxOf(stage, node, 0, 0, node.width, node.height);
-      for (let i = node.numChildren - 1; i >= 0; i--) {
-        const hit = visit(node.getChildAt(i)!);
-        if (hit) return hit;
-      }
-      return null;
-    };
-    return visit(stage);
+    const node = findTextNode(stage, text);
+    return node ? pageBoxOf(stage, node, 0, 0, node.width, node.height) : null;
   };
   // And reads the words drawn on the stage: every non-empty text of a visible branch.
   (window as { __stageTexts: () => string[] }).__stageTexts = () => textsOnStage(stage);

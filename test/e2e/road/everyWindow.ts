@@ -12,7 +12,7 @@ import { expect } from "vitest";
 import { TEST_OUTPUT } from "../pages";
 import { isUntranslated } from "./hudBoxes";
 import { pointOnNpc } from "./npc";
-import { restThenClick, tabBox } from "./stage";
+import { findText, restThenClick, tabBox } from "./stage";
 import type { StageBox } from "./ui";
 import { closeLowFrameRatePrompt, waitForNamed } from "./ui";
 import { outsideView, probeWindow, type WindowProbe } from "./windowProbe";
@@ -77,17 +77,17 @@ async function clickBox(page: Page, box: StageBox): Promise<void> {
 }
 
 /**
- * The named part's box once it has stopped moving: a window that has just opened is still growing in
+ * The box `find` gives once it has stopped moving: a window that has just opened is still growing in
  * with its opening effect, and a press at where its button stood a moment ago misses it.
  */
-async function restingBox(page: Page, name: string): Promise<StageBox | null> {
-  let box = await waitForNamed(page, name, 15000);
+async function restingBox(page: Page, find: (ms: number) => Promise<StageBox | null>): Promise<StageBox | null> {
+  let box = await find(15000);
   for (let i = 0; i < 20 && box; i++) {
     await page.waitForTimeout(150);
-    const again = await waitForNamed(page, name, 2000);
+    const again = await find(2000);
     if (!again) {
       // Gone for a moment (the window is laid out anew): wait for it as at first.
-      box = await waitForNamed(page, name, 15000);
+      box = await find(15000);
       continue;
     }
     const still = fmt(again) === fmt(box);
@@ -96,6 +96,9 @@ async function restingBox(page: Page, name: string): Promise<StageBox | null> {
   }
   return box;
 }
+
+/** A named part's box once it has stopped moving. */
+const restingNamed = (page: Page, name: string) => restingBox(page, (ms) => waitForNamed(page, name, ms));
 
 /**
  * The box `find` gives, found again after closing the low-frame-rate prompt: the prompt opens after
@@ -111,27 +114,19 @@ async function step(page: Page, o: Opener): Promise<void> {
   if ("click" in o) {
     await restThenClick(page, o.click, 15000, {
       restMs: 200,
-      find: () => clearOfThePrompt(page, () => restingBox(page, o.click)),
+      find: () => clearOfThePrompt(page, () => restingNamed(page, o.click)),
     });
   } else if ("hover" in o) {
-    const box = await clearOfThePrompt(page, () => restingBox(page, o.hover));
+    const box = await clearOfThePrompt(page, () => restingNamed(page, o.hover));
     if (!box) throw new Error(`no visible "${o.hover}"`);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     return;
   } else if ("text" in o) {
-    const box = await clearOfThePrompt(page, async () => {
-      let box: StageBox | null = null;
-      for (let i = 0; i < 50 && !box; i++) {
-        box = await page.evaluate(
-          (t) => (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText(t),
-          o.text,
-        );
-        if (!box) await page.waitForTimeout(200);
-      }
-      return box;
+    await restThenClick(page, o.text, 15000, {
+      byText: true,
+      restMs: 200,
+      find: () => clearOfThePrompt(page, () => restingBox(page, (ms) => findText(page, o.text, ms))),
     });
-    if (!box) throw new Error(`no visible words "${o.text}"`);
-    await clickBox(page, box);
   } else if ("tab" in o) {
     const box = await clearOfThePrompt(page, async () => {
       let box: StageBox | null = null;

@@ -54,21 +54,23 @@ export async function clickTab(page: Page, windowId: number, index: number, ms =
   }
 }
 
-/** Clicks the topmost visible text of those words (a tab or a caption); throws when none shows in time. */
-export async function clickText(page: Page, text: string, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
+/** The box of the topmost visible text of those words, waited for; null when none shows in time. */
+export async function findText(page: Page, text: string, ms = 10000): Promise<StageBox | null> {
+  for (const end = Date.now() + ms; ; await page.waitForTimeout(200)) {
     const box = await page.evaluate(
       (t) => (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText(t),
       text,
     );
-    if (box) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-    if (Date.now() > end) throw new Error(`no visible words "${text}"`);
-    await page.waitForTimeout(200);
+    if (box || Date.now() > end) return box;
   }
+}
+
+/**
+ * Clicks the topmost visible text of those words (a tab or a caption) once no other screen stands
+ * over it; throws when none shows in time.
+ */
+export async function clickText(page: Page, text: string, ms = 10000): Promise<void> {
+  await restThenClick(page, text, ms, { byText: true, restMs: 0 });
 }
 
 /** Rests the pointer on a named object, then clicks it where it stands then (HUD buttons still move). */
@@ -102,20 +104,25 @@ export async function restThenClick(
     find?: () => Promise<StageBox | null>;
     /** The press (a mouse click unless given: a tap). */
     press?: (x: number, y: number) => Promise<void>;
+    /** `name` is the words of a text field rather than an object's name. */
+    byText?: boolean;
   } = {},
 ): Promise<void> {
-  if (!(await waitForNamed(page, name, ms))) throw new Error(`no visible "${name}" on the stage`);
+  const byText = how.byText === true;
+  const what = byText ? `words "${name}"` : `"${name}"`;
+  const find = (t: number) => (byText ? findText(page, name, t) : waitForNamed(page, name, t));
+  if (!(await find(ms))) throw new Error(`no visible ${what} on the stage`);
   for (let rest = 0; ; rest++) {
-    await waitUntilPressable(page, name, 30000);
-    const box = await (how.find?.() ?? waitForNamed(page, name, 1000));
-    if (!box) throw new Error(`no visible "${name}" on the stage`);
+    await waitUntilPressable(page, name, 30000, byText);
+    const box = await (how.find?.() ?? find(1000));
+    if (!box) throw new Error(`no visible ${what} on the stage`);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     const restMs = how.restMs ?? 1500;
     if (restMs > 0) {
       await page.mouse.move(x, y);
       await page.waitForTimeout(restMs);
-      if (rest < 3 && (await pressTaker(page, name)) !== null) continue;
+      if (rest < 3 && (await pressTaker(page, name, byText)) !== null) continue;
     }
     await (how.press ? how.press(x, y) : page.mouse.click(x, y));
     return;

@@ -20,7 +20,7 @@ declare global {
     /** The box of the first visible display object of that name, in page pixels; null when none. */
     __stageFind?: (name: string) => StageBox | null;
     /** What takes a press at the middle of that object when another screen does; null otherwise. */
-    __stagePressTaker?: (name: string) => string | null;
+    __stagePressTaker?: (name: string, byText?: boolean) => string | null;
   }
 }
 
@@ -45,8 +45,8 @@ export async function waitForNamed(page: Page, name: string, ms = 20000): Promis
  * on the way up from the object hit); null when the press lands in the object's own screen or the
  * object is not shown.
  */
-export async function pressTaker(page: Page, name: string): Promise<string | null> {
-  const taker = await page.evaluate((n) => window.__stagePressTaker?.(n) ?? null, name);
+export async function pressTaker(page: Page, name: string, byText = false): Promise<string | null> {
+  const taker = await page.evaluate(([n, t]) => window.__stagePressTaker?.(n, t) ?? null, [name, byText] as const);
   return taker === "not shown" ? null : taker;
 }
 
@@ -56,11 +56,11 @@ export async function pressTaker(page: Page, name: string): Promise<string | nul
  * time while the quest line goes on) and closes the low-frame-rate prompt that opens over whatever
  * is shown; what still took the press after the time ("" when it is free), said in the test's log.
  */
-export async function waitUntilPressable(page: Page, name: string, ms = 30000): Promise<string> {
+export async function waitUntilPressable(page: Page, name: string, ms = 30000, byText = false): Promise<string> {
   const end = Date.now() + ms;
   let said = "";
   for (;;) {
-    const taker = await pressTaker(page, name);
+    const taker = await pressTaker(page, name, byText);
     if (taker === null) return "";
     if (taker !== said) console.warn(`"${name}" waits: "${taker}" takes presses at its middle`);
     said = taker;
