@@ -14,26 +14,8 @@ import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
-import { clickText, textsOf, waitForText } from "./road/stage";
+import { clickText, hoverThenClick, textsOf, waitForText } from "./road/stage";
 import { clickNamed, closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
-
-/**
- * Rests the pointer on a named object, then clicks it where it stands then, as a player does: HUD
- * buttons still move while the buttons of other activities arrive.
- */
-async function hoverThenClick(page: Page, name: string): Promise<void> {
-  const centre = async () => {
-    const box = await waitForNamed(page, name, 10000);
-    if (!box) throw new Error(`no visible "${name}" on the stage`);
-    return [box.x + box.width / 2, box.y + box.height / 2] as const;
-  };
-  const [x, y] = await centre();
-  await page.mouse.move(x, y);
-  await page.waitForTimeout(1500);
-  const [cx, cy] = await centre();
-  await page.mouse.move(cx, cy);
-  await page.mouse.click(cx, cy);
-}
 
 /** Clicks a named child of a shown screen (by its screen id); false when the screen is not shown. */
 async function clickScreenChild(page: Page, id: number, child: string): Promise<boolean> {

@@ -74,23 +74,14 @@ export async function clickText(page: Page, text: string, ms = 10000): Promise<v
 }
 
 /** Rests the pointer on a named object, then clicks it where it stands then (HUD buttons still move). */
-export async function hoverThenClick(page: Page, name: string): Promise<void> {
-  const centre = async () => {
-    const box = await waitForNamed(page, name, 10000);
-    if (!box) throw new Error(`no visible "${name}" on the stage`);
-    return [box.x + box.width / 2, box.y + box.height / 2] as const;
-  };
-  const [x, y] = await centre();
-  await page.mouse.move(x, y);
-  await page.waitForTimeout(1500);
-  const [cx, cy] = await centre();
-  await page.mouse.click(cx, cy);
+export function hoverThenClick(page: Page, name: string): Promise<void> {
+  return restThenClick(page, name, 10000);
 }
 
 /**
- * Rests the pointer on a named object, as a player does, then clicks it where it stood: a HUD button
- * is on the stage a moment before its icon has loaded and it takes clicks, and its hover tip opens on
- * the visit. A window that comes over it meanwhile (the chief's dialog of a quest hand-in) is waited
+ * Rests the pointer on a named object, as a player does, then clicks it where it stands then: a HUD
+ * button is on the stage a moment before its icon has loaded and it takes clicks, and its hover tip
+ * opens on the visit. A window that comes over it meanwhile (the chief's dialog of a quest hand-in) is waited
  * out before the pointer rests again, as a player waits for it.
  */
 export async function restThenClick(
@@ -119,12 +110,17 @@ export async function restThenClick(
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     const restMs = how.restMs ?? 1500;
+    let at = { x, y };
     if (restMs > 0) {
       await page.mouse.move(x, y);
       await page.waitForTimeout(restMs);
       if (rest < 3 && (await pressTaker(page, name, byText)) !== null) continue;
+      // Where it stands now: a HUD button still moving as its row fills comes to rest elsewhere.
+      const now = await find(1000);
+      if (now) at = { x: now.x + now.width / 2, y: now.y + now.height / 2 };
+      if (at.x !== x || at.y !== y) await page.mouse.move(at.x, at.y);
     }
-    await (how.press ? how.press(x, y) : page.mouse.click(x, y));
+    await (how.press ? how.press(at.x, at.y) : page.mouse.click(at.x, at.y));
     return;
   }
 }
