@@ -203,10 +203,20 @@ for (const [mode, viewport, touch] of SIZES) {
       expect(await selected(), "the selected player's panel").toBe(true);
       await page.mouse.move(viewport.width / 2, viewport.height - 20);
       await page.waitForTimeout(500);
-      await page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-selected.png`) });
-      const missed = (await hudButtons(page, [ModuleID.V_SelectActorPanle]))
-        .filter((b) => b.pressedAs !== null && !b.clipped)
-        .map((b) => `${b.screen} ${b.name} at ${Math.round(b.box.x)},${Math.round(b.box.y)}: ${b.pressedAs}`);
+      // The chief's dialog, which the quest walk opens by itself on reaching him, stands over the top
+      // left of the HUD until it closes by itself: the buttons are read while it is not up (again
+      // when it came up during the reading).
+      const chief = ModuleID.V_MainTaskNpcDlg;
+      let missed: string[] = [];
+      for (let i = 0; i < 3; i++) {
+        expect(await until(page, chief, false), "the chief's dialog gone").toBe(true);
+        await page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-selected.png`) });
+        missed = (await hudButtons(page, [ModuleID.V_SelectActorPanle]))
+          .filter((b) => b.pressedAs !== null && !b.clipped)
+          .map((b) => `${b.screen} ${b.name} at ${Math.round(b.box.x)},${Math.round(b.box.y)}: ${b.pressedAs}`);
+        if (!(await screenOf(page, chief)).shown) break;
+      }
+      expect(await selected(), "the selected player's panel while the buttons were read").toBe(true);
       expect(missed, "HUD buttons a press misses with a player selected").toEqual([]);
       expect(errors).toEqual([]);
     }, 120000);
