@@ -26,7 +26,7 @@ import { hudButtons } from "./road/hudBoxes";
 import { pointOnNpc } from "./road/npc";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { autoFightOff } from "./road/scene";
-import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
+import { closeLowFrameRatePrompt, enterWorld, waitForNamed, waitUntilPressable } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("OVER WINDOWS IN CHROMIUM");
@@ -117,8 +117,11 @@ for (const [mode, viewport, touch] of SIZES) {
     );
     const press = (x: number, y: number) => (touch ? w.page.touchscreen.tap(x, y) : w.page.mouse.click(x, y));
     const pressNamed = async (name: string) => {
-      const box = await waitForNamed(w.page, name, 10000);
+      let box = await waitForNamed(w.page, name, 10000);
       if (!box) throw new Error(`no visible "${name}"`);
+      // (the chief's dialog of a quest hand-in, which comes at any time, may stand over it a while)
+      await waitUntilPressable(w.page, name, 15000);
+      box = (await waitForNamed(w.page, name, 1000)) ?? box;
       if (!touch) {
         // A player rests the pointer on the button, reads its tip and presses.
         await w.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
