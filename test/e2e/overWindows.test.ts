@@ -168,8 +168,14 @@ for (const [mode, viewport, touch] of SIZES) {
         ["funcMsgIcon_157", ModuleID.V_FaQiDirectBuy],
         ["funcMsgIcon_26", ModuleID.V_Bag],
       ] as const) {
-        await pressNamed(name);
-        expect(await until(page, id), `${name} opens ${id}`).toBe(true);
+        // (a press that the chief's next dialog, come up in between, took is made again, as a player
+        // makes it once the dialog has gone)
+        let opened = false;
+        for (let i = 0; i < 3 && !opened; i++) {
+          await pressNamed(name);
+          opened = await until(page, id, true, 8000);
+        }
+        expect(opened, `${name} opens ${id}`).toBe(true);
         // The window's opening effect has run its course: the tip has not come back meanwhile.
         await page.waitForTimeout(2500);
         await page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-tip-${name}.png`) });
