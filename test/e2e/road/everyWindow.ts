@@ -80,14 +80,34 @@ async function clickBox(page: Page, box: StageBox): Promise<void> {
  * The named part's box once it has stopped moving: a window that has just opened is still growing in
  * with its opening effect, and a press at where its button stood a moment ago misses it.
  */
-async function restingBox(page: Page, name: string): Promise<StageBox | null> {
-  let box = await waitForNamed(page, name, 15000);
+function restingBox(page: Page, name: string): Promise<StageBox | null> {
+  return restingBoxOf((ms) => waitForNamed(page, name, ms));
+}
+
+/** The box of drawn words once it has stopped moving (as `restingBox`). */
+function restingTextBox(page: Page, text: string): Promise<StageBox | null> {
+  return restingBoxOf(async (ms) => {
+    const end = Date.now() + ms;
+    for (;;) {
+      const box = await page.evaluate(
+        (t) => (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText(t),
+        text,
+      );
+      if (box || Date.now() > end) return box;
+      await page.waitForTimeout(200);
+    }
+  });
+}
+
+/** The box `find` gives (waiting up to the time it is handed) once two looks a moment apart agree. */
+async function restingBoxOf(find: (ms: number) => Promise<StageBox | null>): Promise<StageBox | null> {
+  let box = await find(15000);
   for (let i = 0; i < 20 && box; i++) {
-    await page.waitForTimeout(150);
-    const again = await waitForNamed(page, name, 2000);
+    await new Promise((r) => setTimeout(r, 150));
+    const again = await find(2000);
     if (!again) {
       // Gone for a moment (the window is laid out anew): wait for it as at first.
-      box = await waitForNamed(page, name, 15000);
+      box = await find(15000);
       continue;
     }
     const still = fmt(again) === fmt(box);
@@ -118,17 +138,7 @@ async function step(page: Page, o: Opener): Promise<void> {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     return;
   } else if ("text" in o) {
-    const box = await clearOfThePrompt(page, async () => {
-      let box: StageBox | null = null;
-      for (let i = 0; i < 50 && !box; i++) {
-        box = await page.evaluate(
-          (t) => (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText(t),
-          o.text,
-        );
-        if (!box) await page.waitForTimeout(200);
-      }
-      return box;
-    });
+    const box = await clearOfThePrompt(page, () => restingTextBox(page, o.text));
     if (!box) throw new Error(`no visible words "${o.text}"`);
     await clickBox(page, box);
   } else if ("tab" in o) {
