@@ -388,6 +388,68 @@ describe("pages and hosts", () => {
     expect(ModuleManager.isShow(host)).toBe(true);
   });
 
+  describe("a tabbed window loads the packages of the page it opens at with its own", () => {
+    const FORGE = ModuleID.V_Forge;
+    /** The forge opens at a tab's page in its first show, as its tab bar does when it comes on the stage. */
+    function forgeWith(at: number) {
+      const pages = [ModuleID.V_Composite, ModuleID.V_EquipStrong];
+      return class {
+        show(): void {
+          log.push("forge show");
+          ModuleManager.show(pages[at]!, null, true);
+        }
+      } as unknown as ModuleClass;
+    }
+    function install(at: number) {
+      ModuleManager.moduleClassDic[ModuleID.V_ModuleLoading] = screenClass("loading");
+      ModuleManager.moduleClassDic[FORGE] = forgeWith(at);
+      ModuleManager.moduleClassDic[ModuleID.V_Composite] = screenClass("compose", ["assets_forge"]);
+      ModuleManager.moduleClassDic[ModuleID.V_EquipStrong] = screenClass("strong", ["ui_bag"]);
+    }
+    const fetched = (asked: string[]) =>
+      ["assets_forge", "ui_bag"].filter((p) => asked.some((u) => u.endsWith(`${p}.json`)));
+
+    it.each([
+      { data: null, page: "compose", packages: ["assets_forge"] },
+      { data: new ModuleData(null, null, 1), page: "strong", packages: ["ui_bag"] },
+    ])(
+      "opening at $page: the page shows in the window's first show, the loading view up until both are in",
+      async ({ data, page, packages }) => {
+        install(data ? 1 : 0);
+        const asked = spyLoads();
+        ModuleManager.show(FORGE, data, true);
+        expect([ModuleManager.isLoading(FORGE), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, true]);
+        await fixture.settle();
+        expect(fetched(asked)).toEqual(packages);
+        expect(log.filter((l) => / show| hide/.test(l))).toEqual([
+          "loading show",
+          "loading hide",
+          "forge show",
+          `${page} show`,
+        ]);
+      },
+    );
+
+    it("a window brought up by a page shown first loads no other page's packages", async () => {
+      install(0);
+      const host = ModuleManager.moduleClassDic[FORGE] as ModuleClass;
+      (host.prototype as { show(): void }).show = () => log.push("forge show");
+      const strong = class extends GComponent {
+        static preloadResList = ["ui_bag"];
+        show(): void {
+          log.push("strong show");
+          ViewManager.addToLayer(FORGE, this);
+        }
+      };
+      ModuleManager.moduleClassDic[ModuleID.V_EquipStrong] = strong as unknown as ModuleClass;
+      const asked = spyLoads();
+      ModuleManager.show(ModuleID.V_EquipStrong);
+      await fixture.settle();
+      expect(fetched(asked)).toEqual(["ui_bag"]);
+      expect(log.filter((l) => / show/.test(l))).toEqual(["strong show", "forge show"]);
+    });
+  });
+
   it("a page hidden while its host loads is not attached", async () => {
     const host = ModuleID.V_Social;
     const cls = hostClass(host) as ModuleClass & { preloadResList?: string[] };

@@ -298,6 +298,11 @@ export class ModuleManager {
     ModuleManager.pending.set(id, rec);
     rec.once(ModuleLoadInfo.LOADED, ModuleManager, ModuleManager.onLoaded);
     rec.once(ModuleLoadInfo.FAILED, ModuleManager, ModuleManager.onFailed);
+    // A tabbed window opened by itself waits for the packages of the page it opens at as well: that
+    // page is then built and drawn with the window's first frame, while the loading view still
+    // shows, instead of after it in an empty page area (the view lies under the windows). A window
+    // brought up by a waiting page opens at that page.
+    if (!ModuleManager.hostRecords.has(id)) rec.alsoPackages = () => ModuleManager.openingPagePackages(id);
     rec.load(cls);
     if (
       withLoadingView &&
@@ -309,6 +314,28 @@ export class ModuleManager {
       ModuleManager.loadingCount++;
       ModuleManager.show(ModuleID.V_ModuleLoading);
     }
+  }
+
+  /**
+   * The packages of the page screens a tabbed window opens at (the opening data's `defaultPage`, else
+   * its first tab) that are not built yet and whose classes are at hand.
+   */
+  private static openingPagePackages(hostId: number): string[] {
+    const pages = ModuleDefine.getBindPageModules(hostId) as unknown[] | undefined;
+    if (!pages || pages.length === 0) return [];
+    const data = ModuleManager.datas.get(hostId);
+    const asked = data && typeof data === "object" ? (data as { defaultPage?: unknown }).defaultPage : 0;
+    const entry = pages[typeof asked === "number" && asked > 0 ? asked : 0] ?? pages[0];
+    const out: string[] = [];
+    for (const pageId of Array.isArray(entry) ? entry : [entry]) {
+      if (typeof pageId !== "number" || ModuleManager.built.has(pageId)) continue;
+      const name = ModuleDefine.id2Name(pageId);
+      const cls = name
+        ? (ModuleLoadInfo.classIn(ModuleManager.moduleClassDic[pageId], name) as ModuleClass | null)
+        : null;
+      out.push(...(cls?.preloadResList ?? []));
+    }
+    return out;
   }
 
   private static unmarkLoading(id: number): void {

@@ -3,6 +3,10 @@
  * answer for the world map's package held back, the map key raises the loading view (its "加载中…"
  * drawn on the stage) while the map loads; once the package is let through, the map shows and the
  * loading view is gone. Screenshot of the view in `test-output/moduleLoading-pending.png`.
+ * On the forge's first opening from the menu bar, no drawn frame between the window's first one and
+ * the first one with its 合成 page's content has an empty page area without the loading view drawn
+ * over it (the view lies under the windows, so a window's frame hides it). Screenshot of the page in
+ * `test-output/moduleLoading-forge.png`.
  */
 import { join } from "node:path";
 import type { Page, Route } from "playwright-core";
@@ -10,6 +14,7 @@ import { describe, expect, it } from "vitest";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
+import { menuButtonInView } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("THE LOADING VIEW IN CHROMIUM");
@@ -41,6 +46,83 @@ async function until<T>(read: () => Promise<T>, cond: (v: T) => boolean, ms: num
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+/** What one drawn frame showed of a window, its page and the loading view. */
+interface DrawnFrame {
+  n: number;
+  /** The window is on the stage. */
+  window: boolean;
+  /** The page is on the stage and draws something. */
+  content: boolean;
+  /** The loading view is on the stage, drawn over the window (or with no window shown). */
+  loading: boolean;
+}
+
+/**
+ * Records, after every frame the stage draws, what it showed of the window, its page and the
+ * loading view, in `window.__drawnFrames` (one entry each time that changes).
+ */
+function recordFrames(page: Page, windowId: number, pageId: number): Promise<void> {
+  return page.evaluate(
+    ({ windowId, pageId, loadingId }) => {
+      type Node = { parent: Node | null; visible: boolean; alpha: number; displayedInStage: boolean; children: Node[] };
+      const w = window as unknown as Record<string, unknown> & { __drawnBoxes(n: Node): unknown[] };
+      const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject?: Node } | undefined } })
+        .ModuleManager;
+      const nodeOf = (id: number): Node | null => {
+        const d = mm?.getModuleById(id)?.displayObject;
+        if (!d?.displayedInStage) return null;
+        for (let n: Node | null = d; n; n = n.parent) if (!n.visible || n.alpha <= 0) return null;
+        return d;
+      };
+      // The place of a node in drawing order: its index under each ancestor, from the stage down.
+      const path = (d: Node): number[] => {
+        const out: number[] = [];
+        for (let n = d; n.parent; n = n.parent) out.unshift(n.parent.children.indexOf(n));
+        return out;
+      };
+      const drawnAfter = (a: Node, b: Node): boolean => {
+        const pa = path(a);
+        const pb = path(b);
+        for (let i = 0; i < Math.min(pa.length, pb.length); i++) if (pa[i] !== pb[i]) return pa[i]! > pb[i]!;
+        return pa.length > pb.length;
+      };
+      const frames: DrawnFrame[] = [];
+      w.__drawnFrames = frames;
+      let count = Number(w.__engineFrames ?? 0);
+      Object.defineProperty(w, "__engineFrames", {
+        configurable: true,
+        get: () => count,
+        set: (v: number) => {
+          count = v;
+          const win = nodeOf(windowId);
+          const pg = nodeOf(pageId);
+          const view = nodeOf(loadingId);
+          const f = {
+            n: v,
+            window: !!win,
+            content: !!pg && w.__drawnBoxes(pg).length > 0,
+            loading: !!view && (!win || drawnAfter(view, win)),
+          };
+          const last = frames[frames.length - 1];
+          if (!last || last.window !== f.window || last.content !== f.content || last.loading !== f.loading)
+            frames.push(f);
+        },
+      });
+    },
+    { windowId, pageId, loadingId: ModuleID.V_ModuleLoading },
+  );
+}
+
+/** Stops the recording of `recordFrames`: the frame count is a plain value again. */
+const stopRecording = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __engineFrames?: number };
+    Object.defineProperty(w, "__engineFrames", { configurable: true, writable: true, value: w.__engineFrames });
+  });
+
+const drawnFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __drawnFrames?: DrawnFrame[] }).__drawnFrames ?? []);
 
 const drawsWords = (page: Page) =>
   page.evaluate((w) => (window.__stageTexts?.() ?? []).some((t) => t.includes(w)), WORDS);
@@ -92,5 +174,33 @@ describe.runIf(runsInBrowser(chromiumPath))("the loading view", () => {
       for (const r of held.splice(0)) await r.continue().catch(() => {});
       await s.page.unroute(/ui_worldMap/);
     }
+  }, 120000);
+
+  it("the forge's first opening draws no empty page area without the loading view over it", async () => {
+    const forge = ModuleID.V_Forge;
+    const compose = ModuleID.V_Composite;
+    const built = await s.page.evaluate(
+      (id) =>
+        !!(globalThis as { ModuleManager?: { getModuleById(id: number): unknown } }).ModuleManager?.getModuleById(id),
+      forge,
+    );
+    expect(built, "the forge not opened before").toBe(false);
+    const button = await menuButtonInView(s.page, forge);
+    expect(button, "the forge button in the menu's view").not.toBeNull();
+    await recordFrames(s.page, forge, compose);
+    await s.page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
+    const frames = await until(
+      () => drawnFrames(s.page),
+      (f) => f.some((x) => x.content && !x.loading),
+      30000,
+    ).finally(() => stopRecording(s.page));
+    expect(frames, "the 合成 page drawn in the forge").not.toBeNull();
+    await s.page.screenshot({ path: join(TEST_OUTPUT, "moduleLoading-forge.png") });
+    const first = frames!.findIndex((f) => f.window);
+    const shown = frames!.findIndex((f) => f.content);
+    expect(first, "the forge's frame drawn").toBeGreaterThanOrEqual(0);
+    const empty = frames!.slice(first, shown).filter((f) => !f.loading);
+    expect(empty, `frames from the forge's first to its page's: ${JSON.stringify(frames!.slice(first))}`).toEqual([]);
+    expect(await waitUntil(() => s.errors.length === 0, 10), s.errors.join("\n")).toBe(true);
   }, 120000);
 });

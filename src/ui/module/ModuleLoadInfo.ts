@@ -27,6 +27,11 @@ export class ModuleLoadInfo extends EventDispatcher {
   moduleClass: ModuleLoadContext | null = null;
   /** Why the chunk of the class could not be imported (set before `FAILED`). */
   failure = "";
+  /**
+   * Packages loaded with the screen's own once its class is in (the screen is built when all are),
+   * or null for none.
+   */
+  alsoPackages: (() => readonly string[]) | null = null;
   /** True while the chunk of the class is being imported (false again once the record is destroyed). */
   private importing = false;
 
@@ -64,14 +69,23 @@ export class ModuleLoadInfo extends EventDispatcher {
       );
       return;
     }
-    const named =
-      exported && typeof exported === "object" ? (exported as Record<string, unknown>)[this.moduleName] : null;
-    const cls = (named ?? exported) as ModuleLoadContext;
+    const cls = ModuleLoadInfo.classIn(exported, this.moduleName) as ModuleLoadContext;
     this.moduleClass = cls;
     cls.moduleName = this.moduleName;
-    const list = cls.preloadResList;
-    if (list && list.length > 0) this.loadPackages([...list]);
+    const list = [...(cls.preloadResList ?? []), ...(this.alsoPackages?.() ?? [])];
+    if (list.length > 0) this.loadPackages(list);
     else this.fireLoaded();
+  }
+
+  /**
+   * The class of a screen in what its table entry holds: the export's member named like the screen,
+   * else the export itself; null for a chunk not imported yet.
+   */
+  static classIn(exported: unknown, name: string): unknown {
+    if (exported instanceof ModuleChunk) exported = exported.exports;
+    if (!exported) return null;
+    const named = typeof exported === "object" ? (exported as Record<string, unknown>)[name] : null;
+    return named ?? exported;
   }
 
   protected loadPackages(_list: string[]): void {
