@@ -13,7 +13,7 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { isUntranslated } from "./road/hudBoxes";
 import { useRoadSite } from "./road/sandbox";
-import { clickNamed, enterWorld, type StageBox, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, type StageBox, waitForNamed, withoutQuestDialog } from "./road/ui";
 
 const chromiumPath = chromiumFor("WINDOWS IN CHROMIUM");
 const VIEW = { width: 1280, height: 720 };
@@ -163,13 +163,19 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows in Chromium", () 
         ["4-sword-tip", BAG_SWORD],
         ["5-potion-tip", POTION],
       ] as const) {
-        await pointAt(s.page, `bagItem_${item}`);
-        expect(await waitForNamed(s.page, "itemName", 5000), `the tip of ${item}`).not.toBeNull();
-        await s.page.waitForTimeout(500);
+        // The chief's dialog of a hand-in, which the quest line opens by itself, takes the tip down:
+        // the tip is read while it does not come.
+        const { shown, tips } = await withoutQuestDialog(s.page, async () => {
+          await s.page.mouse.move(5, VIEW.height / 2);
+          await pointAt(s.page, `bagItem_${item}`);
+          const shown = (await waitForNamed(s.page, "itemName", 5000)) !== null;
+          await s.page.waitForTimeout(500);
+          return { shown, tips: await s.page.evaluate(() => window.__screenBoxesOf?.("itemName") ?? []) };
+        });
+        expect(shown, `the tip of ${item}`).toBe(true);
         await shot(name);
         await noKeys(`the tip of ${item}`);
-        const tips = await s.page.evaluate(() => window.__screenBoxesOf?.("itemName") ?? []);
-        expect(tips.length).toBeGreaterThan(0);
+        expect(tips.length, `the tip of ${item} still up`).toBeGreaterThan(0);
         for (const tip of tips) expect(outside([union(tip)], { x: 0, y: 0, ...VIEW }), `tip of ${item}`).toEqual([]);
         await s.page.mouse.move(5, VIEW.height / 2);
         await s.page.waitForTimeout(300);
