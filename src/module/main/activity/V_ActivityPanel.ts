@@ -23,6 +23,7 @@ import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID as M } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { FuncMsgPanelLayout } from "../../../ui/records/FuncMsgPanelLayout";
+import { type Box, drawnBox } from "../../../ui/util/drawnBox";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_Activity } from "../../activity/M_Activity";
 import { M_FirstCharge } from "../../activity/recharge/M_FirstCharge";
@@ -63,34 +64,6 @@ const BESIDE_STRIP = [M.V_EventTrack, M.V_PetList, M.V_RoleInfo, M.V_ChatSystemT
  * free: the running activity's notice and the camp battle's side panel.
  */
 const AMONG_ROWS = [M.V_ActivityNoticePanel, M.V_NuclearAttack];
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/**
- * The box round what a screen draws, in its parent's space: its shown children with a size (a
- * screen whose picture fills only part of its box leaves the rest to the world), or null for none.
- */
-function drawnBox(screen: GComponent): Box | null {
-  let x0 = Number.POSITIVE_INFINITY;
-  let y0 = Number.POSITIVE_INFINITY;
-  let x1 = Number.NEGATIVE_INFINITY;
-  let y1 = Number.NEGATIVE_INFINITY;
-  for (let i = 0; i < screen.numChildren; i++) {
-    const c = screen.getChildAt(i);
-    if (!c.visible || c.width <= 0 || c.height <= 0) continue;
-    x0 = Math.min(x0, c.x);
-    y0 = Math.min(y0, c.y);
-    x1 = Math.max(x1, c.x + c.width);
-    y1 = Math.max(y1, c.y + c.height);
-  }
-  if (x1 < x0) return null;
-  return { x: screen.x + x0, y: screen.y + y0, width: x1 - x0, height: y1 - y0 };
-}
 
 /** The box of a part of a screen, in the screen's parent's space. */
 function boxIn(screen: GObject, part: GObject): Box {
