@@ -206,7 +206,7 @@ export class V_ActivityPanel extends UI_ActivityPanel {
   /**
    * The boxes of the panel's layer the rows leave free, each with a margin: the main player's own
    * figure, which the camera keeps at the view's centre, and what the screens standing among the
-   * rows draw while they are shown.
+   * rows draw while they are shown (on the web the system notice too).
    */
   freeBoxes(): Box[] {
     const layer = this.parent;
@@ -228,7 +228,10 @@ export class V_ActivityPanel extends UI_ActivityPanel {
         width: b.width + 2 * STRIP_MARGIN,
         height: b.height + 2 * STRIP_MARGIN,
       });
-    for (const id of AMONG_ROWS) {
+    // On the web the system notice stands among the rows' slots at the right, its lines and record
+    // button.
+    const among = PlatformParams.isWebMode ? [...AMONG_ROWS, M.V_ChatSystemTipPanel] : AMONG_ROWS;
+    for (const id of among) {
       if (!ModuleManager.isShow(id)) continue;
       const screen = ModuleManager.getModuleById(id);
       const drawn = screen instanceof GComponent ? drawnBox(screen) : null;
