@@ -27,9 +27,9 @@ export class V_ActivityNoticePanel extends UI_ActivityNoticeWin {
   /** The row of the last `updateData`. */
   row: ActivityTimingRow | null = null;
   private picWidth = 0;
+  private picHeight = 0;
   /** The view's width at the last resize. */
   private stageWidth = 0;
-  private picHeight = 0;
   /**
    * The notice stands on the guide layer, over the windows: while a window opened after it covers
    * part of its box it steps out of sight, and it comes back once no such window does.
@@ -96,8 +96,8 @@ export class V_ActivityNoticePanel extends UI_ActivityNoticeWin {
 
   /**
    * On the web the system notice's lines stand at the right, where the notice's plate would come
-   * over their lower rows: a plate that meets them (or the record button beside them) stands left
-   * of them instead, at the same height.
+   * over them in a view of a common height: a plate that meets their box (or the record button
+   * beside it) stands left of it instead, at the same height.
    */
   private clearOfSystemNotice(): void {
     if (!PlatformParams.isWebMode || !this.parent) return;
