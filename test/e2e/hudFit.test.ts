@@ -11,7 +11,9 @@
  * side panels up (the camp battle's, as in its scene, and the team track under the 队伍 tab), and
  * on the 切换 menu, each of its rows scrolled to; and the lines of the server's notices after the
  * entry stand over no other HUD part. Screenshots per size: the HUD with the activity notice, the HUD
- * alone, each press, the side panels and the menu.
+ * alone, each press, the side panels and the menu. And on the web, for a plain role and the 赞助
+ * role, the activity notices (the running activity's notice window, the minimap's notice) stand
+ * clear of the system lines at the right while both are up; a screenshot per role.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -19,10 +21,12 @@ import { describe, expect, it } from "vitest";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { funcIconWord, MENU_WORDS, pictureWords } from "../../tools/content/iconWords";
 import { SCREEN_PICTURE_WORDS } from "../../tools/content/screenPictures";
+import { hudOut } from "../../tools/sandbox/features/hud";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import {
   type HudButton,
+  type HudText,
   hudButtons,
   hudFigures,
   hudScreenIds,
@@ -31,7 +35,7 @@ import {
   overlappingTexts,
 } from "./road/hudBoxes";
 import { useRoadSite } from "./road/sandbox";
-import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
+import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
 import { hideScreensBut, shownScreens } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("HUD FIT IN CHROMIUM");
@@ -137,9 +141,58 @@ async function underSystemLines(
   return { shown, pairs: [...pairs] };
 }
 
+/** The system lines shown. */
+async function systemLines(page: Page): Promise<HudText[]> {
+  return (await hudTexts(page)).filter((t) => t.screen === "V_ChatSystemTipPanel" && t.name === "systemLine");
+}
+
 /** Whether a system line shows. */
 async function systemLinesShown(page: Page): Promise<boolean> {
-  return (await hudTexts(page)).some((t) => t.screen === "V_ChatSystemTipPanel" && t.name === "systemLine");
+  return (await systemLines(page)).length > 0;
+}
+
+/** The boxes the activity notices draw: the notice window's parts and the minimap's notice's. */
+function noticeBoxes(page: Page): Promise<{ name: string; box: StageBox }[]> {
+  return page.evaluate(
+    ({ notice, minimap }) => {
+      type Obj = { displayObject: unknown; visible: boolean; finalVisible?: boolean };
+      const mm = (
+        globalThis as {
+          ModuleManager?: {
+            getModuleById(id: number): (Obj & { fui_actPanel?: Obj }) | undefined;
+            isShow(id: number): boolean;
+          };
+        }
+      ).ModuleManager;
+      const parts = (name: string, o: Obj | null | undefined) =>
+        o && (o.finalVisible ?? o.visible)
+          ? (window.__drawnParts?.(o.displayObject) ?? []).map((p) => ({ name, box: p.box }))
+          : [];
+      return [
+        ...parts("V_ActivityNoticePanel", mm?.isShow(notice) ? mm.getModuleById(notice) : null),
+        ...parts("the minimap's notice", mm?.isShow(minimap) ? mm.getModuleById(minimap)?.fui_actPanel : null),
+      ];
+    },
+    { notice: NOTICE, minimap: ModuleID.V_MiniMap },
+  );
+}
+
+/**
+ * The system lines under a notice's drawn part or touching it, nearer than 4 pixels ("notice x,y
+ * w×h / line").
+ */
+function linesUnderNotices(notices: { name: string; box: StageBox }[], lines: HudText[]): string[] {
+  const ROOM = 4;
+  const out: string[] = [];
+  for (const n of notices)
+    for (const l of lines) {
+      const w = Math.min(n.box.x + n.box.width, l.box.x + l.box.width) - Math.max(n.box.x, l.box.x) + ROOM;
+      const h = Math.min(n.box.y + n.box.height, l.box.y + l.box.height) - Math.max(n.box.y, l.box.y) + ROOM;
+      const at = [n.box.x, n.box.y].map(Math.round).join(",");
+      if (w > 0 && h > 0)
+        out.push(`${n.name} ${at} ${Math.round(n.box.width)}×${Math.round(n.box.height)} / "${l.text}"`);
+    }
+  return out;
 }
 
 /** Shows a screen and waits until it is up (its package loads on the first show). */
@@ -413,6 +466,53 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
         }
         expect(errors).toEqual([]);
         expect(road.world.server.faults).toEqual([]);
+      } finally {
+        await s.close();
+      }
+    },
+    240000,
+  );
+
+  it.each([
+    ["plain", "行者", false],
+    ["赞助", "赞助", true],
+  ])(
+    "on the web at 1280 × 720 the %s role's activity notices stand clear of the system lines",
+    async (_role, word, noticeWindow) => {
+      road.world.server.options.everyTheme = false;
+      const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+      try {
+        const name = `${word}${Date.now() % 1000}`;
+        await enterWorld(s.page, road.site.url, road.world, { account: `lines-${name}`, name });
+        expect(await waitForNamed(s.page, "txtLevel", 30000), "menu bar").not.toBeNull();
+        await firstTalkOver(s.page, road.world);
+        await closeLowFrameRatePrompt(s.page);
+        // The 赞助 role's level shows the ticker, which opens the running activity's notice window;
+        // every role at the sample's levels sees the minimap's notice.
+        if (noticeWindow)
+          for (let i = 0; i < 20 && !(await isShown(s.page, NOTICE)); i++) await s.page.waitForTimeout(500);
+        expect(await isShown(s.page, NOTICE), "the notice window").toBe(noticeWindow);
+        expect(await waitForNamed(s.page, "actPanel", 10000), "the minimap's notice").not.toBeNull();
+        // (no window over the HUD: the notice window steps out of sight under one)
+        await hudOnly(s.page, [NOTICE]);
+        // Three server notices fill the system lines (they fade 5 s after the last).
+        const session = road.world.server.sessionsInWorld().find((x) => x.role?.name === name);
+        expect(session, "the role's session").toBeDefined();
+        for (const text of ["沙盒服务器每日维护时间为凌晨", "击杀怪物可获得经验和金币", "祝您游戏愉快"])
+          session!.send(hudOut.systemMessage(1, text));
+        let lines: HudText[] = [];
+        for (let i = 0; i < 20 && lines.length < 3; i++) {
+          await s.page.waitForTimeout(250);
+          lines = await systemLines(s.page);
+        }
+        // (the lines move to their rows over 300 ms)
+        await s.page.waitForTimeout(500);
+        lines = await systemLines(s.page);
+        await s.page.screenshot({ path: join(TEST_OUTPUT, `hudFit-web-lines-${word}.png`) });
+        expect(lines.length, "the system lines").toBeGreaterThanOrEqual(3);
+        const notices = await noticeBoxes(s.page);
+        expect(new Set(notices.map((n) => n.name)).size, "the notices drawn").toBe(noticeWindow ? 2 : 1);
+        expect(linesUnderNotices(notices, lines), "system lines under a notice").toEqual([]);
       } finally {
         await s.close();
       }

@@ -213,8 +213,9 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       n29: [0, 138, 164, 20],
       n22: [0, 0, 1, 1],
       // The timed-activity notice, below the two function lines under the map and the activity
-      // ticker that stands at y 288 at the right edge.
-      actPanel: [0, 332, 164, 60],
+      // ticker that stands at y 288 at the right edge (its button down to 318), and above the web's
+      // system lines, which begin at y 392 in a 720-high view.
+      actPanel: [0, 324, 164, 60],
     },
     captions: { rankBtn: "排行", activityBtn: "活动" },
     art: { n18: "panel" },
@@ -766,7 +767,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   // The running activity's notice, placed at x = view width − 457, y = 245: its plate (262 × 68 at
   // y 372 on the view) stands below the function lines, the ticker and the first-charge preview,
   // above the phone's menu rows, and left of the minimap's column (the minimap, the main function
-  // line and 切换, the ticker's 详情, the minimap's own notice), so it covers none of them.
+  // line and 切换, the ticker's 详情, the minimap's own notice), so it covers none of them. The
+  // web's system lines stand there too in a 720-high view: the notice then stands left of them.
   "ui_activity/UI_ActivityNoticeWin": {
     size: [262, 195],
     plate: [0, 127, 262, 68],

@@ -1,6 +1,10 @@
 import type { ActivityTimingRow } from "../../config/readers/ActivityConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
+import { ModuleEvent } from "../../core/event/ModuleEvent";
+import { PlatformParams } from "../../core/PlatformParams";
+import { Engine } from "../../engine/Engine";
+import { GComponent } from "../../gui/GComponent";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_ActivityNoticeWin } from "../../ui/binders/ui_activity/UI_ActivityNoticeWin";
@@ -9,8 +13,12 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { whileShown } from "../../ui/module/ScreenLife";
+import { drawnBox } from "../../ui/util/drawnBox";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_TimeActivity } from "./M_TimeActivity";
+
+/** The room the notice keeps from the web's system notice beside it. */
+const SYSTEM_NOTICE_MARGIN = 10;
 
 /** The notice window of a running timed activity: its picture, title, time window and a go button. */
 export class V_ActivityNoticePanel extends UI_ActivityNoticeWin {
@@ -20,6 +28,8 @@ export class V_ActivityNoticePanel extends UI_ActivityNoticeWin {
   row: ActivityTimingRow | null = null;
   private picWidth = 0;
   private picHeight = 0;
+  /** The view's width at the last resize. */
+  private stageWidth = 0;
   /**
    * The notice stands on the guide layer, over the windows: while a window opened after it covers
    * part of its box it steps out of sight, and it comes back once no such window does.
@@ -61,6 +71,9 @@ export class V_ActivityNoticePanel extends UI_ActivityNoticeWin {
     shown.followScreen();
     shown.click(this.fui_btnGo, this.onGo);
     shown.click(this.fui_btnClose, this.onClose);
+    // The system notice it keeps clear of is placed when it comes up, and on a resize perhaps after
+    // this screen.
+    shown.bus(ModuleEvent.getShowEvent(ModuleID.V_ChatSystemTipPanel), this.place).timer(this.place);
     this.windowsOver.start();
   }
 
@@ -71,7 +84,39 @@ export class V_ActivityNoticePanel extends UI_ActivityNoticeWin {
   }
 
   screenReisze(width = CameraManager.gameWidth, _height = 0): void {
-    this.setXY(width - 457, 245);
+    this.stageWidth = width;
+    this.place();
+    Engine.timer.callLater(this, this.place);
+  }
+
+  private place(): void {
+    this.setXY(this.stageWidth - 457, 245);
+    this.clearOfSystemNotice();
+  }
+
+  /**
+   * On the web the system notice's lines stand at the right, where the notice's plate would come
+   * over them in a view of a common height: a plate that meets their box (or the record button
+   * beside it) stands left of it instead, at the same height.
+   */
+  private clearOfSystemNotice(): void {
+    if (!PlatformParams.isWebMode || !this.parent) return;
+    const id = ModuleID.V_ChatSystemTipPanel;
+    const lines = ModuleManager.isShow(id) ? ModuleManager.getModuleById(id) : undefined;
+    if (!(lines instanceof GComponent) || !lines.parent) return;
+    const plate = drawnBox(this);
+    const kept = drawnBox(lines);
+    if (!plate || !kept) return;
+    // The two screens stand on different layers: both boxes on the stage.
+    const p = this.parent.localToRoot(plate.x, plate.y);
+    const k = lines.parent.localToRoot(kept.x, kept.y);
+    const m = SYSTEM_NOTICE_MARGIN;
+    const meets =
+      p.x < k.x + kept.width + m &&
+      k.x - m < p.x + plate.width &&
+      p.y < k.y + kept.height + m &&
+      k.y - m < p.y + plate.height;
+    if (meets) this.x = Math.max(0, this.x - (p.x + plate.width + m - k.x));
   }
 
   private onGo(): void {

@@ -312,4 +312,41 @@ describe("V_ActivityPanel", () => {
     for (const id of screens.keys()) EventBroadcaster.event(ModuleEvent.getHideEvent(id), id);
     expect(meeting(...camp)).toBeGreaterThan(0);
   });
+
+  it("on the web the rows leave free the system notice's lines and record button at the right", () => {
+    vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
+    fx.stage.setScreenSize(1280, 720);
+    fx.root.setSize(1280, 720);
+    // Its lines' box and its record button hanging right, where the rows' slots reach (the boss
+    // button moves them left of the view's right part here).
+    const notice = new GComponent();
+    notice.setXY(800, 390);
+    notice.setSize(170, 130);
+    for (const [x, y, w, h] of [
+      [0, 0, 170, 130],
+      [172, 106, 40, 24],
+    ] as const) {
+      const part = new GComponent();
+      part.setXY(x, y);
+      part.setSize(w, h);
+      notice.addChild(part);
+    }
+    fx.root.addChild(notice);
+    let up = false;
+    const id = ModuleID.V_ChatSystemTipPanel;
+    vi.spyOn(ModuleManager, "isShow").mockImplementation((n) => n === id && up);
+    const real = ModuleManager.getModuleById.bind(ModuleManager);
+    vi.spyOn(ModuleManager, "getModuleById").mockImplementation((n) => (n === id ? (notice as never) : real(n)));
+    const p = show("web");
+    p.screenReisze(1280, 720);
+    for (let n = 2001; n <= 2070; n++) M_FuncMsg.addMsg(n, null, [0]);
+    const meeting = () =>
+      p.msgPanelArr
+        .flatMap((l) => l.buttons.map((b) => [p.x + l.x + b.x, p.y + l.y + b.y] as const))
+        .filter(([x, y]) => x - 34 < 1012 && x + 34 > 800 && y - 34 < 520 && y + 34 > 390).length;
+    expect(meeting()).toBeGreaterThan(0);
+    up = true;
+    EventBroadcaster.event(ModuleEvent.getShowEvent(id), id);
+    expect(meeting()).toBe(0);
+  });
 });

@@ -23,6 +23,7 @@ import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID as M } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { FuncMsgPanelLayout } from "../../../ui/records/FuncMsgPanelLayout";
+import { type Box, drawnBox } from "../../../ui/util/drawnBox";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_Activity } from "../../activity/M_Activity";
 import { M_FirstCharge } from "../../activity/recharge/M_FirstCharge";
@@ -77,34 +78,6 @@ const BESIDE_STRIP = [M.V_EventTrack, M.V_PetList, M.V_RoleInfo, M.V_ChatSystemT
  * free: the running activity's notice and the camp battle's side panel.
  */
 const AMONG_ROWS = [M.V_ActivityNoticePanel, M.V_NuclearAttack];
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/**
- * The box round what a screen draws, in its parent's space: its shown children with a size (a
- * screen whose picture fills only part of its box leaves the rest to the world), or null for none.
- */
-function drawnBox(screen: GComponent): Box | null {
-  let x0 = Number.POSITIVE_INFINITY;
-  let y0 = Number.POSITIVE_INFINITY;
-  let x1 = Number.NEGATIVE_INFINITY;
-  let y1 = Number.NEGATIVE_INFINITY;
-  for (let i = 0; i < screen.numChildren; i++) {
-    const c = screen.getChildAt(i);
-    if (!c.visible || c.width <= 0 || c.height <= 0) continue;
-    x0 = Math.min(x0, c.x);
-    y0 = Math.min(y0, c.y);
-    x1 = Math.max(x1, c.x + c.width);
-    y1 = Math.max(y1, c.y + c.height);
-  }
-  if (x1 < x0) return null;
-  return { x: screen.x + x0, y: screen.y + y0, width: x1 - x0, height: y1 - y0 };
-}
 
 /** The box of a part of a screen, in the screen's parent's space. */
 function boxIn(screen: GObject, part: GObject): Box {
@@ -253,7 +226,7 @@ export class V_ActivityPanel extends UI_ActivityPanel {
   /**
    * The boxes of the panel's layer the rows leave free, each with a margin: the main player's own
    * figure, which the camera keeps at the view's centre, and what the screens standing among the
-   * rows draw while they are shown.
+   * rows draw while they are shown (on the web the system notice too).
    */
   freeBoxes(): Box[] {
     const layer = this.parent;
@@ -277,7 +250,10 @@ export class V_ActivityPanel extends UI_ActivityPanel {
         width: b.width + 2 * STRIP_MARGIN,
         height: b.height + 2 * STRIP_MARGIN,
       });
-    for (const id of AMONG_ROWS) {
+    // On the web the system notice stands among the rows' slots at the right, its lines and record
+    // button.
+    const among = PlatformParams.isWebMode ? [...AMONG_ROWS, M.V_ChatSystemTipPanel] : AMONG_ROWS;
+    for (const id of among) {
       if (!ModuleManager.isShow(id)) continue;
       const screen = ModuleManager.getModuleById(id);
       const drawn = screen instanceof GComponent ? drawnBox(screen) : null;
