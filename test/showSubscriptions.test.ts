@@ -74,19 +74,9 @@ function directSubscriptions(body: readonly string[]): string[] {
  * its scope lowers its count or takes it off the list. Each entry stays as high as the file holds.
  */
 const NOT_YET: Readonly<Record<string, number>> = {
-  "src/module/abnormalFire/V_AbnormalFire.ts": 2,
-  "src/module/activity/openServer/GiftPages.ts": 2,
-  "src/module/activity/openServer/RacePages.ts": 3,
   "src/module/auction/view/GuildAuction.ts": 4,
   "src/module/auction/view/V_AuctionTradeBuy.ts": 2,
   "src/module/auction/view/V_AuctionTradeSell.ts": 3,
-  "src/module/bag/V_Bag.ts": 3,
-  "src/module/bag/dialogs/V_GiftSelect.ts": 3,
-  "src/module/bag/dialogs/V_HideMap.ts": 3,
-  "src/module/bag/dialogs/V_ReNameCard.ts": 3,
-  "src/module/bag/dialogs/V_SelfSelectBox.ts": 4,
-  "src/module/bag/dialogs/V_TreasureMap.ts": 4,
-  "src/module/bag/dialogs/V_UseBagItem.ts": 3,
   "src/module/chat/V_ChatPanel.ts": 10,
   "src/module/chat/V_ChatPickers.ts": 3,
   "src/module/circle/V_CircleTrain.ts": 2,
