@@ -74,15 +74,6 @@ function directSubscriptions(body: readonly string[]): string[] {
  * its scope lowers its count or takes it off the list. Each entry stays as high as the file holds.
  */
 const NOT_YET: Readonly<Record<string, number>> = {
-  "src/module/auction/view/GuildAuction.ts": 4,
-  "src/module/auction/view/V_AuctionTradeBuy.ts": 2,
-  "src/module/auction/view/V_AuctionTradeSell.ts": 3,
-  "src/module/chat/V_ChatPanel.ts": 10,
-  "src/module/chat/V_ChatPickers.ts": 3,
-  "src/module/copy/view/V_FuBen.ts": 4,
-  "src/module/crossActivity/V_CrossServerTotemAward.ts": 2,
-  "src/module/crossActivity/V_CrossServerTotemPanel.ts": 3,
-  "src/module/crossPvp/V_CrossPvpOther.ts": 2,
   "src/module/equip/godCompose/V_GodCompose.ts": 7,
   "src/module/equip/panels/slotPanels.ts": 2,
   "src/module/equip/role/V_FourSaindEquipList.ts": 2,
