@@ -74,16 +74,6 @@ function directSubscriptions(body: readonly string[]): string[] {
  * its scope lowers its count or takes it off the list. Each entry stays as high as the file holds.
  */
 const NOT_YET: Readonly<Record<string, number>> = {
-  "src/module/equip/godCompose/V_GodCompose.ts": 7,
-  "src/module/equip/panels/slotPanels.ts": 2,
-  "src/module/equip/role/V_FourSaindEquipList.ts": 2,
-  "src/module/fashion/V_FashionUpgrade.ts": 3,
-  "src/module/forge/V_EquipStrongMaster.ts": 2,
-  "src/module/forge/V_EquipUp.ts": 4,
-  "src/module/godTree/V_DragonBlessing.ts": 3,
-  "src/module/itemGetway/V_ItemGetway.ts": 2,
-  "src/module/magicWeapon/MagicWeaponPages.ts": 5,
-  "src/module/mail/V_Mail.ts": 7,
   "src/module/main/system/V_ChatSystemTipPanel.ts": 4,
   "src/module/main/target/V_AttackHuman.ts": 6,
   "src/module/main/target/V_SelectActorPanle.ts": 5,

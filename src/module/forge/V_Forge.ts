@@ -32,10 +32,6 @@ export class V_Forge extends UC_NavModuleWin {
     Engine.timer.callLater(this, this.nameTabs);
   }
 
-  override hide(): void {
-    super.hide();
-  }
-
   override getEntranceGuideId(): unknown {
     return ForgeGuide.Forge_Nav_Btn;
   }
