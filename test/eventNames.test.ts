@@ -254,7 +254,11 @@ function uses(files: readonly [string, string][], table: NameTable): Uses {
       const receiver = /(\w+)\s*$/.exec(body.slice(0, m.index!))?.[1] ?? "";
       if (aliases.includes(receiver)) continue;
       const at = m.index! + m[0].length;
-      argumentSpans.push([at, at + firstArgument(argumentsAt(body, at)).length]);
+      const text = argumentsAt(body, at);
+      const [target = "", type] = splitArguments(text);
+      // A screen scope's display listener ("shown.on(input, GUIEvent.…, …)") takes the event second.
+      const end = receiver === "shown" && type ? text.indexOf(type, target.length) + type.length : target.length;
+      argumentSpans.push([at, at + end]);
     }
     let rest = body;
     const spans = [...argumentSpans].sort((x, y) => y[0] - x[0]).filter(([a], i, all) => i === 0 || a < all[i - 1]![0]);

@@ -107,8 +107,8 @@ export class V_AbnormalFire extends screenOf(UI_AbnormalFire) {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Role, this);
     shown.bus(MiscEvent.AbnormalFire_Update_Data, this.redraw);
-    SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.drawTabs, true);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_YIHUO_MODEL_ID, this, this.redraw, true);
+    shown.attr(A.PROP_CREATURE_LEVEL, this.drawTabs);
+    shown.attr(P.PROP_ACTOR_YIHUO_MODEL_ID, this.redraw);
     shown.busAll(EventGather.ITEM_NUM_CHANGE, this.onItem);
     shown.on(this.fui_tabList, Events.CLICK_ITEM, this.onClickTab);
     shown.on(this.fui_chipList, Events.CLICK_ITEM, this.onClickChip);
@@ -118,8 +118,6 @@ export class V_AbnormalFire extends screenOf(UI_AbnormalFire) {
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.drawTabs, false);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_YIHUO_MODEL_ID, this, this.redraw, false);
     this.removeFromParent();
   }
 

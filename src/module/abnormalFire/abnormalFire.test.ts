@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
+import { plugMainPlayerRecords } from "../../../test/helpers/screenScope";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import {
   SceneActorAttributesDefine as A,
@@ -12,6 +13,7 @@ import { GComponent } from "../../gui/GComponent";
 import { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { ScreenScopeServices } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
@@ -54,6 +56,7 @@ beforeEach(() => {
   }
   player = SceneEntityManager.createMainPlayer(77);
   player.init();
+  plugMainPlayerRecords();
   player.set(A.PROP_CREATURE_LEVEL, 240);
   new AbnormalFireConfig().initJsonVal(
     Object.fromEntries(
@@ -67,6 +70,7 @@ beforeEach(() => importScreenChunks());
 afterEach(() => {
   ModuleManager.hide(ModuleID.V_AbnormalFire);
   vi.restoreAllMocks();
+  ScreenScopeServices.reset();
 });
 
 describe("abnormal-fire page", () => {

@@ -22,14 +22,13 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_PricePanel } from "../../ui/widgets/UC_PricePanel";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { GuideManager } from "../guide/GuideManager";
 import { RecycleSettingManager } from "../recycle/RecycleSettingManager";
 import { M_TradeData, TradeEvent } from "../trade/M_TradeData";
 import { M_Warehouse } from "../warehouse/M_Warehouse";
@@ -123,6 +122,7 @@ export class V_Bag extends UI_Bag {
   // ---- show / hide ----------------------------------------------------------------------------
 
   show(): void {
+    const shown = whileShown(this);
     this.shown = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     this.fui_bg?.loadImage?.(ResourceUtil.getBagViewRes(1));
@@ -130,9 +130,9 @@ export class V_Bag extends UI_Bag {
     this.drawMoney();
     for (const c of this.cells) if (c.itemData) c.updateRedDot();
     this.drawLeftCells();
-    Engine.timer.frameOnce(1, this, this.refleshBagList);
-    GuideManager.bindGuideUI(GUIDE_BAG_MODULE, this);
-    ModuleUtil.listen(this, true, true);
+    shown.frameOnce(1, this.refleshBagList);
+    shown.guide(GUIDE_BAG_MODULE, this);
+    shown.window(true);
     M_Bag.GetItemBagShowListByPage();
     this.fillPageButtons();
     this.selectPage(this.curPage);
@@ -155,10 +155,7 @@ export class V_Bag extends UI_Bag {
     this.fui_pageList?.removeChildrenToPool();
     if (this.fui_delCtrl) this.fui_delCtrl.selectedIndex = 0;
     M_Bag.clearDelItem();
-    Engine.timer.clear(this, this.refleshBagList);
     this.cancelSingleClick();
-    GuideManager.unbindGuideUI(GUIDE_BAG_MODULE);
-    ModuleUtil.listen(this, false, true);
   }
 
   destory(): void {

@@ -177,18 +177,18 @@ export class V_ChatPanel extends UI_ChatPanel {
     shown.bus(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, this.changeChannel);
     shown.bus(ChatEvent.CHAT_SEND_FACE, this.addFace);
     this.recorder.attach();
-    this.fui_sendBtn?.onClick(this, this.onSendClick);
-    this.fui_posBtn?.onClick(this, this.insertPosition);
-    this.fui_itemBtn?.onClick(this, this.togglePicker, [ModuleID.V_ChatBag]);
-    this.fui_faceBtn?.onClick(this, this.togglePicker, [ModuleID.V_ChatFace]);
-    this.fui_recordBtn?.on(Events.MOUSE_DOWN, this, this.onRecordDown);
-    this.fui_recordBtn?.on(Events.MOUSE_UP, this, this.onRecordUp);
+    shown.click(this.fui_sendBtn, this.onSendClick);
+    shown.click(this.fui_posBtn, this.insertPosition);
+    shown.click(this.fui_itemBtn, this.togglePicker, [ModuleID.V_ChatBag]);
+    shown.click(this.fui_faceBtn, this.togglePicker, [ModuleID.V_ChatFace]);
+    shown.on(this.fui_recordBtn, Events.MOUSE_DOWN, this.onRecordDown);
+    shown.on(this.fui_recordBtn, Events.MOUSE_UP, this.onRecordUp);
     const input = this.fui_inputTxt;
-    input?.on(Events.FOCUS_IN, this, this.checkSpecialInput);
-    input?.on(Events.FOCUS_OUT, this, this.checkSpecialInput);
-    input?.on(Events.SUBMIT, this, this.onEnter);
-    input?.on(GUIEvent.TextInputEnterKeyDown, this, this.onEnter);
-    if (Engine.hasStage) Engine.stage.on(StageEvent.KEY_DOWN, this, this.onKey);
+    shown.on(input, Events.FOCUS_IN, this.checkSpecialInput);
+    shown.on(input, Events.FOCUS_OUT, this.checkSpecialInput);
+    shown.on(input, Events.SUBMIT, this.onEnter);
+    shown.on(input, GUIEvent.TextInputEnterKeyDown, this.onEnter);
+    if (Engine.hasStage) shown.on(Engine.stage, StageEvent.KEY_DOWN, this.onKey);
     if (input) HotKeyInputManager.registerInput(input);
     input?.requestFocus();
     this.renderTabs();
@@ -198,14 +198,11 @@ export class V_ChatPanel extends UI_ChatPanel {
 
   hide(): void {
     this.recorder.detach();
-    for (const b of [this.fui_sendBtn, this.fui_posBtn, this.fui_itemBtn, this.fui_faceBtn, this.fui_recordBtn])
-      b?.offAllCaller(this);
+    // The channel tabs are made as the channels are drawn, not by the show.
     for (const b of this._buttonList) b.offAllCaller(this);
     const input = this.fui_inputTxt;
-    input?.offAllCaller(this);
     if (input) HotKeyInputManager.unregisterInput(input);
     if (input && FocusManager.focus === input) FocusManager.focus = null;
-    if (Engine.hasStage) Engine.stage.off(StageEvent.KEY_DOWN, this, this.onKey);
     this._specialInput = this._showText = this._faceInput = this._showFace = "";
     this.clearLines();
     this.removeFromParent();

@@ -52,18 +52,17 @@ export class V_ChatFace extends screenOf(UI_ChatFace) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allOn(this.fui_closeBtn);
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.TIPS, this);
     this.setXY(50, CameraManager.gameHeight - this.height - 105);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     const list = this.fui_faceList;
     if (!list) return;
     list.removeChildrenToPool();
     for (let n = 1; n <= FACE_COUNT; n++) {
       const cell = list.addItemFromPool() as UC_BagFaceCell | null;
       cell?.setFace?.(n);
-      cell?.onClick(this, this.onFace, [n]);
+      shown.click(cell, this.onFace, [n]);
     }
   }
 
@@ -76,8 +75,6 @@ export class V_ChatFace extends screenOf(UI_ChatFace) {
   }
 
   hide(): void {
-    const list = this.fui_faceList;
-    if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this.removeFromParent();
   }
 }
@@ -158,11 +155,9 @@ export class V_ChatBag extends screenOf(UI_ChatBag) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.TIPS, this);
     this.setXY(110, CameraManager.gameHeight - this.height - 105);
-    this.fui_closeBtn?.onClick(this, this.close);
+    whileShown(this).click(this.fui_closeBtn, this.close);
     const list = this.fui_itemList;
     if (!list) return;
     list.removeChildrenToPool();

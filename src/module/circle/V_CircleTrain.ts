@@ -8,10 +8,8 @@ import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
-import { TipManager } from "../../ui/tips/TipManager";
 import { ViewManager } from "../../ui/ViewManager";
 import { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
-import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 
 /**
  * The circle training page (screen 72), shown in the circle window's frame: its tips button, its two
@@ -36,19 +34,18 @@ export class V_CircleTrain extends screenOf(UI_CircleTrain) {
     ViewManager.addToLayer(ModuleID.V_Circle, this);
     shown.click(this.fui_goBtn, this.onClickGo);
     shown.click(this.fui_monGoBtn, this.onClickGo);
-    SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.onLevel, true);
+    shown.attr(A.PROP_CREATURE_LEVEL, this.onLevel);
     shown.bus(CircleEvent.CircleLevelChange, this.onLevel);
     const desc = this.fui_descBtn;
     const [label, tip] = [LangManager.getLang("91_11"), LangManager.getLang("91_12")];
     if (desc instanceof UC_TipsBtn) desc.setLable(label, tip);
     else if (desc) {
       desc.title = label;
-      TipManager.listenTip(desc, tip, TipDefineId.COMMON_TIP);
+      shown.tip(desc, tip, TipDefineId.COMMON_TIP);
     }
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.onLevel, false);
     this.fui_awardList?.removeChildrenToPool();
     this.removeFromParent();
   }

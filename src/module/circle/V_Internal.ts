@@ -52,8 +52,8 @@ export class V_Internal extends screenOf(UI_Internal) {
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Circle, this);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_INNER_STRENGTH_LV, this, this.draw, true);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_INTERNAL_ENERGY_VALUE, this, this.drawBar, true);
+    shown.attr(P.PROP_ACTOR_INNER_STRENGTH_LV, this.draw);
+    shown.attr(P.PROP_ACTOR_INTERNAL_ENERGY_VALUE, this.drawBar);
     shown.click(this.fui_levelBtn, this.onClickUp);
     shown.on(this.success, Animation.COMPLETE, this.onSuccessDone);
     if ((SceneEntityManager.mainPlayerAttributes?.interStrengthLevel ?? 0) <= 0) Misc_139.s_206();
@@ -61,8 +61,6 @@ export class V_Internal extends screenOf(UI_Internal) {
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_INNER_STRENGTH_LV, this, this.draw, false);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_INTERNAL_ENERGY_VALUE, this, this.drawBar, false);
     this.success.unload();
     this.removeFromParent();
     this.level = -1;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
+import { plugMainPlayerRecords } from "../../../test/helpers/screenScope";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import {
@@ -21,6 +22,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { ScreenScopeServices } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
@@ -69,6 +71,7 @@ beforeEach(() => {
   ({ sent, restore } = captureSentPackets());
   player = SceneEntityManager.createMainPlayer(77);
   player.init();
+  plugMainPlayerRecords();
   player.set(P.PROP_ACTOR_CIRCLE, 0);
   player.set(P.PROP_ACTOR_INNER_STRENGTH_LV, 0);
   LangManager.parse(["98_2=已满级", "98_10=等级不足", "98_1=需要等级{0}"].join("\r\n"));
@@ -84,6 +87,7 @@ afterEach(() => {
   for (const id of [ModuleID.V_CircleLevelUp, ModuleID.V_Internal, ModuleID.V_Circle]) ModuleManager.hide(id);
   restore();
   vi.restoreAllMocks();
+  ScreenScopeServices.reset();
 });
 
 describe("circle turn", () => {

@@ -39,7 +39,6 @@ import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { TipDefineId } from "../../ui/tips/TipDefine";
-import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -226,15 +225,16 @@ export class V_DemonAltar extends screenOf(UI_DomonAltarWin) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     putIntoEntrance(this);
-    whileShown(this)
+    shown
       .bus(CrossServerEvent.DemonAltar_SealValueChange, this.onSeal)
       .bus(CrossServerEvent.DemonAltar_PageBossStatus, this.onPageBosses)
       .on(this.fui_mapList, Events.CLICK_ITEM, this.onClickFloor)
       .on(this.fui_bossList, Events.CLICK_ITEM, this.onClickBoss)
       .click(this.fui_addBtn, buySealValueFun)
       .click(this.fui_challengeBtn, this.onChallenge);
-    TipManager.listenTip(this.fui_desc, LangManager.getLang("219_1"), TipDefineId.COMMON_TIP);
+    shown.tip(this.fui_desc, LangManager.getLang("219_1"), TipDefineId.COMMON_TIP);
     GListFactory.createCells(this.fui_mapList, floors(), UC_DomonAltarMapBtnCell);
     // No floor rows, no first floor to choose.
     const first = this.fui_mapList?.numChildren ? this.fui_mapList.getChildAt(0) : null;
@@ -319,7 +319,7 @@ export class V_DomonAltarLeft extends screenOf(UI_DomonAltarLeft) {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     this.setXY(0, -10);
-    TipManager.listenTip(this.fui_desc, LangManager.getLang("219_6"), TipDefineId.COMMON_TIP);
+    shown.tip(this.fui_desc, LangManager.getLang("219_6"), TipDefineId.COMMON_TIP);
     shown.bus(MapEvent.Change, this.onMap);
     shown.bus(CrossServerEvent.DemonAltar_SealValueChange, this.onSeal);
     shown.click(this.fui_bossBtn, this.onBoss);

@@ -32,7 +32,6 @@ import { whileShown } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { TipDefineId } from "../../ui/tips/TipDefine";
-import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
@@ -168,14 +167,10 @@ export class V_KillingSpireCopy extends screenOf(UI_KillingSpireCopy) {
     shown.bus(CrossServerEvent.KillTownUpdateScore, this.onScore);
     shown.bus(CrossServerEvent.KillTownUpdateTime, this.onFloor);
     shown.bus(this.countDownEvent, this.onCountDown);
-    SceneEntityManager.mainPlayerAttributes?.listenChange(
-      PlayerAttributesDefine.PROP_ACTOR_CROSS_KILLING_KILL_CNT,
-      this,
-      this.refreshKills,
-    );
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_CROSS_KILLING_KILL_CNT, this.refreshKills);
     shown.click(this.fui_exitBtn, this.onExit);
     shown.loop(1000, this.floorTick);
-    TipManager.listenTip(this.fui_tipBtn, LangManager.getLang("224_1"), TipDefineId.COMMON_TIP);
+    shown.tip(this.fui_tipBtn, LangManager.getLang("224_1"), TipDefineId.COMMON_TIP);
     CrossServer_46.s_16();
     this.refreshKills();
     this.onCountDown(
@@ -187,12 +182,6 @@ export class V_KillingSpireCopy extends screenOf(UI_KillingSpireCopy) {
   }
 
   hide(): void {
-    SceneEntityManager.mainPlayerAttributes?.listenChange(
-      PlayerAttributesDefine.PROP_ACTOR_CROSS_KILLING_KILL_CNT,
-      this,
-      this.refreshKills,
-      false,
-    );
     this.removeFromParent();
   }
 

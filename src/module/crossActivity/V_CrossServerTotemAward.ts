@@ -1,4 +1,3 @@
-import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
@@ -24,8 +23,7 @@ export class V_CrossServerTotemAward extends plainDialogOf(UI_CrossServerTotemAw
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).timer(this.selectFirst);
+    const shown = whileShown(this);
     this.open();
     M_CrossServerTotem.initData();
     this.fui_bg.url = ResourceUtil.getBgRes(29);
@@ -34,12 +32,11 @@ export class V_CrossServerTotemAward extends plainDialogOf(UI_CrossServerTotemAw
     for (const text of LangManager.getLang("crossServerTotem_3").split(";")) {
       (list.addItemFromPool(UI_CrossServerTotemBtn.URL) as CrossServerTotemBtn | null)?.setData?.(text);
     }
-    list.on(Events.CLICK_ITEM, this, this.onClickTab);
-    Engine.timer.frameOnce(1, this, this.selectFirst);
+    shown.on(list, Events.CLICK_ITEM, this.onClickTab);
+    shown.frameOnce(1, this.selectFirst);
   }
 
   hide(): void {
-    this.fui_btnList.off(Events.CLICK_ITEM, this, this.onClickTab);
     this.shut();
     this.curIndex = 0;
   }

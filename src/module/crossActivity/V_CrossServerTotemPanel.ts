@@ -1,4 +1,3 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
@@ -40,9 +39,9 @@ export class V_CrossServerTotemPanel extends screenOf(UI_CrossServerTotemPanel) 
     // Given back by the hide, whatever of it was started while shown.
     shown.allBus().timer(this.tick);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(CopyEvent.ExitCopy, this, this.onExitCopy);
-    EventBroadcaster.on(MiscEvent.Cross_Server_Totem_Rank_Update, this, this.refill);
-    EventBroadcaster.on(MiscEvent.Cross_Server_Totem_Time, this, this.startCountDown);
+    shown.bus(CopyEvent.ExitCopy, this.onExitCopy);
+    shown.bus(MiscEvent.Cross_Server_Totem_Rank_Update, this.refill);
+    shown.bus(MiscEvent.Cross_Server_Totem_Time, this.startCountDown);
     const tip = this.fui_tipBtn;
     tip.setModuleDesc?.(ModuleID.V_CrossServerTotemPanel);
     if (tip.fui_title) tip.fui_title.visible = false;

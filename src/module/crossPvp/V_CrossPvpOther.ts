@@ -53,18 +53,17 @@ export class V_CrossPvpOther extends screenOf(UI_CrossPvpOther) {
     this.stopTimers();
     this.begin = secondsUntil(M_CrossPvp.beginTime);
     if (this.begin > 0) {
-      Engine.timer.loop(1000, this, this.startStep);
+      shown.loop(1000, this.startStep);
       this.startStep();
     }
     this.end = secondsUntil(M_CrossPvp.endTime);
     if (this.end > 0) {
-      Engine.timer.loop(1000, this, this.endStep);
+      shown.loop(1000, this.endStep);
       this.endStep();
     }
   }
 
   hide(): void {
-    this.stopTimers();
     this.removeFromParent();
   }
 

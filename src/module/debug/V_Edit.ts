@@ -1,5 +1,4 @@
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import { Point } from "../../engine/display/Point";
@@ -9,7 +8,7 @@ import { Engine } from "../../engine/Engine";
 import { GObject } from "../../gui/GObject";
 import { GRichTextField } from "../../gui/GRichTextField";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { TipManager } from "../../ui/tips/TipManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_TextBtn } from "../../ui/widgets/UC_TextBtn";
 
@@ -73,15 +72,14 @@ export class V_Edit extends screenOf(UC_TextBtn) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.Debug, this);
-    ListenerUtil.listenScreen(this, true);
-    TipManager.listenTip(this.fui_icon ?? this, TIP);
-    this.onClick(this, this.switchMode);
+    shown.followScreen();
+    shown.tip(this.fui_icon ?? this, TIP);
+    shown.click(this, this.switchMode);
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
-    this.offClick(this, this.switchMode);
     this.removeFromParent();
   }
 

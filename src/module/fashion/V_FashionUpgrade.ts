@@ -1,7 +1,6 @@
 import type { AttrRow, ConsumeRow, TitleRow } from "../../config/readers/FashionTitleConfig";
 import type { FashionTypeRow } from "../../config/readers/FashionTypeConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { GObject } from "../../gui/GObject";
@@ -10,12 +9,11 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_FashionUpgrade } from "../../ui/binders/ui_fashion/UI_FashionUpgrade";
 import { ColorDefine } from "../../ui/ColorDefine";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
-import { UIDragManager } from "../../ui/drag/UIDragManager";
+import { UIEffectManager } from "../../ui/drag/UIEffectManager";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -79,17 +77,18 @@ export class V_FashionUpgrade extends screenOf(UI_FashionUpgrade) {
     // Given back by the hide, whatever of it was started while shown.
     shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    EventBroadcaster.on(MiscEvent.FASHIONTITLE_UPDATE, this, this.onTitleData);
-    EventBroadcaster.on(MiscEvent.FASHIONWEAPONDATA_UPDATE, this, this.onFashionData);
-    EventBroadcaster.gatherOn(EventGather.EQUIP_CHANGE, this, this.onFashionData);
+    // The window opens with its effect and closes at once: the hide gives back only the drag.
+    shown.drag();
+    UIEffectManager.showOpenEffect(this, true);
+    shown.bus(MiscEvent.FASHIONTITLE_UPDATE, this.onTitleData);
+    shown.bus(MiscEvent.FASHIONWEAPONDATA_UPDATE, this.onFashionData);
+    shown.busAll(EventGather.EQUIP_CHANGE, this.onFashionData);
     shown.click(this.fui_upBtn, this.onClickUp);
     shown.click(this.fui_closeBtn, this.close);
     this.redraw();
   }
 
   hide(): void {
-    UIDragManager.listenToDrag(this, false);
     this.removeFromParent();
   }
 

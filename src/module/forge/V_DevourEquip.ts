@@ -23,9 +23,9 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
-import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { inPlaceOf } from "../../ui/util/inPlaceOf";
 import { UC_GetWay } from "../../ui/widgets/UC_GetWay";
@@ -34,7 +34,6 @@ import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Equip_7 } from "../equip/Equip_7";
 import { DEVOUR_PAGE, M_DevourEquip } from "../equip/M_DevourEquip";
 import { M_EquipData } from "../equip/M_EquipData";
-import { GuideManager } from "../guide/GuideManager";
 import { awardOf } from "./CompositeCells";
 import { ForgeGuide } from "./V_Forge";
 import { WindowPage } from "./WindowPage";
@@ -128,17 +127,11 @@ export class V_DevourEquip extends screenOf(UI_DevourEquip) {
   screenReisze(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     this.stay.enter(ModuleID.V_Forge);
-    GuideManager.bindGuideUI(ForgeGuide.Forge_DevourBtn, this.fui_devourBtn);
-    GuideManager.bindGuideUI(ForgeGuide.Forge_Devour_Refine_Btn, this.fui_advanceBtn);
-    this.stay.undo(() => {
-      GuideManager.unbindGuideUI(ForgeGuide.Forge_DevourBtn);
-      GuideManager.unbindGuideUI(ForgeGuide.Forge_Devour_Refine_Btn);
-    });
-    if (this.fui_descBtn) {
-      TipManager.listenTip(this.fui_descBtn, LangManager.getLang(`systemRuleDesc_${ModuleID.V_DevourEquip}`));
-      this.stay.undo(() => TipManager.clearTips(this.fui_descBtn as never));
-    }
+    shown.guide(ForgeGuide.Forge_DevourBtn, this.fui_devourBtn);
+    shown.guide(ForgeGuide.Forge_Devour_Refine_Btn, this.fui_advanceBtn);
+    shown.tip(this.fui_descBtn, LangManager.getLang(`systemRuleDesc_${ModuleID.V_DevourEquip}`));
     const way = this.fui_getWay;
     if (way instanceof UC_GetWay) way.setMduId(ModuleID.V_DevourEquip);
     this.stay.event(ItemEvent.Equip_Devour_Lv, this.onLevels);
@@ -146,15 +139,8 @@ export class V_DevourEquip extends screenOf(UI_DevourEquip) {
     this.stay.listen(this.fui_orderBox, Events.STATE_CHANGED, this.onOrder);
     this.stay.click(this.fui_advanceBtn, this.onAdvance);
     this.stay.click(this.fui_devourBtn, this.onDevour);
-    const attrs = SceneEntityManager.mainPlayerAttributes;
-    if (attrs) {
-      attrs.listenChange(PlayerAttributesDefine.PROP_ACTOR_WEAPON_ID, this, this.onWeapon);
-      attrs.listenChange(PlayerAttributesDefine.PROP_ACTOR_DEVOUR_REFINE_VALUE, this, this.drawRefine);
-      this.stay.undo(() => {
-        attrs.listenChange(PlayerAttributesDefine.PROP_ACTOR_WEAPON_ID, this, this.onWeapon, false);
-        attrs.listenChange(PlayerAttributesDefine.PROP_ACTOR_DEVOUR_REFINE_VALUE, this, this.drawRefine, false);
-      });
-    }
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_WEAPON_ID, this.onWeapon);
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_DEVOUR_REFINE_VALUE, this.drawRefine);
     RedDotManager.listen(this, this.drawDots, true, ModuleID.V_Forge, DEVOUR_PAGE);
     this.stay.undo(() => RedDotManager.listen(this, this.drawDots, false, ModuleID.V_Forge, DEVOUR_PAGE));
     this.buildList();

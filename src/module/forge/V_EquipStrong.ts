@@ -17,6 +17,7 @@ import { UC_ConsumeCell } from "../../ui/cells/UC_ConsumeCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -24,7 +25,6 @@ import { UC_GetWay } from "../../ui/widgets/UC_GetWay";
 import { UC_StarList } from "../../ui/widgets/UC_StarList";
 import { Equip_7 } from "../equip/Equip_7";
 import { M_EquipData } from "../equip/M_EquipData";
-import { GuideManager } from "../guide/GuideManager";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { ForgeDot } from "./ForgeRedDots";
 import { UC_EquipCell } from "./UC_EquipCell";
@@ -87,6 +87,7 @@ export class V_EquipStrong extends screenOf(UI_EquipStrong) {
   screenReisze(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     this.stay.enter(ModuleID.V_Forge);
     this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell);
     this.stay.click(this.fui_strongBtn, this.onStrong);
@@ -98,11 +99,11 @@ export class V_EquipStrong extends screenOf(UI_EquipStrong) {
     this.stay.event(ItemEvent.Equip_Strong_Result, this.onResult);
     this.stay.event(ItemEvent.wearEquip, this.onWearChange);
     this.stay.event(ItemEvent.dropEquip, this.onWearChange);
-    GuideManager.bindGuideUI(ForgeGuide.Forge_EquipStrong_List, this.fui_list);
-    GuideManager.bindGuideUI(ForgeGuide.Forge_EquipStrong_Btn, this.fui_strongBtn);
+    shown.guide(ForgeGuide.Forge_EquipStrong_List, this.fui_list);
+    shown.guide(ForgeGuide.Forge_EquipStrong_Btn, this.fui_strongBtn);
     if (this.fui_tipBtn) {
       this.fui_tipBtn.title = LangManager.getLang("systemRuleDesc_0");
-      TipManager.listenTip(this.fui_tipBtn, LangManager.getLang(`systemRuleDesc_${ModuleID.V_EquipStrong}`));
+      shown.tip(this.fui_tipBtn, LangManager.getLang(`systemRuleDesc_${ModuleID.V_EquipStrong}`));
     }
     const way = this.fui_getWay;
     if (way instanceof UC_GetWay) way.setMduId(ModuleID.V_EquipStrong);
@@ -114,8 +115,6 @@ export class V_EquipStrong extends screenOf(UI_EquipStrong) {
   hide(): void {
     this.stay.leave();
     RedDotManager.listen(this, this.refreshConsume, false, ModuleID.V_Forge, ForgeDot.EquipStrong);
-    GuideManager.unbindGuideUI(ForgeGuide.Forge_EquipStrong_List);
-    GuideManager.unbindGuideUI(ForgeGuide.Forge_EquipStrong_Btn);
     if (this.fui_tipBtn) TipManager.clearTips(this.fui_tipBtn as never);
     this.effect.stop();
     this.effect.unload();

@@ -1,5 +1,4 @@
 import { EquipStrongConfig } from "../../config/readers/EquipStrongConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { FoundryEvent } from "../../core/event/FoundryEvent";
 import { LangManager } from "../../resources/LangManager";
 import { UI_EquipStrongMaster } from "../../ui/binders/ui_equipStrong/UI_EquipStrongMaster";
@@ -40,8 +39,8 @@ export class V_EquipStrongMaster extends screenOf(UI_EquipStrongMaster) {
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.followScreen();
     shown.click(this.fui_closeBtn, this.onClose);
-    EventBroadcaster.on(FoundryEvent.foundryPosStrongDataBack, this, this.refresh);
-    EventBroadcaster.on(FoundryEvent.FOUNDRY_STRONGSUIT_DATABACK, this, this.refresh);
+    shown.bus(FoundryEvent.foundryPosStrongDataBack, this.refresh);
+    shown.bus(FoundryEvent.FOUNDRY_STRONGSUIT_DATABACK, this.refresh);
     this.refresh();
   }
 

@@ -5,7 +5,6 @@ import { EquipUpConfig } from "../../config/readers/EquipUpConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { ItemEvent } from "../../core/event/ItemEvent";
-import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import { BagIndex } from "../../item/BagIndex";
@@ -28,10 +27,8 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
-import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { inPlaceOf } from "../../ui/util/inPlaceOf";
 import { LayerID } from "../../ui/ViewManager";
@@ -190,20 +187,18 @@ export class V_EquipUp extends screenOf(UI_EquipUp) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).timer(this.showFirst);
+    const shown = whileShown(this);
     this.stay.enter(LayerID.FUI);
-    ModuleUtil.listen(this, true, true);
-    this.stay.undo(() => ModuleUtil.listen(this, false, true));
+    shown.window(true);
     this.stay.click(this.fui_closeBtn, this.close);
     this.stay.click(this.fui_upBtn, this.onUp);
     this.stay.listen(this.fui_orderList, Events.CLICK_ITEM, this.onClickOrder);
     this.stay.event(ItemEvent.EQUIP_UP_RESULT, this.onResult);
     if (this.fui_tipBtn) {
       this.fui_tipBtn.title = LangManager.getLang("24_2");
-      TipManager.listenTip(this.fui_tipBtn, LangManager.getLang("24_3"));
+      shown.tip(this.fui_tipBtn, LangManager.getLang("24_3"));
     }
-    Engine.timer.frameOnce(1, this, this.showFirst);
+    shown.frameOnce(1, this.showFirst);
   }
 
   hide(): void {
@@ -350,8 +345,7 @@ export class V_EquipUpSelect extends screenOf(UI_EquipUpSelect) {
 
   show(): void {
     this.stay.enter(LayerID.FUI);
-    ModuleUtil.listen(this, true, true);
-    this.stay.undo(() => ModuleUtil.listen(this, false, true));
+    whileShown(this).window(true);
     this.stay.click(this.fui_closeBtn, this.close);
     this.stay.click(this.fui_okBtn, this.confirm);
     this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell);

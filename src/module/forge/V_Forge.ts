@@ -1,8 +1,8 @@
 import { Engine } from "../../engine/Engine";
 import { ModuleDefine } from "../../ui/ModuleDefine";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
-import { GuideManager } from "../guide/GuideManager";
 
 /** Guide targets of the forge window. */
 export const ForgeGuide = {
@@ -25,16 +25,11 @@ export class V_Forge extends UC_NavModuleWin {
   static override preloadResList: readonly string[] | null = null;
 
   override show(): void {
+    const shown = whileShown(this);
     super.show();
-    GuideManager.bindGuideUI(ForgeGuide.Forge_CloseBtn, this.closeButton);
-    GuideManager.bindGuideUI(ForgeGuide.Forge_NavBar, this.navBar);
+    shown.guide(ForgeGuide.Forge_CloseBtn, this.closeButton);
+    shown.guide(ForgeGuide.Forge_NavBar, this.navBar);
     Engine.timer.callLater(this, this.nameTabs);
-  }
-
-  override hide(): void {
-    GuideManager.unbindGuideUI(ForgeGuide.Forge_CloseBtn);
-    GuideManager.unbindGuideUI(ForgeGuide.Forge_NavBar);
-    super.hide();
   }
 
   override getEntranceGuideId(): unknown {

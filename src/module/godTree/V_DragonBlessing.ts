@@ -96,9 +96,9 @@ export class V_DragonBlessing extends screenOf(UI_DragonBlessing) {
     centreOnGame(this);
     shown.bus(TREASURE_STORAGE_INIT, this.updateHomeDot);
     shown.bus(DragonBlessingEvent.DRAGON_BLESSING_REFRESH, this.refresh);
-    this.fui_btn_drawOne.onClick(this, this.onDraw, [1]);
-    this.fui_btn_drawTen.onClick(this, this.onDraw, [10]);
-    this.fui_btn_drawFifth.onClick(this, this.onDraw, [50]);
+    shown.click(this.fui_btn_drawOne, this.onDraw, [1]);
+    shown.click(this.fui_btn_drawTen, this.onDraw, [10]);
+    shown.click(this.fui_btn_drawFifth, this.onDraw, [50]);
     shown.click(this.fui_btn_wareHouse, this.onHome);
     shown.click(this.fui_btn_close, this.close);
     this.updateHomeDot();
@@ -106,7 +106,6 @@ export class V_DragonBlessing extends screenOf(UI_DragonBlessing) {
   }
 
   hide(): void {
-    for (const b of [this.fui_btn_drawOne, this.fui_btn_drawTen, this.fui_btn_drawFifth]) b.offClick(this, this.onDraw);
     this.timeCtrl?.clear();
     this.removeFromParent();
   }

@@ -23,7 +23,6 @@ import type { UC_GetWay } from "../../ui/widgets/UC_GetWay";
 import { loaderOf } from "../../ui/widgets/UC_ImageLoader";
 import type { UC_StarList } from "../../ui/widgets/UC_StarList";
 import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
-import { GuideManager } from "../guide/GuideManager";
 import { PetPageDefine } from "../pet/PetPageDefine";
 import { ConditionUtil } from "../quest/ConditionUtil";
 import { UC_SettingCheckBox } from "../setting/UC_SettingCheckBox";
@@ -101,10 +100,10 @@ export class V_HeroPage extends screenOf(UI_HeroPage) {
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Pet, this);
-    GuideManager.bindGuideUI(PET_HERO_LIST_GUIDE, this.fui_list);
-    GuideManager.bindGuideUI(PET_HERO_UP_GUIDE, this.fui_upLevelBtn);
+    shown.guide(PET_HERO_LIST_GUIDE, this.fui_list);
+    shown.guide(PET_HERO_UP_GUIDE, this.fui_upLevelBtn);
     shown.bus(PetEvent.Hero_Update_Data, this.updatePage);
-    for (const btn of this.buttons) btn?.onClick(this, this.onClickBtn, [btn]);
+    for (const btn of this.buttons) shown.click(btn, this.onClickBtn, [btn]);
     (this.fui_btnDesc as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_HeroPage);
     (this.fui_getWay as UC_GetWay | undefined)?.setMduId?.(ModuleID.V_HeroPage);
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
@@ -115,10 +114,7 @@ export class V_HeroPage extends screenOf(UI_HeroPage) {
   }
 
   hide(): void {
-    GuideManager.unbindGuideUI(PET_HERO_LIST_GUIDE);
-    GuideManager.unbindGuideUI(PET_HERO_UP_GUIDE);
     RedDotManager.listen(this, this.updatePage, false, ModuleID.V_Pet, PetPageDefine.Hero);
-    for (const btn of this.buttons) btn?.offClick(this, this.onClickBtn);
     this.removeFromParent();
   }
 

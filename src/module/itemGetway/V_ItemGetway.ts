@@ -77,8 +77,7 @@ export class V_ItemGetway extends screenOf(UI_ItemGetwayPanel) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).timer(this.armClose);
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.TIPS, this);
     this.opaque = true;
     const list = this.fui_wayList;
@@ -89,12 +88,12 @@ export class V_ItemGetway extends screenOf(UI_ItemGetwayPanel) {
         const row = list.addItemFromPool(UI_ItemGetwayButton.URL) as ItemGetwayButton | null;
         if (row && typeof row.setItemData === "function") {
           row.setItemData(rec);
-          row.onClick(this, this.onRow, [row]);
+          shown.click(row, this.onRow, [row]);
         }
       }
     }
     this.place();
-    Engine.timer.once(CLOSE_ARM_MS, this, this.armClose);
+    shown.once(CLOSE_ARM_MS, this.armClose);
   }
 
   /** Right of and above the pointer, flipped to the other side where it would leave the stage. */
@@ -124,8 +123,6 @@ export class V_ItemGetway extends screenOf(UI_ItemGetwayPanel) {
 
   hide(): void {
     if (Engine.hasStage) Engine.stage.off(StageEvent.CLICK, this, this.onStageClick);
-    const list = this.fui_wayList;
-    if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this.removeFromParent();
   }
 }

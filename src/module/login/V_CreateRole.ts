@@ -1,7 +1,5 @@
 import { GameDefine } from "../../core/define/GameDefine";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LoginEvent } from "../../core/event/LoginEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Engine } from "../../engine/Engine";
 import type { GButton } from "../../gui/GButton";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
@@ -11,6 +9,7 @@ import { UI_CreateRole } from "../../ui/binders/ui_createRole/UI_CreateRole";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_User } from "./M_User";
@@ -46,11 +45,12 @@ export class V_CreateRole extends screenOf(UI_CreateRole) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.wire(true);
-    EventBroadcaster.on(LoginEvent.RoleNameBack, this, this.randomNameBack);
+    shown.bus(LoginEvent.RoleNameBack, this.randomNameBack);
     M_User.sendRoleName(GameDefine.SEX_BOY);
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
     const n = this.roleCount;
     if (n === 1) this.fui_create_role_panel.setXY(213, 55);
     else if (n === 0) this.fui_create_role_panel.setXY(595, 55);
@@ -59,8 +59,6 @@ export class V_CreateRole extends screenOf(UI_CreateRole) {
 
   hide(): void {
     this.wire(false);
-    EventBroadcaster.off(LoginEvent.RoleNameBack, this, this.randomNameBack);
-    ListenerUtil.listenScreen(this, false);
     this.standAni.stop();
     this.removeFromParent();
   }

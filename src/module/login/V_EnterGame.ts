@@ -16,6 +16,7 @@ import { changeImg } from "../../ui/ext/ImageExtension";
 import { Grid9ImageFactory } from "../../ui/grid9/Grid9ImageFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { HUD_SCREENS, MOBILE_SCREENS, ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import type { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { DamageTextFactory } from "../../world/damage/DamageTextFactory";
@@ -77,6 +78,7 @@ export class V_EnterGame {
   }
 
   show(): void {
+    const shown = whileShown(this);
     if (this._built) return;
     this._built = true;
     GameStatusManager.build();
@@ -89,17 +91,16 @@ export class V_EnterGame {
     SocketManager.register(Login_255);
     preareProtocols();
     changeImg();
+    // The bootstrap's listeners serve the whole session, across the hide.
     EventBroadcaster.on(GameEvent.EnterGame, this, this.onEnterGame);
-    EventBroadcaster.on(ActorEvent.MainPlayerCreated, this, this.onMainPlayerCreate);
-    EventBroadcaster.on(SocketEvent.FinishCheck, this, this.onSocketFinishCheck);
+    shown.bus(ActorEvent.MainPlayerCreated, this.onMainPlayerCreate);
+    EventBroadcaster.on(SocketEvent.FinishCheck, this, this.onSocketFinishCheck); // for the session, as above
     this.onSocketFinishCheck();
     V_EnterGame.prepared = true;
     EventBroadcaster.event(GameEvent.EnterGamePreareCompleted);
   }
 
-  hide(): void {
-    EventBroadcaster.off(ActorEvent.MainPlayerCreated, this, this.onMainPlayerCreate);
-  }
+  hide(): void {}
 
   static readonly slots = slots<V_EnterGameSlots>("V_EnterGame", {
     components: () => {},

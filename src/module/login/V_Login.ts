@@ -3,7 +3,6 @@ import { GameEvent } from "../../core/event/GameEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { ModuleEvent } from "../../core/event/ModuleEvent";
 import { SocketEvent } from "../../core/event/SocketEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import type { serverInfo } from "../../core/serverInfo";
@@ -21,6 +20,7 @@ import { changeImg } from "../../ui/ext/ImageExtension";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -101,12 +101,13 @@ export class V_Login extends screenOf(UI_Login) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.background.loadImage(ResourceUtil.getUILoading(1), () => this.layoutBackground());
-    EventBroadcaster.on(GameEvent.EnterGamePreareCompleted, this, this.onEnterGamePreareCompleted);
+    shown.bus(GameEvent.EnterGamePreareCompleted, this.onEnterGamePreareCompleted);
     // The bootstrap may have run before this screen showed: its event is then already past.
     if (GameStatusManager.enterGamePrepared) this.setLoginAreaEnabled(true);
     ViewManager.addToLayer(LayerID.FixedFUI, this);
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
     if (PlatformParams.loginVerifyUrl !== "") {
       this.fui_c1.selectedIndex = LoginPage.PlatformLogin;
     } else {
@@ -124,8 +125,6 @@ export class V_Login extends screenOf(UI_Login) {
 
   hide(): void {
     this.onEnterGamePreareInit(false);
-    EventBroadcaster.off(GameEvent.EnterGamePreareCompleted, this, this.onEnterGamePreareCompleted);
-    ListenerUtil.listenScreen(this, false);
     Engine.timer.clear(this, this.onStageEvent);
     this.background.clearLoadImage();
     this.removeFromParent();

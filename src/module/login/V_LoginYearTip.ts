@@ -1,8 +1,8 @@
 import { UI_LoginYearTip } from "../../ui/binders/m_ui_login/UI_LoginYearTip";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 
 /** The text of the age-rating tip: four numbered paragraphs. */
@@ -31,15 +31,13 @@ export class V_LoginYearTip extends screenOf(UI_LoginYearTip) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.closeButton?.onClick(this, this.onClose);
+    shown.window();
+    shown.click(this.closeButton, this.onClose);
   }
 
-  hide(): void {
-    this.closeButton?.offClick(this, this.onClose);
-    ModuleUtil.listen(this, false);
-  }
+  hide(): void {}
 
   private onClose(): void {
     ModuleManager.hide(ModuleID.V_LoginYearTip);

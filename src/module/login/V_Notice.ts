@@ -5,8 +5,8 @@ import { escapeHtml } from "../../gui/text/HtmlParser";
 import { UI_Notice } from "../../ui/binders/m_ui_login/UI_Notice";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 
 /** One item of the notice text. */
@@ -38,27 +38,24 @@ export class V_Notice extends screenOf(UI_Notice) {
   items: NoticeItem[] = [];
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.fui_btn_close.onClick(this, this.onClose);
+    shown.window();
+    shown.click(this.fui_btn_close, this.onClose);
     this.items = V_Notice.parseNotice(PlatformParams.notice_str);
     const list = this.fui_title_list;
     list.itemRenderer = (i: number, item: GObject) => {
       item.text = this.items[i]!.title;
     };
     list.numItems = this.items.length;
-    list.on(Events.CLICK_ITEM, this, this.onClickNoticeItem);
+    shown.on(list, Events.CLICK_ITEM, this.onClickNoticeItem);
     if (this.items.length > 0) {
       list.selectedIndex = 0;
       this.showContent(0);
     }
   }
 
-  hide(): void {
-    this.fui_btn_close.offClick(this, this.onClose);
-    this.fui_title_list.off(Events.CLICK_ITEM, this, this.onClickNoticeItem);
-    ModuleUtil.listen(this, false);
-  }
+  hide(): void {}
 
   private onClose(): void {
     ModuleManager.hide(ModuleID.V_Notice);

@@ -1,6 +1,4 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LoginEvent } from "../../core/event/LoginEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { PlatformParams } from "../../core/PlatformParams";
 import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/utils/Handler";
@@ -17,6 +15,7 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import type { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -98,6 +97,7 @@ export class V_SelectRole extends screenOf(UI_SelectRole) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     const layer = ViewManager.getLayer(LayerID.Animation);
     const w = Engine.hasStage ? Engine.stage.width : 0;
     const h = Engine.hasStage ? Engine.stage.height : 0;
@@ -118,7 +118,7 @@ export class V_SelectRole extends screenOf(UI_SelectRole) {
     door.load(ResourceUtil.getEffect(DOOR_EFFECT), false);
     door.play(false);
     layer?.addChild(door);
-    EventBroadcaster.on(LoginEvent.RoleListBack, this, this.RoleListChangeCallBack);
+    shown.bus(LoginEvent.RoleListBack, this.RoleListChangeCallBack);
     this.visible = false;
     ViewManager.addToLayer(LayerID.FUI, this);
     this.wire(true);
@@ -128,13 +128,11 @@ export class V_SelectRole extends screenOf(UI_SelectRole) {
     this.showRoleInfo();
     this.showRoleImg();
     SoundManager.playLogin(2);
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
   }
 
   hide(): void {
     this.wire(false);
-    EventBroadcaster.off(LoginEvent.RoleListBack, this, this.RoleListChangeCallBack);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
     SoundManager.stopLogin(2);
   }

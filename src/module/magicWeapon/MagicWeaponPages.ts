@@ -27,7 +27,6 @@ import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
-import { GuideManager } from "../guide/GuideManager";
 import { Misc_139 } from "../misc/Misc_139";
 import { ConditionUtil } from "../quest/ConditionUtil";
 import { M_MagicWeapon, MagicPageDefine } from "./M_MagicWeapon";
@@ -71,15 +70,10 @@ export class V_MagicWeapon extends UC_NavModuleWin {
   }
 
   override show(): void {
+    const shown = whileShown(this);
     super.show();
-    if (this.fui_closeBtn) GuideManager.bindGuideUI(MagicWeaponGuide.CloseBtn, this.fui_closeBtn);
-    if (this._navBar) GuideManager.bindGuideUI(MagicWeaponGuide.NavBar, this._navBar as never);
-  }
-
-  override hide(): void {
-    GuideManager.unbindGuideUI(MagicWeaponGuide.CloseBtn);
-    GuideManager.unbindGuideUI(MagicWeaponGuide.NavBar);
-    super.hide();
+    shown.guide(MagicWeaponGuide.CloseBtn, this.fui_closeBtn);
+    shown.guide(MagicWeaponGuide.NavBar, this._navBar);
   }
 }
 
@@ -218,7 +212,7 @@ export class V_MagicRing extends screenOf(UI_MagicRing) {
     // Given back by the hide, whatever of it was started while shown.
     shown.allBus();
     ViewManager.addToLayer(ModuleID.V_MagicWeapon, this);
-    EventBroadcaster.on(MiscEvent.MagicRing_Updata_Data, this, this.updatePage);
+    shown.bus(MiscEvent.MagicRing_Updata_Data, this.updatePage);
     this.fui_btnDesc?.setModuleDesc?.(ModuleID.V_MagicRing);
     this.fui_getWay?.setMduId?.(ModuleID.V_MagicRing);
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
@@ -227,14 +221,12 @@ export class V_MagicRing extends screenOf(UI_MagicRing) {
     this.selected = 0;
     if (this.fui_list) this.fui_list.selectedIndex = 0;
     RedDotManager.listen(this, this.updatePage, true, ModuleID.V_MagicWeapon, MagicPageDefine.Ring);
-    if (this.fui_upLevelBtn) GuideManager.bindGuideUI(MagicWeaponGuide.UpgradeBtn, this.fui_upLevelBtn);
-    if (this.fui_list) GuideManager.bindGuideUI(MagicWeaponGuide.List, this.fui_list);
+    shown.guide(MagicWeaponGuide.UpgradeBtn, this.fui_upLevelBtn);
+    shown.guide(MagicWeaponGuide.List, this.fui_list);
   }
 
   hide(): void {
     RedDotManager.listen(this, this.updatePage, false, ModuleID.V_MagicWeapon, MagicPageDefine.Ring);
-    GuideManager.unbindGuideUI(MagicWeaponGuide.UpgradeBtn);
-    GuideManager.unbindGuideUI(MagicWeaponGuide.List);
     this.animation.unload();
     this.removeFromParent();
   }

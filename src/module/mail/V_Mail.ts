@@ -1,5 +1,4 @@
 import { GlobalConfig } from "../../config/readers/GlobalConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MailEvent } from "../../core/event/MailEvent";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Events } from "../../gui/Events";
@@ -11,6 +10,8 @@ import { UI_Mail } from "../../ui/binders/ui_mail/UI_Mail";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
+import { openShown } from "../../ui/module/ShownScope";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UIFilterUtil } from "../../ui/util/UIFilterUtil";
@@ -41,26 +42,22 @@ export class V_Mail extends screenOf(UI_Mail) {
 
   show(): void {
     showInSocialWindow(this, ModuleID.V_Mail, SOCIAL_MAIL_TAB);
-    this.unbind();
-    EventBroadcaster.on(MailEvent.EMAIL_Refresh, this, this.refresh);
-    EventBroadcaster.on(MailEvent.EMAIL_Attachment, this, this.refresh);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
-    this.fui_getBtn?.onClick(this, this.onTake);
-    this.fui_getAllBtn?.onClick(this, this.onTakeAll);
-    this.fui_delBtn?.onClick(this, this.onDelete);
-    this.fui_selectAllBtn?.onClick(this, this.onSelectAll);
+    // Opening the social window may have shown this page inside it already: that showing is given back.
+    openShown(this);
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of them was started while shown.
+    shown.allBus();
+    shown.bus(MailEvent.EMAIL_Refresh, this.refresh);
+    shown.bus(MailEvent.EMAIL_Attachment, this.refresh);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
+    shown.click(this.fui_getBtn, this.onTake);
+    shown.click(this.fui_getAllBtn, this.onTakeAll);
+    shown.click(this.fui_delBtn, this.onDelete);
+    shown.click(this.fui_selectAllBtn, this.onSelectAll);
     this.refresh();
   }
 
-  private unbind(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    for (const b of [this.fui_getBtn, this.fui_getAllBtn, this.fui_delBtn, this.fui_selectAllBtn])
-      b?.offAllCaller(this);
-  }
-
   hide(): void {
-    this.unbind();
     if (this.fui_awardList) this.fui_awardList.filters = null;
     leaveSocialWindow(this, ModuleID.V_Mail, SOCIAL_MAIL_TAB);
   }

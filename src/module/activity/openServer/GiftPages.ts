@@ -29,7 +29,6 @@ import { MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { ViewManager } from "../../../ui/ViewManager";
-import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
 import { Misc_139 } from "../../misc/Misc_139";
 import type { Condition } from "../../quest/ConditionUtil";
@@ -166,15 +165,13 @@ export class V_MgicMartialGift extends screenOf(UI_MgicMartialGift) {
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);
-    SceneEntityManager.listenMainPlayerAttribute(COIN, this, this.fill, true);
-    SceneEntityManager.listenMainPlayerAttribute(BIND_COIN, this, this.fill, true);
+    shown.attr(COIN, this.fill);
+    shown.attr(BIND_COIN, this.fill);
     shown.bus(OpenServerFunEvent.OpenServerGiftInfo, this.fill);
     this.fill();
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(COIN, this, this.fill, false);
-    SceneEntityManager.listenMainPlayerAttribute(BIND_COIN, this, this.fill, false);
     GListFactory.setData(this.fui_list, MgicMartialGiftItem, []);
     this.removeFromParent();
   }

@@ -203,15 +203,15 @@ export class V_BaseLevelFun extends UI_LevelFun {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);
-    EventBroadcaster.on(OpenServerFunEvent.RankInfo, this, this.fill);
+    shown.bus(OpenServerFunEvent.RankInfo, this.fill);
     this.fill();
     const conds = (OpenServerRankConfig.get(this.race) as { conds?: Condition[] } | undefined)?.conds;
     this.countdown.start(this.fui_timeTxt, conds);
   }
 
   hide(): void {
-    EventBroadcaster.off(OpenServerFunEvent.RankInfo, this, this.fill);
     this.countdown.stop();
     this.removeFromParent();
   }
@@ -363,17 +363,16 @@ export class V_BaseRankFun extends UI_BaseRankFun {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);
     const conds = (OpenServerMatchRankConfig.get(this.kind) as { conds?: Condition[] } | undefined)?.conds;
     this.countdown.start(this.fui_timeTxt, conds);
-    EventBroadcaster.on(OpenServerFunEvent.RankMatchInfo, this, this.fill);
-    this.fui_detailBtn.onClick(this, this.openDetail);
+    shown.bus(OpenServerFunEvent.RankMatchInfo, this.fill);
+    shown.click(this.fui_detailBtn, this.openDetail);
     Activity_145.s_114(this.kind);
   }
 
   hide(): void {
-    EventBroadcaster.off(OpenServerFunEvent.RankMatchInfo, this, this.fill);
-    this.fui_detailBtn.offClick(this, this.openDetail);
     this.countdown.stop();
     this.removeFromParent();
   }

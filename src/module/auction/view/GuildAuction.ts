@@ -138,15 +138,18 @@ export class V_AuctionGuildBuy extends screenOf(UI_AuctionGuildBuy) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allBus();
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AuctionOld, this);
+    // The window opens with its effect and closes at once, without the close effect.
     ModuleUtil.listen(this, true, true);
-    EventBroadcaster.on(AuctionEvent.AUCTION_LIST_UPDATE, this, this.fillList);
-    EventBroadcaster.on(AuctionEvent.AUCTION_ITEM_UPDATE, this, this.onItemUpdate);
-    if (this.withBidPanel) EventBroadcaster.on(AuctionEvent.CLICK_AUCTION_ITEM, this, this.openBid);
+    shown.undo(() => ModuleUtil.listen(this, false, false));
+    shown.bus(AuctionEvent.AUCTION_LIST_UPDATE, this.fillList);
+    shown.bus(AuctionEvent.AUCTION_ITEM_UPDATE, this.onItemUpdate);
+    if (this.withBidPanel) shown.bus(AuctionEvent.CLICK_AUCTION_ITEM, this.openBid);
     const tree = this.tree;
-    tree?.on(UITreeEvent.ITEM_CLICK, this, this.onNodeClick);
+    shown.on(tree, UITreeEvent.ITEM_CLICK, this.onNodeClick);
     let preselect: UITreeInfo | null = null;
     if (!this.treeRoot) {
       this.treeRoot = new UITreeInfo();
@@ -162,8 +165,6 @@ export class V_AuctionGuildBuy extends screenOf(UI_AuctionGuildBuy) {
 
   hide(): void {
     this.removeFromParent();
-    ModuleUtil.listen(this, false, false);
-    this.tree?.off(UITreeEvent.ITEM_CLICK, this, this.onNodeClick);
     this.closeBid();
   }
 

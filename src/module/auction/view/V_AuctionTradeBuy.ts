@@ -1,6 +1,5 @@
 import { AuctionOldConfig } from "../../../config/readers/AuctionOldConfig";
 import { AuctionEvent } from "../../../core/event/AuctionEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { UI_AuctionTradeBuy } from "../../../ui/binders/ui_auction_copy/UI_AuctionTradeBuy";
 import { GListFactory } from "../../../ui/list/GListFactory";
@@ -112,8 +111,8 @@ export class V_AuctionTradeBuy extends screenOf(UI_AuctionTradeBuy) {
     // Given back by the hide, whatever of it was started while shown.
     shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AuctionOld, this);
-    EventBroadcaster.on(AuctionEvent.up_TradingHall_Data_Event, this, this.fillList);
-    EventBroadcaster.on(AuctionEvent.Buy_item_Success_Event, this, this.checkSelection);
+    shown.bus(AuctionEvent.up_TradingHall_Data_Event, this.fillList);
+    shown.bus(AuctionEvent.Buy_item_Success_Event, this.checkSelection);
     const tree = this.tree;
     shown.on(tree, UITreeEvent.ITEM_CLICK, this.onNodeClick);
     let preselect: UITreeInfo | null = null;

@@ -1,7 +1,6 @@
 import { AuctionOldConfig } from "../../../config/readers/AuctionOldConfig";
 import { GameDefine } from "../../../core/define/GameDefine";
 import { AuctionEvent } from "../../../core/event/AuctionEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { EventGather } from "../../../core/event/EventGather";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
@@ -86,8 +85,8 @@ export class V_AuctionTradeSell extends screenOf(UI_AuctionTradeSell) {
     // Given back by the hide, whatever of it was started while shown.
     shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AuctionOld, this);
-    EventBroadcaster.on(AuctionEvent.up_Sell_Count_Data_Event, this, this.drawLimit);
-    EventBroadcaster.on(AuctionEvent.AuctionHouse_DownPrice_Back, this, this.onLowestPrice);
+    shown.bus(AuctionEvent.up_Sell_Count_Data_Event, this.drawLimit);
+    shown.bus(AuctionEvent.AuctionHouse_DownPrice_Back, this.onLowestPrice);
     shown.busAll(EventGather.ITEM_CHANGE, this.fillGrid);
     shown.on(this.fui_bagCellList, Events.CLICK_ITEM, this.onBagClick);
     shown.on(this.fui_inputPrice, Events.FOCUS_OUT, this.onPriceInput);
@@ -95,7 +94,7 @@ export class V_AuctionTradeSell extends screenOf(UI_AuctionTradeSell) {
     shown.click(this.fui_low, this.onLow);
     shown.click(this.fui_high, this.onHigh);
     shown.on(this.fui_type, Events.CLICK_ITEM, this.onTypeClick);
-    (this.fui_item as GObject | undefined)?.onClick(this, this.clearSelection);
+    shown.click(this.fui_item as GObject | undefined, this.clearSelection);
     shown.click(this.fui_sell, this.onSell);
     this.clearSelection();
     Auction_27.s_1();
@@ -105,7 +104,6 @@ export class V_AuctionTradeSell extends screenOf(UI_AuctionTradeSell) {
   }
 
   hide(): void {
-    (this.fui_item as GObject | undefined)?.offClick(this, this.clearSelection);
     this.removeFromParent();
   }
 

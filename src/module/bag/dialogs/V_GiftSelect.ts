@@ -1,5 +1,4 @@
 import { GiftSelectConfig } from "../../../config/readers/GiftSelectConfig";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import type { UserItem } from "../../../item/UserItem";
 import { UI_AwardCell } from "../../../ui/binders/ui_common/UI_AwardCell";
 import { UI_GiftSelect } from "../../../ui/binders/ui_giftSelect/UI_GiftSelect";
@@ -8,6 +7,7 @@ import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Bag_8 } from "../Bag_8";
 import { recordOf } from "./V_UseBagItem";
@@ -39,16 +39,14 @@ export class V_GiftSelect extends dialogOf(UI_GiftSelect) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_okBtn?.onClick(this, this.onOk);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    ListenerUtil.listenScreen(this, true);
+    shown.click(this.fui_okBtn, this.onOk);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.followScreen();
   }
 
   hide(): void {
-    this.fui_okBtn?.offClick(this, this.onOk);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

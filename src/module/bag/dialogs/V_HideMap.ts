@@ -4,8 +4,8 @@ import { LangManager } from "../../../resources/LangManager";
 import { UI_HideMap } from "../../../ui/binders/ui_hideMap/UI_HideMap";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Bag_8 } from "../Bag_8";
@@ -26,21 +26,19 @@ export class V_HideMap extends screenOf(UI_HideMap) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     if (this.fui_desc) this.fui_desc.text = LangManager.getLang("14_2");
-    this.fui_goBtn?.onClick(this, this.onGo);
-    this.fui_noBtn?.onClick(this, this.onClose);
+    shown.click(this.fui_goBtn, this.onGo);
+    shown.click(this.fui_noBtn, this.onClose);
     const close = (this.fui_frame as { fui_closeBtn?: unknown } | null)?.fui_closeBtn;
     if (close) ComponentUtil.listenerClose(close as never, this, true);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
   }
 
   hide(): void {
-    this.fui_goBtn?.offClick(this, this.onGo);
-    this.fui_noBtn?.offClick(this, this.onClose);
     const close = (this.fui_frame as { fui_closeBtn?: unknown } | null)?.fui_closeBtn;
     if (close) ComponentUtil.listenerClose(close as never, this, false);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
     this.record = null;
   }

@@ -4,8 +4,8 @@ import { LangManager } from "../../../resources/LangManager";
 import { UI_ReNameCard } from "../../../ui/binders/ui_renameCard/UI_ReNameCard";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Other_26 } from "../../other/Other_26";
 import { recordOf } from "./V_UseBagItem";
@@ -28,18 +28,16 @@ export class V_ReNameCard extends screenOf(UI_ReNameCard) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     const frame = this.fui_frame;
     if (frame) frame.registerModuleId = ModuleID.V_ReNameCard;
-    this.fui_okBtn?.onClick(this, this.onOk);
-    this.fui_cancelBtn?.onClick(this, this.onClose);
-    ModuleUtil.listen(this, true, true);
+    shown.click(this.fui_okBtn, this.onOk);
+    shown.click(this.fui_cancelBtn, this.onClose);
+    shown.window(true);
   }
 
   hide(): void {
-    this.fui_okBtn?.offClick(this, this.onOk);
-    this.fui_cancelBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -13,8 +13,8 @@ import { UI_SelfSelectBox } from "../../../ui/binders/ui_selfSelectBox/UI_SelfSe
 import { UI_SelfSelectBoxCell } from "../../../ui/binders/ui_selfSelectBox/UI_SelfSelectBoxCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Bag_8 } from "../Bag_8";
@@ -105,19 +105,16 @@ export class V_SelfSelectBox extends screenOf(UI_SelfSelectBox) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.requested = false;
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onRowClick);
-    this.fui_getBtn?.onClick(this, this.onGet);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    ModuleUtil.listen(this, true, true);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onRowClick);
+    shown.click(this.fui_getBtn, this.onGet);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.window(true);
   }
 
   hide(): void {
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onRowClick);
-    this.fui_getBtn?.offClick(this, this.onGet);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this, false, true);
     Engine.timer.clear(this, this.selectFirst);
     this.removeFromParent();
     if (!this.requested && this.record) M_Bag.cancelUseItemResponseCD(this.record);

@@ -1,7 +1,6 @@
 import { UseNormalItemConfig } from "../../../config/readers/UseNormalItemConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { ActivityEvent } from "../../../core/event/ActivityEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { Tween } from "../../../engine/clock/Tween";
 import { Handler } from "../../../engine/utils/Handler";
 import { GComponent } from "../../../gui/GComponent";
@@ -12,8 +11,8 @@ import { UI_TreasureMap } from "../../../ui/binders/ui_treasureMap/UI_TreasureMa
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Activity_145 } from "../../activity/Activity_145";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
@@ -66,26 +65,23 @@ export class V_TreasureMap extends screenOf(UI_TreasureMap) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     if (this.fui_pointer) this.fui_pointer.rotation = 0;
     if (this.fui_light) {
       this.fui_light.rotation = 0;
       this.fui_light.visible = true;
     }
-    EventBroadcaster.on(ActivityEvent.TreasureMapResult, this, this.onResult);
-    this.fui_startBtn?.onClick(this, this.onStart);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    ModuleUtil.listen(this, true, true);
+    shown.bus(ActivityEvent.TreasureMapResult, this.onResult);
+    shown.click(this.fui_startBtn, this.onStart);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.window(true);
     this.layout();
   }
 
   hide(): void {
-    EventBroadcaster.off(ActivityEvent.TreasureMapResult, this, this.onResult);
-    this.fui_startBtn?.offClick(this, this.onStart);
-    this.fui_closeBtn?.offClick(this, this.onClose);
     if (this.fui_pointer) Tween.clearAll(this.fui_pointer);
     if (this.spinning) this.onSpinEnd();
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

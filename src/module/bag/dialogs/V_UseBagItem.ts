@@ -9,7 +9,7 @@ import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { UC_InputNum } from "../../../ui/widgets/UC_InputNum";
@@ -52,18 +52,16 @@ export abstract class BagCountDialog extends UI_UseBagItem {
   protected abstract send(r: UserItem, count: number): void;
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     const frame = this.fui_frame;
     if (frame) frame.registerModuleId = this.screenId;
-    this.fui_okBtn?.onClick(this, this.onOk);
-    this.fui_cancelBtn?.onClick(this, this.onCancel);
-    ModuleUtil.listen(this, true, true);
+    shown.click(this.fui_okBtn, this.onOk);
+    shown.click(this.fui_cancelBtn, this.onCancel);
+    shown.window(true);
   }
 
   hide(): void {
-    this.fui_okBtn?.offClick(this, this.onOk);
-    this.fui_cancelBtn?.offClick(this, this.onCancel);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

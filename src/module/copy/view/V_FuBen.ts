@@ -85,17 +85,15 @@ export class V_FuBen extends dialogOf(UI_FuBen) {
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickRow);
     shown.on(this.fui_link, Events.LINK, this.onLink);
     shown.click(this.fui_btnClose, this.onClose);
-    this.fui_joinBtn?.onClick(this, this.send, [JOIN]);
-    this.fui_oneKeyBtn?.onClick(this, this.send, [SWEEP]);
-    this.fui_onceBtn?.onClick(this, this.claim, [0]);
-    this.fui_doubleBtn?.onClick(this, this.claim, [1]);
+    shown.click(this.fui_joinBtn, this.send, [JOIN]);
+    shown.click(this.fui_oneKeyBtn, this.send, [SWEEP]);
+    shown.click(this.fui_onceBtn, this.claim, [0]);
+    shown.click(this.fui_doubleBtn, this.claim, [1]);
     this.selected = M_CopyPrase.getFuBenIndex();
     this.drawList();
   }
 
   hide(): void {
-    for (const b of [this.fui_joinBtn, this.fui_oneKeyBtn]) b?.offClick(this, this.send);
-    for (const b of [this.fui_onceBtn, this.fui_doubleBtn]) b?.offClick(this, this.claim);
     this.removeFromParent();
   }
 

@@ -1,6 +1,5 @@
 import { GodCompositeConfig } from "../../../config/readers/GodCompositeConfig";
 import type { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { EventGather } from "../../../core/event/EventGather";
 import { Events } from "../../../gui/Events";
 import type { GList } from "../../../gui/GList";
@@ -73,15 +72,14 @@ export class V_GodCompose extends screenOf(UI_GodCompose) {
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     shown.followScreen();
-    this.unbind();
-    this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_GodCompose));
-    this.fui_bar?.on(Events.CLICK_ITEM, this, this.onTierClick);
-    this.fui_needList?.on(Events.CLICK_ITEM, this, this.onNeedClick);
-    this.fui_selectList?.on(Events.CLICK_ITEM, this, this.onCandidateClick);
-    this.fui_selectOkBtn?.onClick(this, this.onSelectOk);
-    this.fui_selectCloseBtn?.onClick(this, () => this.showSelect(false));
-    this.fui_composeBtn?.onClick(this, this.onCompose);
-    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.drawNeed);
+    shown.click(this.fui_closeBtn, () => ModuleManager.hide(ModuleID.V_GodCompose));
+    shown.on(this.fui_bar, Events.CLICK_ITEM, this.onTierClick);
+    shown.on(this.fui_needList, Events.CLICK_ITEM, this.onNeedClick);
+    shown.on(this.fui_selectList, Events.CLICK_ITEM, this.onCandidateClick);
+    shown.click(this.fui_selectOkBtn, this.onSelectOk);
+    shown.click(this.fui_selectCloseBtn, () => this.showSelect(false));
+    shown.click(this.fui_composeBtn, this.onCompose);
+    shown.busAll(EventGather.ITEM_CHANGE, this.drawNeed);
     const bar = this.fui_bar;
     if (bar) {
       bar.removeChildrenToPool();
@@ -91,17 +89,7 @@ export class V_GodCompose extends screenOf(UI_GodCompose) {
     this.selectTier(0);
   }
 
-  private unbind(): void {
-    for (const b of [this.fui_closeBtn, this.fui_selectOkBtn, this.fui_selectCloseBtn, this.fui_composeBtn])
-      b?.offAllCaller(this);
-    this.fui_bar?.off(Events.CLICK_ITEM, this, this.onTierClick);
-    this.fui_needList?.off(Events.CLICK_ITEM, this, this.onNeedClick);
-    this.fui_selectList?.off(Events.CLICK_ITEM, this, this.onCandidateClick);
-    EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.drawNeed);
-  }
-
   hide(): void {
-    this.unbind();
     this.showSelect(false);
     this.chosenItem = null;
     this.removeFromParent();

@@ -18,6 +18,7 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { UC_TipsBtn } from "../../../ui/widgets/UC_TipsBtn";
 import { M_EquipData } from "../M_EquipData";
@@ -70,9 +71,12 @@ class SlotPanel {
   show(): void {
     const v = this.view;
     ViewManager.addToLayer(LayerID.FUI, v);
+    const shown = whileShown(this);
+    // The window parts are the view's (this panel stands beside it): the panel's scope gives them back.
     ModuleUtil.listen(v, true, true);
+    shown.undo(() => ModuleUtil.listen(v, false, true));
     v.fui_closeBtn?.offAllCaller(this);
-    v.fui_closeBtn?.onClick(this, () => ModuleManager.hide(this.layout.id));
+    shown.click(v.fui_closeBtn, () => ModuleManager.hide(this.layout.id));
     const tip = v.fui_tipBtn as UC_TipsBtn | undefined;
     if (tip && this.layout.showTipId !== undefined) {
       tip.setModuleDesc?.(this.layout.showTipId);
@@ -82,8 +86,6 @@ class SlotPanel {
   }
 
   hide(): void {
-    this.view.fui_closeBtn?.offAllCaller(this);
-    ModuleUtil.listen(this.view, false, true);
     this.view.removeFromParent();
   }
 

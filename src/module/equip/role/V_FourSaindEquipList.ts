@@ -1,4 +1,3 @@
-import { Engine } from "../../../engine/Engine";
 import type { GObject } from "../../../gui/GObject";
 import { GRoot } from "../../../gui/GRoot";
 import type { UserItem } from "../../../item/UserItem";
@@ -55,9 +54,9 @@ export class V_FourSaindEquipList extends screenOf(UI_FourSaindEquipList) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.timer(this.close);
+    // The close effect plays only for a window that opened from a new piece's place.
     ModuleUtil.listen(this, true, true);
+    shown.undo(() => ModuleUtil.listen(this, false, this.startPoint !== null));
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getRoleRes(10);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.place();
@@ -71,11 +70,10 @@ export class V_FourSaindEquipList extends screenOf(UI_FourSaindEquipList) {
     if (!cell) return;
     if (cell.itemData?.series.itemSeriesText === god.series.itemSeriesText) cell.playGetItemAction?.(start);
     if (this.fui_closeBtn) this.fui_closeBtn.visible = false;
-    Engine.timer.once(AUTO_CLOSE_MS, this, this.close);
+    shown.once(AUTO_CLOSE_MS, this.close);
   }
 
   hide(): void {
-    ModuleUtil.listen(this, false, this.startPoint !== null);
     this.startPoint = null;
   }
 

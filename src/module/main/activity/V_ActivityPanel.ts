@@ -4,11 +4,9 @@ import { SuperVipConfig } from "../../../config/readers/SuperVipConfig";
 import { ActivityEvent } from "../../../core/event/ActivityEvent";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { ActorEvent } from "../../../core/event/ActorEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { ModuleEvent } from "../../../core/event/ModuleEvent";
 import { OtherEvent } from "../../../core/event/OtherEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { FuncMsgId as F } from "../../../core/funcmsg/FuncMsgId";
 import { FuncMsgTypes } from "../../../core/funcmsg/FuncMsgTypes";
 import { PlatformParams } from "../../../core/PlatformParams";
@@ -22,6 +20,7 @@ import { UI_ActivityPanel } from "../../../ui/binders/ui_main/UI_ActivityPanel";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID as M } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { FuncMsgPanelLayout } from "../../../ui/records/FuncMsgPanelLayout";
 import { type Box, drawnBox } from "../../../ui/util/drawnBox";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -124,37 +123,35 @@ export class V_ActivityPanel extends UI_ActivityPanel {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FixedFUI, this);
-    ListenerUtil.listenScreen(this, true);
-    const E = EventBroadcaster;
-    E.on(M_FuncMsg.ADD, this, this.onAddFuncMsg);
-    E.on(M_FuncMsg.REMOVE, this, this.onRemoveFuncMsg);
-    E.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.onChangeLevel);
-    E.on(OtherEvent.UPDATE_DAYBACK, this, this.checkFirstCharge);
-    E.on(ActivityEvent.FirstChargeStateChange, this, this.checkFirstCharge);
-    E.on(ActorEvent.MainPlayerCreated, this, this.serverChange);
-    E.on(Pk1v1Event.Cross_Arena_Close_MiniMap, this, this.onArena);
-    E.on(Pk1v1Event.CrossServer_ActivityStatus, this, this.showPk1v1Label);
+    shown.followScreen();
+    // Given back by the hide, whatever of them was started while shown.
+    shown.allBus().allTimers();
+    shown.bus(M_FuncMsg.ADD, this.onAddFuncMsg);
+    shown.bus(M_FuncMsg.REMOVE, this.onRemoveFuncMsg);
+    shown.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.onChangeLevel);
+    shown.bus(OtherEvent.UPDATE_DAYBACK, this.checkFirstCharge);
+    shown.bus(ActivityEvent.FirstChargeStateChange, this.checkFirstCharge);
+    shown.bus(ActorEvent.MainPlayerCreated, this.serverChange);
+    shown.bus(Pk1v1Event.Cross_Arena_Close_MiniMap, this.onArena);
+    shown.bus(Pk1v1Event.CrossServer_ActivityStatus, this.showPk1v1Label);
     // The rows beside the screens at the left keep clear of them: laid out again when they come up.
-    for (const id of BESIDE_STRIP) E.on(ModuleEvent.getShowEvent(id), this, this.layoutLines);
+    for (const id of BESIDE_STRIP) shown.bus(ModuleEvent.getShowEvent(id), this.layoutLines);
     // And they leave free what stands among them while it is shown, and the phone's menu rows while
     // they stand in the skills' place.
-    E.on(MiscEvent.SHOWSKILL, this, this.layoutLines);
+    shown.bus(MiscEvent.SHOWSKILL, this.layoutLines);
     for (const id of AMONG_ROWS) {
-      E.on(ModuleEvent.getShowEvent(id), this, this.layoutLines);
-      E.on(ModuleEvent.getHideEvent(id), this, this.layoutLines);
+      shown.bus(ModuleEvent.getShowEvent(id), this.layoutLines);
+      shown.bus(ModuleEvent.getHideEvent(id), this.layoutLines);
     }
     // And the rows beside the ticker keep clear of it, which shows and goes by level and schedule.
-    E.on(ActivityEvent.TickerShownChange, this, this.layoutLines);
-    this.fui_toggleBtn?.onClick(this, this.onClickToggle);
+    shown.bus(ActivityEvent.TickerShownChange, this.layoutLines);
+    shown.click(this.fui_toggleBtn, this.onClickToggle);
     this.putUpButtons();
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    Engine.timer.clearAll(this);
-    this.fui_toggleBtn?.offClick(this, this.onClickToggle);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 
@@ -517,15 +514,16 @@ export class V_NavLeftFunc extends UI_ActivityPanel {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FixedFUI, this);
-    ListenerUtil.listenScreen(this, true);
-    EventBroadcaster.on(M_FuncMsg.ADD, this, this.onAdd);
-    EventBroadcaster.on(M_FuncMsg.REMOVE, this, this.onRemove);
+    shown.followScreen();
+    // Given back by the hide, whatever of them was started while shown.
+    shown.allBus();
+    shown.bus(M_FuncMsg.ADD, this.onAdd);
+    shown.bus(M_FuncMsg.REMOVE, this.onRemove);
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

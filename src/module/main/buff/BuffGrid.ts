@@ -6,6 +6,7 @@ import { GLoader } from "../../../gui/GLoader";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_BuffGrid } from "../../../ui/binders/m_ui_main/UI_BuffGrid";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
 import { TipManager } from "../../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -34,7 +35,7 @@ export class BuffCell extends GComponent {
   show(r: BuffInfo, reloadIcon = true): void {
     this.record = r;
     if (reloadIcon) loadInto(this.img, ResourceUtil.getBuffResIcon(r.icon));
-    TipManager.listenTip(this.img, r, TipDefineId.Buff_TIP);
+    TipManager.listenTip(this.img, r, TipDefineId.Buff_TIP); // a cell's own tip, bound again with each record
   }
 }
 
@@ -169,6 +170,7 @@ export class V_BuffGrid extends screenOf(UI_BuffGrid) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.grid?.showActorBuff(null);
     this.grid?.removeFromParent();
     this.grid = new BuffGrid(100, 1);
@@ -176,7 +178,7 @@ export class V_BuffGrid extends screenOf(UI_BuffGrid) {
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     this.setXY(270, 5);
     this.bindMain();
-    EventBroadcaster.on(ActorEvent.MainPlayerCreated, this, this.bindMain);
+    shown.bus(ActorEvent.MainPlayerCreated, this.bindMain);
   }
 
   private bindMain(): void {
@@ -186,7 +188,6 @@ export class V_BuffGrid extends screenOf(UI_BuffGrid) {
 
   hide(): void {
     this.removeFromParent();
-    EventBroadcaster.off(ActorEvent.MainPlayerCreated, this, this.bindMain);
     this.grid?.showActorBuff(null);
   }
 }

@@ -1,13 +1,13 @@
 import { AutoFightManager } from "../../../ai/fight/AutoFightManager";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicEvent } from "../../../core/event/LogicEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { MathUtil } from "../../../core/utils/MathUtil";
 import { StageEvent } from "../../../engine/display/StageEvent";
 import { Engine } from "../../../engine/Engine";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_RockingBar } from "../../../ui/binders/m_ui_main/UI_RockingBar";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { loadInto } from "../HudUtil";
@@ -40,20 +40,18 @@ export class V_RockingBar extends screenOf(UI_RockingBar) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
-    this.on(StageEvent.MOUSE_DOWN, this, this.onPress);
-    EventBroadcaster.on(LogicEvent.RunMode, this, this.onRunMode);
+    shown.followScreen();
+    shown.on(this, StageEvent.MOUSE_DOWN, this.onPress);
+    shown.bus(LogicEvent.RunMode, this.onRunMode);
     this.runFlag = true;
     loadInto(this.fui_knob, ResourceUtil.getPackRes("m_assets_main", 0));
     this.centreKnob();
   }
 
   hide(): void {
-    this.off(StageEvent.MOUSE_DOWN, this, this.onPress);
-    EventBroadcaster.off(LogicEvent.RunMode, this, this.onRunMode);
     this.stopStage();
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

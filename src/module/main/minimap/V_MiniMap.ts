@@ -8,7 +8,6 @@ import { EventGather } from "../../../core/event/EventGather";
 import { MapEvent } from "../../../core/event/MapEvent";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { ModuleEvent } from "../../../core/event/ModuleEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import { FuncMsgTypes } from "../../../core/funcmsg/FuncMsgTypes";
 import { SystemBitSettingDefine } from "../../../core/setting/SystemSetiingDefine";
@@ -28,6 +27,7 @@ import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { FuncMsgPanelLayout } from "../../../ui/records/FuncMsgPanelLayout";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -118,26 +118,28 @@ export class V_MiniMap extends screenOf(UI_MiniMap) {
   }
 
   show(): void {
-    const E = EventBroadcaster;
-    E.on(MapEvent.Loaded, this, this.onMapLoaded);
-    E.on(MapEvent.AreaChanged, this, this.showArea);
-    E.on(ActorEvent.MainPlayerMove, this, this.onMainMove);
-    E.on(M_FuncMsg.ADD, this, this.onAddFuncMsg);
-    E.on(M_FuncMsg.REMOVE, this, this.onRemoveFuncMsg);
-    E.on(Pk1v1Event.Cross_Arena_Close_MiniMap, this, this.onArena);
-    E.on(ActorEvent.AutoFight, this, this.showAutoFight);
-    E.on(ActivityEvent.ActivityNoticeStatus, this, this.onActivityNotice);
-    E.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.checkBagFull);
-    E.on(M_FuncMsg.SUMMONING_CHANGE, this, this.showSummoning);
-    E.on(MiscEvent.System_Preview_Updata_Data, this, this.onUpdateSystemProview);
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of them was started while shown.
+    shown.allBus();
+    shown.bus(MapEvent.Loaded, this.onMapLoaded);
+    shown.bus(MapEvent.AreaChanged, this.showArea);
+    shown.bus(ActorEvent.MainPlayerMove, this.onMainMove);
+    shown.bus(M_FuncMsg.ADD, this.onAddFuncMsg);
+    shown.bus(M_FuncMsg.REMOVE, this.onRemoveFuncMsg);
+    shown.bus(Pk1v1Event.Cross_Arena_Close_MiniMap, this.onArena);
+    shown.bus(ActorEvent.AutoFight, this.showAutoFight);
+    shown.bus(ActivityEvent.ActivityNoticeStatus, this.onActivityNotice);
+    shown.busAll(EventGather.ITEM_NUM_CHANGE, this.checkBagFull);
+    shown.bus(M_FuncMsg.SUMMONING_CHANGE, this.showSummoning);
+    shown.bus(MiscEvent.System_Preview_Updata_Data, this.onUpdateSystemProview);
     // The preview's button stands in the activity panel's lines: dressed again once that panel is up.
-    E.on(ModuleEvent.getShowEvent(ModuleID.V_ActivityPanel), this, this.onUpdateSystemProview);
-    this.fui_rankBtn?.onClick(this, this.onClickRank);
-    this.fui_activityBtn?.onClick(this, this.onClickActivity);
-    this.fui_bg?.onClick(this, this.onClickWorldMap);
-    GuideManager.bindGuideUI(1700, this.fui_rankBtn);
+    shown.bus(ModuleEvent.getShowEvent(ModuleID.V_ActivityPanel), this.onUpdateSystemProview);
+    shown.click(this.fui_rankBtn, this.onClickRank);
+    shown.click(this.fui_activityBtn, this.onClickActivity);
+    shown.click(this.fui_bg, this.onClickWorldMap);
+    shown.guide(1700, this.fui_rankBtn);
     ViewManager.addToLayer(LayerID.FixedFUI, this);
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
     // Only the role button follows a window's red-dot group; the bag button follows the bag's own dot.
     const main = (
       type: number,
@@ -154,7 +156,7 @@ export class V_MiniMap extends screenOf(UI_MiniMap) {
     main(FuncMsgId.ChangePanel, [FuncMsgId.ChangePanel], 0, 0, 0, this.onClickFunc);
     this._watched = [...M_FuncMsg.changeIDList];
     RedDotManager.listenMultipleGroupNotSub(this, this.showChangeRedDot, true, this._watched);
-    SceneEntityManager.listenMainPlayerAttrs(this, this.showRide, true, 100, 134);
+    shown.attr([100, 134], this.showRide);
     this.onMapLoaded();
     this.showArea();
     this.showAutoFight();
@@ -163,20 +165,11 @@ export class V_MiniMap extends screenOf(UI_MiniMap) {
     this.showChangeRedDot();
     this.showRide();
     this.onUpdateSystemProview();
-    this.fui_n29?.on(Events.LINK, this, this.onLink);
+    shown.on(this.fui_n29, Events.LINK, this.onLink);
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    EventBroadcaster.gatherOff(EventGather.ITEM_NUM_CHANGE, this, this.checkBagFull);
     RedDotManager.listenMultipleGroupNotSub(this, this.showChangeRedDot, false, this._watched);
-    SceneEntityManager.unListenMainPlayer(this);
-    this.fui_rankBtn?.offClick(this, this.onClickRank);
-    this.fui_activityBtn?.offClick(this, this.onClickActivity);
-    this.fui_bg?.offClick(this, this.onClickWorldMap);
-    this.fui_n29?.off(Events.LINK, this, this.onLink);
-    GuideManager.unbindGuideUI(1700);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

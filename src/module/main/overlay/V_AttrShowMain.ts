@@ -1,6 +1,5 @@
 import { AttributeTipDefine } from "../../../config/attribute/AttributeTipDefine";
 import { ComAttribute } from "../../../config/attribute/ComAttribute";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { LangManager } from "../../../resources/LangManager";
 import { ComAttributeUtil } from "../../../ui/attribute/ComAttributeUtil";
 import { UI_AttrCell } from "../../../ui/binders/ui_attrShowMain/UI_AttrCell";
@@ -10,9 +9,9 @@ import { BubbleTipsManager } from "../../../ui/bubble/BubbleTipsManager";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
-import { GuideManager } from "../../guide/GuideManager";
 
 /** The guide id of the attribute panel. */
 export const AttrShowPanel = 3700;
@@ -57,7 +56,6 @@ export class V_AttrShowMain extends UI_AttrShowMain {
   private static _ids: number[] | null = null;
   readonly zeroIds = new Set<number>();
   readonly cells: UC_AttrShowCell[] = [];
-  private listened: number[] = [];
 
   static create(): V_AttrShowMain {
     return V_AttrShowMain.createInstance();
@@ -77,28 +75,19 @@ export class V_AttrShowMain extends UI_AttrShowMain {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.Guide, this);
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
     this.buildRows();
-    const attrs = SceneEntityManager.mainPlayerAttributes;
-    this.listened = [];
     for (const id of V_AttrShowMain.ids) {
       const index = AttributeTipDefine.getPropIdFromeComAttrId(id);
-      if (index === undefined || !attrs) continue;
-      attrs.listenChange(index, this, this.buildRows, true);
-      this.listened.push(index);
+      if (index !== undefined) shown.attr(index, this.buildRows);
     }
-    this.onClick(this, this.openGuide);
-    GuideManager.bindGuideUI(AttrShowPanel, this);
+    shown.click(this, this.openGuide);
+    shown.guide(AttrShowPanel, this);
   }
 
   hide(): void {
-    this.offClick(this, this.openGuide);
-    const attrs = SceneEntityManager.mainPlayerAttributes;
-    for (const index of this.listened) attrs?.listenChange(index, this, this.buildRows, false);
-    this.listened = [];
-    ListenerUtil.listenScreen(this, false);
-    GuideManager.unbindGuideUI(AttrShowPanel);
     this.removeFromParent();
   }
 

@@ -1,6 +1,5 @@
 import { PiliTramCarConfig } from "../../../config/readers/PiliTramCarConfig";
 import { ActorEvent } from "../../../core/event/ActorEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { Engine } from "../../../engine/Engine";
 import type { GButton } from "../../../gui/GButton";
@@ -9,6 +8,7 @@ import { UI_Collect } from "../../../ui/binders/ui_collect/UI_Collect";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_Map } from "../../../world/map/M_Map";
@@ -65,16 +65,14 @@ export class V_Collect extends UI_Collect {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.closeButton?.onClick(this, this.clear);
-    EventBroadcaster.on(ActorEvent.ActorStopCollect, this, this.onStopCollect);
-    ListenerUtil.listenScreen(this, true);
+    shown.click(this.closeButton, this.clear);
+    shown.bus(ActorEvent.ActorStopCollect, this.onStopCollect);
+    shown.followScreen();
   }
 
   hide(): void {
-    this.closeButton?.offClick(this, this.clear);
-    EventBroadcaster.off(ActorEvent.ActorStopCollect, this, this.onStopCollect);
-    ListenerUtil.listenScreen(this, false);
     this.clearTimers();
     this.secondsLeft = 0;
     this.callback = null;

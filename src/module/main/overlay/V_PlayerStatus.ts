@@ -1,11 +1,10 @@
 import { AutoFightManager } from "../../../ai/fight/AutoFightManager";
 import { ActorEvent } from "../../../core/event/ActorEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { Text } from "../../../engine/display/Text";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 
@@ -57,17 +56,14 @@ export class V_PlayerStatus extends AutoAnimation {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.Screen, this);
-    ListenerUtil.listenScreen(this, true);
-    for (const e of [ActorEvent.AutoFight, ActorEvent.PathFindingBegin, ActorEvent.PathFindingStop])
-      EventBroadcaster.on(e, this, this.evaluate);
+    shown.followScreen();
+    shown.busAll([ActorEvent.AutoFight, ActorEvent.PathFindingBegin, ActorEvent.PathFindingStop], this.evaluate);
     this.evaluate();
   }
 
   hide(): void {
-    for (const e of [ActorEvent.AutoFight, ActorEvent.PathFindingBegin, ActorEvent.PathFindingStop])
-      EventBroadcaster.off(e, this, this.evaluate);
-    ListenerUtil.listenScreen(this, false);
     this.setEffect(0);
     this.removeSelf();
   }

@@ -1,6 +1,4 @@
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { ObjectPool } from "../../../core/pool/ObjectPool";
 import { Ease } from "../../../engine/clock/Ease";
 import { Tween } from "../../../engine/clock/Tween";
@@ -9,6 +7,7 @@ import { Handler } from "../../../engine/utils/Handler";
 import { GComponent } from "../../../gui/GComponent";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_RoleAttributeTips } from "../../../ui/binders/ui_attrTypeTips/UI_RoleAttributeTips";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { AttributeTipVo } from "../../../ui/records/AttributeTipVo";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 
@@ -51,15 +50,14 @@ export class V_RoleAttributeTipPoint extends GComponent {
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.touchable = false;
     ViewManager.addToLayer(LayerID.Guide, this);
-    ListenerUtil.listenScreen(this, true);
-    EventBroadcaster.on(ActorAttributeEvent.AttributeChange, this, this.onChange);
+    shown.followScreen();
+    shown.bus(ActorAttributeEvent.AttributeChange, this.onChange);
   }
 
   hide(): void {
-    EventBroadcaster.off(ActorAttributeEvent.AttributeChange, this, this.onChange);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

@@ -16,6 +16,7 @@ import { LangManager } from "../../../resources/LangManager";
 import { BubbleTipsManager } from "../../../ui/bubble/BubbleTipsManager";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { ScreenScopeServices } from "../../../ui/module/ScreenLife";
 import { AttributeTipVo } from "../../../ui/records/AttributeTipVo";
 import { ParticleDefine, ParticleUtil } from "../../../ui/util/ParticleUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -296,13 +297,16 @@ describe("V_AttrShowMain", () => {
       [SceneActorAttributesDefine.PROP_CREATURE_LUCK, 0],
     ]);
     const handlers: (() => void)[] = [];
-    const record = {
-      get: (i: number) => values.get(i),
-      listenChange: (_i: number, owner: unknown, fn: () => void, on: boolean) => {
-        if (on) handlers.push(fn.bind(owner));
-      },
-    };
+    const record = { get: (i: number) => values.get(i) };
     vi.spyOn(SceneEntityManager, "mainPlayerAttributes", "get").mockReturnValue(record as never);
+    // The screen follows the record's changes through its scope, as the world plugs them in.
+    ScreenScopeServices.plug({
+      listenAttr: (_i, owner, fn, on) => {
+        if (on) handlers.push(fn.bind(owner) as () => void);
+        return true;
+      },
+    });
+    hide.push(() => ScreenScopeServices.reset());
     const hint = vi.spyOn(BubbleTipsManager, "show").mockReturnValue(0);
     const shows = vi.spyOn(ModuleManager, "show").mockImplementation(() => {});
     installWidgetPackages(["ui_attrShowMain"]);

@@ -1,7 +1,5 @@
 import { ReliveConfig } from "../../../config/readers/ReliveConfig";
 import { ActorEvent } from "../../../core/event/ActorEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../../core/frame/LoigcFramePriority";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
@@ -14,6 +12,7 @@ import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import type { UserBackReliveInfo } from "../../../ui/records/UserBackReliveInfo";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -61,10 +60,11 @@ export class V_BackRelive extends screenOf(UI_BackRelive) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     GameUtil.showBlackBackGround(true);
-    this.fui_backTown?.onClick(this, this.onBackTown);
-    this.fui_inPlace?.onClick(this, this.onInPlace);
-    ListenerUtil.listenScreen(this, true);
+    shown.click(this.fui_backTown, this.onBackTown);
+    shown.click(this.fui_inPlace, this.onInPlace);
+    shown.followScreen();
     ViewManager.addToLayer(LayerID.Guide, this);
     this.row = V_BackRelive.getReliveCfgbyIndex(1);
     if (this.row) {
@@ -75,7 +75,7 @@ export class V_BackRelive extends screenOf(UI_BackRelive) {
       this.startSeconds = Number(this.row.reliveTime) || 0;
       this.secondsLeft = this.startSeconds;
     }
-    EventBroadcaster.on(ActorEvent.MainPlayerReborn, this, this.onReborn);
+    shown.bus(ActorEvent.MainPlayerReborn, this.onReborn);
   }
 
   screenReisze(width: number, height: number): void {
@@ -140,11 +140,7 @@ export class V_BackRelive extends screenOf(UI_BackRelive) {
   }
 
   hide(): void {
-    EventBroadcaster.off(ActorEvent.MainPlayerReborn, this, this.onReborn);
     GameUtil.showBlackBackGround(false);
-    this.fui_backTown?.offClick(this, this.onBackTown);
-    this.fui_inPlace?.offClick(this, this.onInPlace);
-    ListenerUtil.listenScreen(this, false);
     this.stopCounting();
     this.removeFromParent();
     if (this.fui_comsumeLab) this.fui_comsumeLab.text = "";

@@ -1,4 +1,3 @@
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { GameConfig } from "../../../core/GameConfig";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { UI_RoleInfo } from "../../../ui/binders/m_ui_main/UI_RoleInfo";
@@ -6,6 +5,7 @@ import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_CrossServer } from "../../crossServer/M_CrossServer";
 
@@ -29,16 +29,14 @@ export class V_RoleInfo extends screenOf(UI_RoleInfo) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FixedFUI, this);
-    this.fui_rechargeBtn?.onClick(this, this.onRecharge);
-    if (consoleAllowed()) this.fui_gmBtn?.onClick(this, this.onConsole);
-    ListenerUtil.listenScreen(this, true);
+    shown.click(this.fui_rechargeBtn, this.onRecharge);
+    if (consoleAllowed()) shown.click(this.fui_gmBtn, this.onConsole);
+    shown.followScreen();
   }
 
   hide(): void {
-    this.fui_rechargeBtn?.offClick(this, this.onRecharge);
-    this.fui_gmBtn?.offClick(this, this.onConsole);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

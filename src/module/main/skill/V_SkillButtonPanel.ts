@@ -4,7 +4,6 @@ import { EntityRace } from "../../../core/define/EntityRace";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicEvent } from "../../../core/event/LogicEvent";
 import { MiscEvent } from "../../../core/event/MiscEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { Tween } from "../../../engine/clock/Tween";
 import { StageEvent } from "../../../engine/display/StageEvent";
 import { Engine } from "../../../engine/Engine";
@@ -14,6 +13,7 @@ import { UI_SkillButtonPanel } from "../../../ui/binders/m_ui_main/UI_SkillButto
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { SceneEntity } from "../../../world/entity/SceneEntity";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -92,13 +92,14 @@ export class V_SkillButtonPanel extends screenOf(UI_SkillButtonPanel) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FixedFUI, this);
-    ListenerUtil.listenScreen(this, true);
-    EventBroadcaster.on(MiscEvent.SHOWSKILL, this, this.applyShowSkill);
-    this.fui_targetBtn?.onClick(this, () => ModuleManager.toggle(ModuleID.V_AttackHuman));
-    this.fui_main_skill_icon?.onClick(this, this.attackNearest);
-    this.fui_dragArea?.on(StageEvent.MOUSE_DOWN, this, this.onPress);
-    this.cells.on(StageEvent.MOUSE_DOWN, this, this.onPress);
+    shown.followScreen();
+    shown.bus(MiscEvent.SHOWSKILL, this.applyShowSkill);
+    shown.click(this.fui_targetBtn, () => ModuleManager.toggle(ModuleID.V_AttackHuman));
+    shown.click(this.fui_main_skill_icon, this.attackNearest);
+    shown.on(this.fui_dragArea, StageEvent.MOUSE_DOWN, this.onPress);
+    shown.on(this.cells, StageEvent.MOUSE_DOWN, this.onPress);
     this.applyShowSkill();
     const job = SceneEntityManager.mainPlayerAttributes?.job ?? 0;
     const icon = ResourceUtil.getPackRes("m_assets_main", 10 + job);
@@ -107,13 +108,7 @@ export class V_SkillButtonPanel extends screenOf(UI_SkillButtonPanel) {
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.SHOWSKILL, this, this.applyShowSkill);
-    this.fui_targetBtn?.offAllCaller(this);
-    this.fui_main_skill_icon?.offAllCaller(this);
-    this.fui_dragArea?.off(StageEvent.MOUSE_DOWN, this, this.onPress);
-    this.cells.off(StageEvent.MOUSE_DOWN, this, this.onPress);
     if (Engine.hasStage) Engine.stage.off(StageEvent.MOUSE_UP, this, this.onRelease);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 
