@@ -102,7 +102,7 @@ export class ShownScope {
     return this.undo(() => Engine.timer.clear(this.screen, method));
   }
 
-  /** A repeating frame timer.
+  /** A repeating frame timer. */
   frameLoop(frames: number, method: Method, args: unknown[] | null = null): this {
     if (this.closed) return this;
     Engine.timer.frameLoop(frames, this.screen, method, args);
