@@ -129,21 +129,6 @@ const NOT_YET: Readonly<Record<string, number>> = {
   "src/module/main/revive/V_BackRelive.ts": 4,
   "src/module/main/roleinfo/V_RoleInfo.ts": 3,
   "src/module/main/skill/V_SkillButtonPanel.ts": 6,
-  "src/module/team/V_TeamTrack.ts": 5,
-  "src/module/tianJuan/V_FengMoTianJuan.ts": 3,
-  "src/module/tianJuan/V_FuMoTianJuan.ts": 2,
-  "src/module/treasure/view/TreasureSideWindows.ts": 2,
-  "src/module/treasure/view/V_Treasure.ts": 9,
-  "src/module/vip/view/V_VIP.ts": 2,
-  "src/module/vyr/view/CrossAttackScreens.ts": 2,
-  "src/module/vyr/view/VyrDonateShop.ts": 2,
-  "src/module/warehouse/V_WareHouseSaveMoney.ts": 1,
-  "src/module/welfare/TouZiViews.ts": 1,
-  "src/module/welfare/V_OutLine.ts": 2,
-  "src/module/wing/V_WingPage.ts": 3,
-  "src/module/worldMap/V_WorldMap.ts": 5,
-  "src/ui/tips/V_AwardShowTips2.ts": 1,
-  "src/ui/window/TabbedWindow.ts": 1,
 };
 
 function counted(files: readonly [string, string][]): Map<string, number> {
