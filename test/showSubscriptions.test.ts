@@ -3,8 +3,7 @@
  * hide gives back whole. This check reads every `show` body of the sources and fails on a line that
  * subscribes directly (a bus or display listener, a click, a timer, the screen follow, an attribute
  * record listener, a tip, a guide binding) unless the line, or the comment line just above it, says
- * why. The files not yet moved are listed with how many such lines they hold: the list can only
- * shrink.
+ * why.
  */
 import { describe, expect, it } from "vitest";
 import { sources } from "./helpers/sourceFiles";
@@ -69,68 +68,6 @@ function directSubscriptions(body: readonly string[]): string[] {
   return found;
 }
 
-/**
- * The files whose `show` still subscribes by hand, with how many such lines: moving a screen onto
- * its scope lowers its count or takes it off the list. Each entry stays as high as the file holds.
- */
-const NOT_YET: Readonly<Record<string, number>> = {
-  "src/module/main/system/V_ChatSystemTipPanel.ts": 4,
-  "src/module/main/target/V_AttackHuman.ts": 6,
-  "src/module/main/target/V_SelectActorPanle.ts": 5,
-  "src/module/npc/V_MainTaskNpcDlg.ts": 3,
-  "src/module/npc/V_NpcDevildomDoor.ts": 3,
-  "src/module/npc/V_NpcDialogs.ts": 12,
-  "src/module/npc/V_NpcServiceDialogs.ts": 10,
-  "src/module/npc/V_NpcSmallDialogs.ts": 8,
-  "src/module/npc/V_NpcTransDlg.ts": 4,
-  "src/module/orderFlag/OrderFlagWindows.ts": 2,
-  "src/module/pet/V_KillGodPage.ts": 2,
-  "src/module/pet/V_Pet.ts": 2,
-  "src/module/pet/V_PetList.ts": 3,
-  "src/module/pet/V_SpiritPet.ts": 2,
-  "src/module/pk1v1/V_Pk1v1HpShow.ts": 2,
-  "src/module/quest/orvaneRoad/V_OrvaneRoad.ts": 4,
-  "src/module/recycle/V_EquipRecoveryOld.ts": 2,
-  "src/module/refineBody/RefineBodyPages.ts": 2,
-  "src/module/ride/V_RidePage.ts": 2,
-  "src/module/role/V_Inscription.ts": 2,
-  "src/module/role/V_NewRole.ts": 2,
-  "src/module/role/V_SkillPage.ts": 2,
-  "src/module/sceneActivity/DragonAreaScreens.ts": 5,
-  "src/module/sceneActivity/ExpRoomScreens.ts": 2,
-  "src/module/setting/UC_SettingInviteCode.ts": 3,
-  "src/module/setting/UC_SettingPage.ts": 3,
-  "src/module/setting/V_Setting.ts": 2,
-  "src/module/shop/V_Shop.ts": 2,
-  "src/module/shop/V_ShopBuyWin.ts": 2,
-  "src/module/social/duel/V_Battle1v1.ts": 5,
-  "src/module/social/friend/V_Friend.ts": 6,
-  "src/module/social/friend/V_FriendApplyView.ts": 5,
-  "src/module/soulBoundary/SoulBoundaryPages.ts": 3,
-  "src/module/soulWeapon/SoulWeaponPages.ts": 3,
-  "src/module/spiritStone/V_SpiritStone.ts": 5,
-  "src/module/summoning/V_SummoningTips.ts": 5,
-  "src/module/tactics/V_Tractics.ts": 2,
-  "src/module/team/MyTeamPanel.ts": 7,
-  "src/module/team/NearbyPlayerPanel.ts": 9,
-  "src/module/team/NearbyTeamPanel.ts": 7,
-  "src/module/team/V_TeamTrack.ts": 5,
-  "src/module/tianJuan/V_FengMoTianJuan.ts": 3,
-  "src/module/tianJuan/V_FuMoTianJuan.ts": 2,
-  "src/module/treasure/view/TreasureSideWindows.ts": 2,
-  "src/module/treasure/view/V_Treasure.ts": 9,
-  "src/module/vip/view/V_VIP.ts": 2,
-  "src/module/vyr/view/CrossAttackScreens.ts": 2,
-  "src/module/vyr/view/VyrDonateShop.ts": 2,
-  "src/module/warehouse/V_WareHouseSaveMoney.ts": 1,
-  "src/module/welfare/TouZiViews.ts": 1,
-  "src/module/welfare/V_OutLine.ts": 2,
-  "src/module/wing/V_WingPage.ts": 3,
-  "src/module/worldMap/V_WorldMap.ts": 5,
-  "src/ui/tips/V_AwardShowTips2.ts": 1,
-  "src/ui/window/TabbedWindow.ts": 1,
-};
-
 function counted(files: readonly [string, string][]): Map<string, number> {
   const out = new Map<string, number>();
   for (const [path, text] of files) {
@@ -141,15 +78,8 @@ function counted(files: readonly [string, string][]): Map<string, number> {
 }
 
 describe("the shows subscribe through their scope", () => {
-  it("no show subscribes outside its scope unless the line says why, but the files not yet moved", () => {
-    const found = counted(sources());
-    const over = [...found]
-      .filter(([p, n]) => n > (NOT_YET[p] ?? 0))
-      .map(([p, n]) => `${p}: ${n} (${NOT_YET[p] ?? 0})`);
-    const lower = Object.entries(NOT_YET)
-      .filter(([p, n]) => (found.get(p) ?? 0) < n)
-      .map(([p, n]) => `${p}: ${found.get(p) ?? 0} now, listed ${n}`);
-    expect({ over, lower }).toEqual({ over: [], lower: [] });
+  it("no show subscribes outside its scope unless the line says why", () => {
+    expect([...counted(sources())].map(([p, n]) => `${p}: ${n}`)).toEqual([]);
   });
 
   it("reads the show bodies, sees each kind of direct subscription and lets a line with its reason pass", () => {

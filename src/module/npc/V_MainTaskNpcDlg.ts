@@ -1,6 +1,5 @@
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { ErrorHooks } from "../../core/ErrorHooks";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { QuestEvent } from "../../core/event/QuestEvent";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
@@ -101,16 +100,16 @@ export class V_MainTaskNpcDlg extends screenOf(UI_MainTaskNpcDlg) {
   show(): void {
     const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.
-    shown.allTimers().allBus().allOn(this.fui_closeBtn);
+    shown.allTimers();
     ViewManager.addToLayer(LayerID.FUI, this);
     // The dialog comes by itself (the quest walk has reached the NPC): a window the player has open
     // keeps its place over it, and its presses.
     if (this.parent instanceof SceneFuiLayer) this.parent.putUnderWindows(this);
     this.draggable = true;
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     shown.on(this.fui_submitLink, Events.LINK, this.submit);
-    EventBroadcaster.on(QuestEvent.Add_0, this, this.onQuestChange);
-    EventBroadcaster.on(QuestEvent.Del_0, this, this.onQuestChange);
+    shown.bus(QuestEvent.Add_0, this.onQuestChange);
+    shown.bus(QuestEvent.Del_0, this.onQuestChange);
     this.fill();
   }
 

@@ -5,7 +5,6 @@ import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
 import { SceneCaptureConfig } from "../../config/readers/SceneCaptureConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { SceneCaptureEvent } from "../../core/event/SceneCaptureEvent";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
@@ -123,14 +122,14 @@ export class V_NpcDevildomDoor extends screenOf(UI_NpcDevildomDoor) {
   show(): void {
     const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.
-    shown.timer(this.tick).allBus().allOn(this.fui_closeBtn).allOn(this.fui_goBtn);
+    shown.timer(this.tick);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     shown.followScreen();
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_goBtn?.onClick(this, this.go);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_goBtn, this.go);
     shown.on(this.fui_desc, Events.LINK, this.onLink);
-    EventBroadcaster.on(SceneCaptureEvent.UpdateDevildomDoor, this, this.fill);
+    shown.bus(SceneCaptureEvent.UpdateDevildomDoor, this.fill);
     this._view = null;
     if (this.fui_desc) this.fui_desc.text = "";
     if (this.fui_timeTxt) this.fui_timeTxt.text = "";

@@ -65,8 +65,6 @@ export class V_NpcTalkDlg extends screenOf(UI_NpcTalkDlg) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allOn(this.fui_txex_close).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     const npcId = M_NPC.talkNpcId;
     const row = NpcTransmitConfig.getStdNpcMapInfo(npcId) as { desc?: string } | undefined;
@@ -79,8 +77,8 @@ export class V_NpcTalkDlg extends screenOf(UI_NpcTalkDlg) {
       shown.on(this.fui_desc, Events.LINK, this.onLink);
     }
     if (this.fui_txex_close) this.fui_txex_close.title = LangManager.getLang("82_24");
-    this.fui_txex_close?.onClick(this, this.close);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_txex_close, this.close);
+    shown.click(this.fui_closeBtn, this.close);
   }
 
   private onLink(link: string): void {
@@ -117,12 +115,10 @@ export class V_NpcCommonDlg extends screenOf(UI_CommonNpcDlg) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     shown.on(this.fui_desc, Events.LINK, this.onLink);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
   }
 
   private onLink(link: string): void {
@@ -183,10 +179,9 @@ export class V_NpcCommonDlg2 extends screenOf(UI_CommonNpcDlg2) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allOn(this.fui_closeBtn);
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     const npcId = M_NPC.talkNpcId;
     const row = NpcTransmitConfig.getStdNpcMapInfo(npcId) as { desc?: string } | undefined;
     if (!row) return;
@@ -200,7 +195,7 @@ export class V_NpcCommonDlg2 extends screenOf(UI_CommonNpcDlg2) {
       const b = list.addItemFromPool() as GButton | null;
       if (!b) return;
       b.title = String(l.name ?? "");
-      b.onClick(this, this.onButton, [i]);
+      shown.click(b, this.onButton, [i]);
     });
   }
 
@@ -213,8 +208,6 @@ export class V_NpcCommonDlg2 extends screenOf(UI_CommonNpcDlg2) {
   }
 
   hide(): void {
-    const list = this.fui_btnList;
-    if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this.removeFromParent();
   }
 }
@@ -236,11 +229,9 @@ export class V_DemonsRewardNew extends screenOf(UI_DemonsReward) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allOn(this.fui_closeBtn).allOn(this.fui_goBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_goBtn?.onClick(this, this.onGo);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_goBtn, this.onGo);
     shown.bus(MiscEvent.Demons_Reward_Data, this.refresh);
     this.refresh();
   }
@@ -309,12 +300,11 @@ export class V_NpcOpenDlgView extends screenOf(UI_NpcOpenDlgView) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allOn(this.fui_closeBtn);
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     this.setXY(CameraManager.gameWidth - this.width - 200, Math.floor((CameraManager.gameHeight - this.height) / 2));
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     const npcId = this._npcId || M_NPC.talkNpcId;
     const row = NpcModuleLinkConfig.getCfgByNpcId(npcId) as { desc?: string; moduleId?: unknown } | undefined;
     if (this.fui_label) this.fui_label.text = npcName(npcId);
@@ -326,7 +316,7 @@ export class V_NpcOpenDlgView extends screenOf(UI_NpcOpenDlgView) {
       const b = list.addItemFromPool() as GButton | null;
       if (!b) continue;
       b.title = LangManager.getLang(`link_${npcId}_${link.linkDescId ?? 0}`);
-      b.onClick(this, this.onLink, [link]);
+      shown.click(b, this.onLink, [link]);
     }
   }
 
@@ -340,8 +330,6 @@ export class V_NpcOpenDlgView extends screenOf(UI_NpcOpenDlgView) {
   }
 
   hide(): void {
-    const list = this.fui_list;
-    if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this._npcId = 0;
     this.removeFromParent();
   }
@@ -361,11 +349,10 @@ export class V_WorldTransNpc extends screenOf(UI_WorldTransNpc) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allOn(this.fui_closeBtn);
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.setXY(CameraManager.gameWidth - this.width - 200, Math.floor((CameraManager.gameHeight - this.height) / 2));
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     const npcId = M_NPC.talkNpcId;
     if (this.fui_name) this.fui_name.text = npcName(npcId);
     const row = NpcTransmitConfig.getStdNpcMapInfo(npcId) as { entries?: unknown } | undefined;
@@ -380,7 +367,7 @@ export class V_WorldTransNpc extends screenOf(UI_WorldTransNpc) {
         const name = SceneConfig.getSceneById(Number(e.telSceneId) || 0)?.scenename ?? "";
         b.title = name;
         b.grayed = !open;
-        b.onClick(this, this.onRow, [i]);
+        shown.click(b, this.onRow, [i]);
       },
     );
   }
@@ -394,8 +381,6 @@ export class V_WorldTransNpc extends screenOf(UI_WorldTransNpc) {
   }
 
   hide(): void {
-    const list = this.fui_list;
-    if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this.removeFromParent();
   }
 }
@@ -414,8 +399,9 @@ export class V_NpcMemberTalkDlg extends V_NpcTalkDlg {
     if (this.fui_desc) this.fui_desc.text = "";
     if (this.fui_txex_close) {
       this.fui_txex_close.title = LangManager.getLang("1009_40");
+      // The salary takes the place of the close.
       this.fui_txex_close.offAllCaller(this);
-      this.fui_txex_close.onClick(this, this.salary);
+      whileShown(this).click(this.fui_txex_close, this.salary);
       this.fui_txex_close.setXY(Math.floor((this.width - this.fui_txex_close.width) / 2), 327);
     }
   }

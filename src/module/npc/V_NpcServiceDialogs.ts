@@ -5,7 +5,6 @@ import { AlchemistConfig } from "../../config/readers/AlchemistConfig";
 import { LevelUpNpcConfig } from "../../config/readers/LevelUpNpcConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
@@ -62,19 +61,20 @@ export class V_Alchemist extends screenOf(UI_Alchemist) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allTimers().allBus().allOn(this.fui_closeBtn).allOn(this.fui_healBtn).allOn(this.fui_resetLink);
+    shown.allTimers();
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     const row = npcRow(M_NPC.talkNpcId);
     if (this.fui_name) this.fui_name.text = row?.name ?? "";
     if (this.fui_desc) this.fui_desc.text = RichTextUtil.translate(row?.talk ?? "");
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_healBtn?.onClick(this, this.heal);
-    this.fui_resetLink?.on(Events.LINK, this, this.reset);
-    this.fui_resetLink?.onClick(this, this.reset);
-    EventBroadcaster.on(ActorAttributeEvent.MAIN_HPMP_CHANGE, this, this.updateHeal);
-    EventBroadcaster.on(MiscEvent.RECOVER_NPC_DATA, this, this.onServerUpdate);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_healBtn, this.heal);
+    shown.on(this.fui_resetLink, Events.LINK, this.reset);
+    shown.click(this.fui_resetLink, this.reset);
+    shown.bus(ActorAttributeEvent.MAIN_HPMP_CHANGE, this.updateHeal);
+    shown.bus(MiscEvent.RECOVER_NPC_DATA, this.onServerUpdate);
     this.updateHeal();
     this.startCountdown();
   }
@@ -171,17 +171,16 @@ export class V_LevelUpNpc extends screenOf(UI_LevelUpNpc) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allBus();
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     const row = npcRow(M_NPC.talkNpcId);
     if (this.fui_name) this.fui_name.text = row?.name ?? "";
     if (this.fui_desc) this.fui_desc.text = RichTextUtil.translate(row?.talk ?? "");
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_oneBtn?.onClick(this, this.buy, [1]);
-    this.fui_tenBtn?.onClick(this, this.buy, [10]);
-    EventBroadcaster.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.refresh);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_oneBtn, this.buy, [1]);
+    shown.click(this.fui_tenBtn, this.buy, [10]);
+    shown.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.refresh);
     this.refresh();
   }
 
@@ -207,7 +206,6 @@ export class V_LevelUpNpc extends screenOf(UI_LevelUpNpc) {
   }
 
   hide(): void {
-    for (const b of [this.fui_closeBtn, this.fui_oneBtn, this.fui_tenBtn]) b?.offAllCaller(this);
     this.removeFromParent();
   }
 }

@@ -33,12 +33,9 @@ export class V_NpcExpDlg extends screenOf(UI_NpcExpDlg) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allOn(this.fui_link).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     if (this.fui_link) this.fui_link.text = linkOf(LangManager.getLang("82_16"));
-    this.fui_link?.on(Events.LINK, this, this.onLink);
-    this.fui_closeBtn?.onClick(this, this.close);
+    whileShown(this).on(this.fui_link, Events.LINK, this.onLink).click(this.fui_closeBtn, this.close);
   }
 
   private onLink(): void {
@@ -65,14 +62,11 @@ export class V_NpcDragonDlg extends screenOf(UI_NpcDragonDlg) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allOn(this.fui_link).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     if (this.fui_name) this.fui_name.text = LangManager.getLang("82_20");
     if (this.fui_desc) this.fui_desc.text = LangManager.getLang("82_21");
     if (this.fui_link) this.fui_link.text = linkOf(LangManager.getLang("82_19"));
-    this.fui_link?.on(Events.LINK, this, this.onLink);
-    this.fui_closeBtn?.onClick(this, this.close);
+    whileShown(this).on(this.fui_link, Events.LINK, this.onLink).click(this.fui_closeBtn, this.close);
   }
 
   private onLink(): void {
@@ -113,13 +107,10 @@ export class V_NpcNormalDlg extends screenOf(UI_NormalNpcDlg) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allOn(this.fui_enterBtn).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     this.setXY(CameraManager.gameWidth - this.width - 200, Math.floor((CameraManager.gameHeight - this.height) / 2));
-    this.fui_enterBtn?.onClick(this, this.enter);
-    this.fui_closeBtn?.onClick(this, this.close);
+    whileShown(this).click(this.fui_enterBtn, this.enter).click(this.fui_closeBtn, this.close);
     if (this.fui_enterBtn) this.fui_enterBtn.icon = UIPackage.getItemURL("assets_npc", "10000") ?? "";
     this.fill();
   }
@@ -164,16 +155,13 @@ export class V_NpcHelp extends screenOf(UI_NpcHelp) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allOn(this.fui_closeBtn).allOn(this.fui_closeBtn2);
     if (this._helpParent) {
       this._helpParent.addChild(this);
       this.setXY(-this.width, 0);
     } else {
       ViewManager.addToLayer(LayerID.FUI, this);
     }
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_closeBtn2?.onClick(this, this.close);
+    whileShown(this).click(this.fui_closeBtn, this.close).click(this.fui_closeBtn2, this.close);
   }
 
   private close(): void {

@@ -1,7 +1,6 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { SceneCaptureEvent } from "../../core/event/SceneCaptureEvent";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
@@ -110,18 +109,17 @@ export class V_NpcTransDlg extends screenOf(UI_NpcTransDlg) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allBus().allOn(this.fui_closeBtn).allOn(this.fui_enterBtn).allOn(this.fui_ruleTxt);
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_enterBtn?.onClick(this, this.enter);
-    this.fui_ruleTxt?.on(Events.LINK, this, this.onRuleLink);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_enterBtn, this.enter);
+    shown.on(this.fui_ruleTxt, Events.LINK, this.onRuleLink);
     const row = NpcTransmitConfig.getStdNpcMapInfo(M_NPC.talkNpcId) as { entries?: unknown } | undefined;
     this._entries = ConfigUtil.list<TransEntry>(row?.entries);
     const main = M_Quest.getDoingQuestsByType(QuestTypes.MAIN)?.[0];
     this._questEntry = V_NpcTransDlg.questEntryOf(this._entries, main);
-    EventBroadcaster.on(SceneCaptureEvent.UpdateScenes, this, this.fill);
+    shown.bus(SceneCaptureEvent.UpdateScenes, this.fill);
     Activity_145.s_118(this._entries.map((e) => Number(e.telSceneId) || 0));
   }
 

@@ -3,7 +3,6 @@
 import { type FlagSuitRow, OrderFlagConfig } from "../../config/readers/OrderFlagConfig";
 import { SkillConfig } from "../../config/readers/SkillConfig";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
 import type { GObject } from "../../gui/GObject";
@@ -76,8 +75,6 @@ export class V_OrderFlag extends screenOf(UI_OrderFlag) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allTimers();
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     shown.bus(MiscEvent.Order_Flag_Update, this.redraw);
@@ -94,14 +91,13 @@ export class V_OrderFlag extends screenOf(UI_OrderFlag) {
         const tab = list.addItemFromPool() as GButton | null;
         if (tab) tab.title = name;
       });
-      list.on(Events.CLICK_ITEM, this, this.onClickTab);
+      shown.on(list, Events.CLICK_ITEM, this.onClickTab);
     }
-    Engine.timer.frameOnce(2, this, this.selectDefault);
+    shown.frameOnce(2, this.selectDefault);
   }
 
   hide(): void {
     this.success.unload();
-    this.fui_tabList?.off(Events.CLICK_ITEM, this, this.onClickTab);
     this.fui_tabList?.removeChildrenToPool();
     this.selected = -1;
     this.removeFromParent();

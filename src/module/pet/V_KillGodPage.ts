@@ -123,8 +123,8 @@ export class V_KillGodPage extends screenOf(UI_KillGodPage) {
     GListFactory.createCells(this.fui_attrList, KILL_GODS, UC_KillGodAttrCell, null, false);
     shown.on(this.fui_attrList, Events.CLICK_ITEM, this.onClickItem);
     shown.click(this.fui_upgradeBtn, this.onClickFunc);
-    EventBroadcaster.on(MiscEvent.FASHIONDATA_UPDATE, this, this.updateFunc);
-    SceneEntityManager.listenMainPlayerAttrs(this, this.updateFunc, true, LEVEL_ATTR);
+    shown.bus(MiscEvent.FASHIONDATA_UPDATE, this.updateFunc);
+    shown.attr(LEVEL_ATTR, this.updateFunc);
     this.checkListenActiveProp();
     this.fui_tipBtn?.setLable?.(LangManager.getLang("systemRuleDesc_0"), LangManager.getLang("61_12"));
     this.selectFashionIndex(this._index < 0 ? 0 : this._index);
@@ -133,7 +133,6 @@ export class V_KillGodPage extends screenOf(UI_KillGodPage) {
   hide(): void {
     this.clear();
     if (this.fui_c1) this.fui_c1.selectedIndex = 0;
-    SceneEntityManager.listenMainPlayerAttrs(this, this.updateFunc, false, LEVEL_ATTR);
     this.model.unload();
     this.removeFromParent();
   }

@@ -6,9 +6,11 @@ import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GComponent } from "../../gui/GComponent";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { ScreenScopeServices } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { GuideManager } from "../guide/GuideManager";
+import { installGuide } from "../guide/install";
 import { installPet } from "./install";
 import { V_Pet } from "./V_Pet";
 
@@ -23,6 +25,7 @@ beforeEach(() => {
   ViewManager.build();
   ModuleManager.slots.reset();
   installPet();
+  installGuide();
   V_Pet.preloadResList = [];
   const layer = new GComponent();
   fx.root.addChild(layer);
@@ -31,6 +34,7 @@ beforeEach(() => {
 
 afterEach(() => {
   ModuleManager.hide(ModuleID.V_Pet);
+  ScreenScopeServices.reset();
   vi.restoreAllMocks();
 });
 
@@ -38,21 +42,17 @@ beforeEach(() => importScreenChunks());
 
 describe("pet window", () => {
   it("builds no tab bar, hosts a page placed on its layer, binds its close button while shown", () => {
-    const bound: [number, unknown][] = [];
-    const unbound: number[] = [];
-    vi.spyOn(GuideManager, "bindGuideUI").mockImplementation((id, obj) => void bound.push([id, obj]));
-    vi.spyOn(GuideManager, "unbindGuideUI").mockImplementation((id) => void unbound.push(id));
     ModuleManager.show(ModuleID.V_Pet);
     fx.advance(50);
     const win = ModuleManager.getModuleById(ModuleID.V_Pet) as unknown as V_Pet;
     expect(win.navBar).toBeNull();
-    expect(bound.map(([id]) => id)).toEqual([1001, 1002]);
-    expect(bound[0]![1]).toBe(win.fui_closeBtn);
+    expect(win.fui_closeBtn).toBeTruthy();
+    expect([GuideManager.getGuideUI(1001), GuideManager.getGuideUI(1002)]).toEqual([win.fui_closeBtn, null]);
     const page = new GComponent();
     ViewManager.addToLayer(ModuleID.V_Pet, page);
     expect(page.parent).toBe(win);
     expect(win.getEntranceGuideId()).toBe(1000);
     ModuleManager.hide(ModuleID.V_Pet);
-    expect(unbound).toEqual([1001, 1002]);
+    expect(GuideManager.getGuideUI(1001)).toBeNull();
   });
 });

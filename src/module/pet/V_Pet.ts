@@ -1,8 +1,8 @@
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
-import { GuideManager } from "../guide/GuideManager";
 
 const PET_NAV_GUIDE_ID = 1000;
 const PET_CLOSE_GUIDE_ID = 1001;
@@ -19,13 +19,10 @@ export class V_Pet extends UC_NavModuleWin {
 
   override show(): void {
     super.show();
-    GuideManager.bindGuideUI(PET_CLOSE_GUIDE_ID, this.fui_closeBtn);
-    GuideManager.bindGuideUI(PET_NAV_BAR_GUIDE_ID, this._navBar);
+    whileShown(this).guide(PET_CLOSE_GUIDE_ID, this.fui_closeBtn).guide(PET_NAV_BAR_GUIDE_ID, this._navBar);
   }
 
   override hide(): void {
-    GuideManager.unbindGuideUI(PET_CLOSE_GUIDE_ID);
-    GuideManager.unbindGuideUI(PET_NAV_BAR_GUIDE_ID);
     super.hide();
   }
 

@@ -1,6 +1,5 @@
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
 import { PetConfig } from "../../config/readers/PetConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PetEvent } from "../../core/event/PetEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
@@ -129,16 +128,15 @@ export class V_PetList extends screenOf(UI_PetList) {
     shown.followScreen();
     shown.click(this.fui_clickArea, this.onClickArea);
     shown.click(this.fui_iconBtn, this.onIconBtnClick);
-    if (Engine.hasStage) Engine.stage.on(StageEvent.CLICK, this, this.onStageClick);
-    EventBroadcaster.on(PetEvent.SPIRIT_PET_DATA_UPDATE, this, this.onUpdatList);
-    EventBroadcaster.on(PetEvent.PET_EFFECT_TIME_UPDATE, this, this.onUpdatAni);
+    if (Engine.hasStage) shown.on(Engine.stage, StageEvent.CLICK, this.onStageClick);
+    shown.bus(PetEvent.SPIRIT_PET_DATA_UPDATE, this.onUpdatList);
+    shown.bus(PetEvent.PET_EFFECT_TIME_UPDATE, this.onUpdatAni);
     shown.on(this.timer, TimeLabelCtrl.COMPLETE, this.onTimeEnd);
     this.onUpdatList();
     this.onUpdatAni();
   }
 
   hide(): void {
-    if (Engine.hasStage) Engine.stage.off(StageEvent.CLICK, this, this.onStageClick);
     this.timer?.clear();
     this.ani.unload();
     this.removeFromParent();

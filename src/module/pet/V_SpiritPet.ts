@@ -21,7 +21,6 @@ import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import { Bag_8 } from "../bag/Bag_8";
-import { GuideManager } from "../guide/GuideManager";
 import { Hero_44 } from "../hero/Hero_44";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { M_PetData } from "./M_PetData";
@@ -104,14 +103,14 @@ export class V_SpiritPet extends screenOf(UI_SpiritPetPage) {
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Pet, this);
-    GuideManager.bindGuideUI(SPIRIT_UP_GUIDE, this.fui_upLevelBtn);
+    shown.guide(SPIRIT_UP_GUIDE, this.fui_upLevelBtn);
     this.fui_tipBtn?.setModuleDesc?.(ModuleID.V_SpiritPet);
     this.fui_getWay?.setMduId?.(ModuleID.V_SpiritPet);
     const list = this.fui_petList;
     if (list) {
       GListFactory.createCells(list, this.petList, UC_PetPageCell, null, false);
       list.visible = this.petList.length > 1;
-      list.on(Events.CLICK_ITEM, this, this.onClickRow);
+      shown.on(list, Events.CLICK_ITEM, this.onClickRow);
     }
     shown.click(this.fui_upLevelBtn, this.onClickUp);
     shown.click(this.fui_callBtn, this.onClickCall);
@@ -122,8 +121,6 @@ export class V_SpiritPet extends screenOf(UI_SpiritPetPage) {
   }
 
   hide(): void {
-    GuideManager.unbindGuideUI(SPIRIT_UP_GUIDE);
-    this.fui_petList?.off(Events.CLICK_ITEM, this, this.onClickRow);
     this.stopCountDown();
     this.model.unload();
     this.removeFromParent();

@@ -39,16 +39,18 @@ export class V_Pk1v1HpShow extends screenOf(UI_Pk1v1HpShow) {
     this.fui_enemyName.text = Pk1V1Mgr.getPlayer(Pk1V1Mgr.enemyRoleId)?.name ?? "";
     const me = SceneEntityManager.mainPlayerAttributes;
     this.fui_myName.text = me?.name ?? "";
-    SceneEntityManager.listenMainPlayerHPChange(this, this.drawOwn, true);
-    SceneEntityManager.listenMainPlayerMaxHPChange(this, this.drawOwn, true);
+    for (const listen of [
+      SceneEntityManager.listenMainPlayerHPChange,
+      SceneEntityManager.listenMainPlayerMaxHPChange,
+    ]) {
+      // The scope has no call for the hit points: the listener records its own undoing on it.
+      if (listen(this, this.drawOwn, true)) shown.undo(() => listen(this, this.drawOwn, false));
+    }
     shown.bus(Pk1v1Event.CrossServer_PK1V1ENEMYHPREFRESH, this.drawEnemy);
     this.drawOwn();
   }
 
-  hide(): void {
-    SceneEntityManager.listenMainPlayerHPChange(this, this.drawOwn, false);
-    SceneEntityManager.listenMainPlayerMaxHPChange(this, this.drawOwn, false);
-  }
+  hide(): void {}
 
   screenReisze(w = CameraManager.gameWidth): void {
     this.setXY(Math.floor((w - this.width) / 2), 50);

@@ -29,7 +29,6 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Bag } from "../bag/M_Bag";
-import { GuideManager } from "../guide/GuideManager";
 import { RecycleSettingManager } from "./RecycleSettingManager";
 import { UC_EquipRecycleCell } from "./UC_EquipRecycleCell";
 
@@ -90,11 +89,13 @@ export class V_EquipRecoveryOld extends screenOf(UI_Recovery) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).timer(this.fullRefresh);
-    GuideManager.bindGuideUI(EquipRecoveryBtn, this.fui_recycleBtn);
+    shown.timer(this.fullRefresh);
+    shown.guide(EquipRecoveryBtn, this.fui_recycleBtn);
     this.listen(true);
     ViewManager.addToLayer(LayerID.FUI, this);
+    // Opens with the effect but closes without it (the scope's window closes as it opens): the hide ends it.
     ModuleUtil.listen(this, true, true);
     this.selectIndex = 0;
     if (this.bar) this.bar.selectedIndex = 0;
@@ -111,7 +112,6 @@ export class V_EquipRecoveryOld extends screenOf(UI_Recovery) {
   }
 
   hide(): void {
-    GuideManager.unbindGuideUI(EquipRecoveryBtn);
     this.listen(false);
     EventBroadcaster.event(SystemSettingEvent.EquipRecycleSettingChange);
     this.selectIndex = 0;

@@ -163,8 +163,6 @@ export class V_RefineBodyPage extends screenOf(UI_RefineBodyPage) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_RefineBody, this);
     const list = this.fui_list;
     if (list && this.titles.length === 0)
@@ -175,14 +173,13 @@ export class V_RefineBodyPage extends screenOf(UI_RefineBodyPage) {
         list.addChild(t);
         this.titles.push(t);
       }
-    list?.on(Events.CLICK_ITEM, this, this.onChange);
-    EventBroadcaster.on(MiscEvent.SANIDDATA_UPDATE, this, this.updateFunc);
+    shown.on(list, Events.CLICK_ITEM, this.onChange);
+    shown.bus(MiscEvent.SANIDDATA_UPDATE, this.updateFunc);
     shown.click(this.fui_btnUp, this.BtnUpClick);
     this.changeChannel(Math.max(list?.selectedIndex ?? 0, 0));
   }
 
   hide(): void {
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onChange);
     this.removeFromParent();
     this.track = 0;
   }

@@ -1,7 +1,6 @@
 import { OffsetConfig } from "../../config/readers/OffsetConfig";
 import { RideSystemConfig } from "../../config/readers/RideSystemConfig";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { RideEvent } from "../../core/event/RideEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { GObject } from "../../gui/GObject";
@@ -64,12 +63,11 @@ export class V_RidePage extends screenOf(UI_RidePage) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allBus();
     ViewManager.addToLayer(ModuleID.V_Ride, this);
     listenLookPage(this, this, true);
-    EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.updatePage);
-    EventBroadcaster.on(RideEvent.Ride_Update_Data, this, this.updatePage);
+    whileShown(this)
+      .bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.updatePage)
+      .bus(RideEvent.Ride_Update_Data, this.updatePage);
     this.updatePage();
   }
 

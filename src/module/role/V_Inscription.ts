@@ -2,7 +2,6 @@ import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttrib
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { SkillConfig } from "../../config/readers/SkillConfig";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import type { GRichTextField } from "../../gui/GRichTextField";
@@ -67,24 +66,21 @@ export class V_Inscription extends screenOf(UI_Inscription) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.timer(this.selectDefaultSkill);
     ViewManager.addToLayer(ModuleID.V_SkillSettingMain, this);
     shown.bus(MiscEvent.Inscription_state, this.onStateChange);
     shown.click(this.fui_activeBtn, this.onActivate);
     loaderOf(this.fui_bg1)?.loadImage(ResourceUtil.getInscriptionRes(0));
     loaderOf(this.fui_bg2)?.loadImage(ResourceUtil.getInscriptionRes(1));
-    for (let n = 1; n <= 3; n++) this.field<GObject>(`icon${n}`)?.onClick(this, this.showInscription, [n - 1]);
+    for (let n = 1; n <= 3; n++) shown.click(this.field<GObject>(`icon${n}`), this.showInscription, [n - 1]);
     this.skills = M_Inscription.getInscriptionSkill()
       .map((id) => M_Skill.getSkillById(id))
       .filter((s): s is UserSkill => !!s);
     GListFactory.createCells(this.fui_list, this.skills, UC_SkillSelectCell);
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickRow);
-    Engine.timer.frameOnce(2, this, this.selectDefaultSkill);
+    shown.frameOnce(2, this.selectDefaultSkill);
   }
 
   hide(): void {
-    for (let n = 1; n <= 3; n++) this.field<GObject>(`icon${n}`)?.offClick(this, this.showInscription);
     this.selectedSkill = -1;
     this.selectedIndex = -1;
     this.inscriptions = [];

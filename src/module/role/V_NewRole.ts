@@ -74,13 +74,7 @@ export class V_NewRole extends screenOf(UI_NewRole) {
     const shown = whileShown(this);
     shown.click(this.fui_closeBtn, this.onClose);
     shown.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.refreshName);
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_CIRCLE,
-      this,
-      this.refreshName,
-      true,
-    );
-    SceneEntityManager.listenMainPlayerAttribute(SceneEntityAttributesDefine.C_Name, this, this.refreshName, true);
+    shown.attr([PlayerAttributesDefine.PROP_ACTOR_CIRCLE, SceneEntityAttributesDefine.C_Name], this.refreshName);
     this.refreshName();
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window();
@@ -90,13 +84,6 @@ export class V_NewRole extends screenOf(UI_NewRole) {
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_CIRCLE,
-      this,
-      this.refreshName,
-      false,
-    );
-    SceneEntityManager.listenMainPlayerAttribute(SceneEntityAttributesDefine.C_Name, this, this.refreshName, false);
     for (const [, page] of ROLE_CHANNELS) ModuleManager.hide(page);
     this.removeFromParent();
   }

@@ -3,7 +3,6 @@ import { SkillConfig, type SkillSubLevel } from "../../config/readers/SkillConfi
 import { GameDefine } from "../../core/define/GameDefine";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
@@ -54,25 +53,22 @@ export class V_SkillPage extends screenOf(UI_SkillPage) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.timer(this.selectRow);
     ViewManager.addToLayer(ModuleID.V_Role, this);
     (this.fui_tipBtn as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_SkillPage);
     (this.fui_getWay as UC_GetWay | undefined)?.setMduId?.(ModuleID.V_SkillPage);
     this.ids = jobSkillIds();
     GListFactory.setData(this.fui_list, UC_SkillPageCell, this.ids, null, true, true);
-    SceneEntityManager.listenMainPlayerAttribute(EXP_ATTR, this, this.refreshExp, true);
+    shown.attr(EXP_ATTR, this.refreshExp);
     this.refreshExp();
     shown.busAll(EventGather.ITEM_NUM_CHANGE, this.redraw);
     shown.bus(SkillEvent.ViewUpdate, this.redraw);
     shown.bus(MiscEvent.SYSTEM_PROMOTE_UPDATE, this.onPromote);
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
-    Engine.timer.frameOnce(GameDefine.FunctionDelay, this, this.selectRow, [0]);
+    shown.frameOnce(GameDefine.FunctionDelay, this.selectRow, [0]);
     shown.click(this.fui_upBtn, this.onRaise);
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(EXP_ATTR, this, this.refreshExp, false);
     if (this.fui_list) GListFactory.setData(this.fui_list, null, []);
     this.selectedRow = -1;
     this.removeFromParent();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
+import { plugMainPlayerRecords } from "../../../test/helpers/screenScope";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { AttributesConfig } from "../../config/readers/AttributesConfig";
@@ -14,6 +15,7 @@ import { LangManager } from "../../resources/LangManager";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { ScreenScopeServices } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -74,6 +76,7 @@ beforeEach(() => {
   player.set(78, 11); // circle
   player.set(50, 1); // job
   player.init();
+  plugMainPlayerRecords();
   for (const s of M_Skill.getLearnedSkill()) M_Skill.deleteSkill(s.id);
   LangManager.parse(["19_2=Lv{0}/{1}", "19_1=满级", "19_18=需{0}x{1}", "1000_0=生命", "1000_18=伤害加成"].join("\r\n"));
   new SkillConfig().initJsonVal({
@@ -86,6 +89,7 @@ beforeEach(() => {
 afterEach(() => {
   ModuleManager.hide(ModuleID.V_NewRole);
   restore();
+  ScreenScopeServices.reset();
   vi.restoreAllMocks();
 });
 

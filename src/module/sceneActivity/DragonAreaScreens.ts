@@ -128,7 +128,7 @@ export class V_DragonAreaMain extends dialogOf(UI_DragonAreaMain) {
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window();
     if (this.fui_contentBg) this.fui_contentBg.url = ResourceUtil.getBgRes(6);
-    for (const [i, t] of this.tabs.entries()) t?.onClick(this, this.changeTab, [i]);
+    for (const [i, t] of this.tabs.entries()) shown.click(t, this.changeTab, [i]);
     shown.on(this.fui_objList, Events.CLICK_ITEM, this.onObject);
     shown.on(this.fui_carList, Events.CLICK_ITEM, this.onCar);
     shown.click(this.fui_enterBtn, this.onEnter);
@@ -136,9 +136,7 @@ export class V_DragonAreaMain extends dialogOf(UI_DragonAreaMain) {
     shown.bus(ActivityEvent.UpdateDragonArea, this.refresh);
   }
 
-  hide(): void {
-    for (const t of this.tabs) t?.offClick(this, this.changeTab);
-  }
+  hide(): void {}
 
   /** Opens on the page given as default page (0 without data). */
   updateData(data: unknown): void {
@@ -256,10 +254,10 @@ export class V_DragonArea extends screenOf(UI_DragonArea) {
     shown.timer(this.onAuto);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     this.setXY(43, 0);
-    this.fui_tab0?.onClick(this, this.onTab, [0]);
-    this.fui_tab1?.onClick(this, this.onTab, [1]);
-    this.fui_hideBtn?.onClick(this, this.setShown, [false]);
-    this.fui_showBtn?.onClick(this, this.setShown, [true]);
+    shown.click(this.fui_tab0, this.onTab, [0]);
+    shown.click(this.fui_tab1, this.onTab, [1]);
+    shown.click(this.fui_hideBtn, this.setShown, [false]);
+    shown.click(this.fui_showBtn, this.setShown, [true]);
     shown.click(this.fui_autoBtn, this.onAuto);
     shown.click(this.fui_giveUpBtn, this.onGiveUp);
     shown.bus(ActivityEvent.UpdateDragonArea, this.update);
@@ -272,7 +270,6 @@ export class V_DragonArea extends screenOf(UI_DragonArea) {
   }
 
   hide(): void {
-    for (const b of [this.fui_tab0, this.fui_tab1, this.fui_hideBtn, this.fui_showBtn]) b?.offAllCaller(this);
     this.removeFromParent();
   }
 

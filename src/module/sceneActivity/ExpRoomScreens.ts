@@ -113,21 +113,16 @@ export class V_ExerciseEntry extends screenOf(UI_ExerciseEntry) {
     for (const row of rows) text += `${roomLine(row, level)}<br/>`;
     if (this.fui_text) this.fui_text.text = text;
     GListFactory.createCells(this.fui_awardList, rows, ExerciseEntryItem, null, false);
-    GuideManager.bindGuideUI(UIGuideID.ExerciseList, this.fui_awardList);
+    shown.guide(UIGuideID.ExerciseList, this.fui_awardList);
     for (let i = 0; i < rows.length && i < UIGuideID.ExerciseBtn.length; i++) {
       const cell = this.fui_awardList?.getChildAt(i) as ExerciseEntryItem | undefined;
-      GuideManager.bindGuideUI(UIGuideID.ExerciseBtn[i]!, cell?.fui_btn);
+      shown.guide(UIGuideID.ExerciseBtn[i]!, cell?.fui_btn);
     }
   }
 
   hide(): void {
     GListFactory.clearCellOfList(this.fui_awardList);
-    GuideManager.unBindGuideUIList(
-      UIGuideID.ExerciseList,
-      UIGuideID.ExerciseBtn,
-      UIGuideID.ExerciseMasterBtn,
-      UIGuideID.ExerciseMasterList,
-    );
+    GuideManager.unBindGuideUIList(UIGuideID.ExerciseMasterBtn, UIGuideID.ExerciseMasterList);
     this.removeFromParent();
   }
 

@@ -1,8 +1,8 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { WelfareEvent } from "../../core/event/WelfareEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { LangManager } from "../../resources/LangManager";
 import { UI_SettingInviteCode } from "../../ui/binders/ui_setting/UI_SettingInviteCode";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { Welfare_138 } from "../welfare/Welfare_138";
 
 /** Longest invitation code shown or copied. */
@@ -12,17 +12,14 @@ export const MAX_INVITE_CODE_CHARS = 64;
 export class UC_SettingInviteCode extends UI_SettingInviteCode {
   show(): void {
     if (this.fui_txtCode) this.fui_txtCode.text = "";
-    EventBroadcaster.on(WelfareEvent.InvitationCodeBack, this, this.onCode);
-    this.fui_btnMake?.onClick(this, this.onMake);
-    this.fui_btnCopy?.onClick(this, this.onCopy);
+    whileShown(this)
+      .bus(WelfareEvent.InvitationCodeBack, this.onCode)
+      .click(this.fui_btnMake, this.onMake)
+      .click(this.fui_btnCopy, this.onCopy);
     Welfare_138.sendBytes(22);
   }
 
-  hide(): void {
-    EventBroadcaster.off(WelfareEvent.InvitationCodeBack, this, this.onCode);
-    this.fui_btnMake?.offClick(this, this.onMake);
-    this.fui_btnCopy?.offClick(this, this.onCopy);
-  }
+  hide(): void {}
 
   /** The server's answer: the code, its state (1: a new one may be made) and the use count. */
   onCode(code: string, state: number, count: number): void {

@@ -4,6 +4,7 @@ import { Events } from "../../gui/Events";
 import { ApkSDKManager } from "../../platform/ApkSDKManager";
 import { LangManager } from "../../resources/LangManager";
 import { UI_SettingPage } from "../../ui/binders/ui_setting/UI_SettingPage";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { fillSwitchList } from "./UC_SettingFightPage";
 import { UC_SettingGiftCode } from "./UC_SettingGiftCode";
@@ -42,8 +43,9 @@ export class UC_SettingPage extends UI_SettingPage {
     for (const [bar, word] of sliders) if (bar) bar.itemData = word;
     this.giftCode?.fui_btnClose?.onClick(this, this.flipGiftCode);
     this.inviteCode?.fui_btnClose?.onClick(this, this.closeInvite);
-    this.on(Events.DISPLAY, this, this.show);
-    this.on(Events.UNDISPLAY, this, this.hide);
+    // Called by name: the page's scope wraps its own show and hide.
+    this.on(Events.DISPLAY, this, () => this.show());
+    this.on(Events.UNDISPLAY, this, () => this.hide());
   }
 
   private get giftCode(): UC_SettingGiftCode | null {
@@ -53,15 +55,13 @@ export class UC_SettingPage extends UI_SettingPage {
 
   show(): void {
     fillSwitchList(this.fui_settingList, DISPLAY_SWITCHES);
-    this.fui_btnGift?.onClick(this, this.flipGiftCode);
-    this.fui_btnInvite?.onClick(this, this.openInvite);
-    this.fui_btnRole?.onClick(this, this.onChangeRole);
+    whileShown(this)
+      .click(this.fui_btnGift, this.flipGiftCode)
+      .click(this.fui_btnInvite, this.openInvite)
+      .click(this.fui_btnRole, this.onChangeRole);
   }
 
   hide(): void {
-    this.fui_btnGift?.offClick(this, this.flipGiftCode);
-    this.fui_btnInvite?.offClick(this, this.openInvite);
-    this.fui_btnRole?.offClick(this, this.onChangeRole);
     this.giftCode?.hide();
     this.inviteCode?.hide();
   }

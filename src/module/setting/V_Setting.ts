@@ -1,6 +1,6 @@
+import { whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
-import { GuideManager } from "../guide/GuideManager";
 import { SETTING_TAB_CAPTIONS } from "./SettingPageDefine";
 import { UC_SettingFightPage } from "./UC_SettingFightPage";
 import { UC_SettingPage } from "./UC_SettingPage";
@@ -35,13 +35,10 @@ export class V_Setting extends UC_NavModuleWin {
 
   override show(): void {
     super.show();
-    GuideManager.bindGuideUI(SETTING_NAV_BAR_GUIDE_ID, this.navBar);
-    GuideManager.bindGuideUI(SETTING_CLOSE_GUIDE_ID, this.fui_closeBtn);
+    whileShown(this).guide(SETTING_NAV_BAR_GUIDE_ID, this.navBar).guide(SETTING_CLOSE_GUIDE_ID, this.fui_closeBtn);
   }
 
   override hide(): void {
-    GuideManager.unbindGuideUI(SETTING_NAV_BAR_GUIDE_ID);
-    GuideManager.unbindGuideUI(SETTING_CLOSE_GUIDE_ID);
     super.hide();
   }
 

@@ -5,12 +5,12 @@ import { GameUtil } from "../../core/utils/GameUtil";
 import { UIObjectFactory } from "../../gui/UIObjectFactory";
 import { UI_ShopPricePanel } from "../../ui/binders/ui_shop/UI_ShopPricePanel";
 import type { ModuleData } from "../../ui/ModuleData";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
-import { GuideManager } from "../guide/GuideManager";
 import { UC_ShopCell } from "./UC_ShopCell";
 import { UC_ShopMoneyPanel } from "./UC_ShopMoneyPanel";
 import { UC_ShopPage } from "./UC_ShopPage";
@@ -92,13 +92,10 @@ export class V_Shop extends UC_NavModuleWin {
 
   override show(): void {
     super.show();
-    GuideManager.bindGuideUI(UIGuideID.Shop_CloseBtn, this.fui_closeBtn);
-    GuideManager.bindGuideUI(UIGuideID.Shop_NavBar, this._navBar);
+    whileShown(this).guide(UIGuideID.Shop_CloseBtn, this.fui_closeBtn).guide(UIGuideID.Shop_NavBar, this._navBar);
   }
 
   override hide(): void {
-    GuideManager.unbindGuideUI(UIGuideID.Shop_CloseBtn);
-    GuideManager.unbindGuideUI(UIGuideID.Shop_NavBar);
     super.hide();
   }
 

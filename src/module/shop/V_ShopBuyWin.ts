@@ -20,7 +20,6 @@ import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_InputNum } from "../../ui/widgets/UC_InputNum";
 import type { UC_Window14 } from "../../ui/window/UC_Window14";
-import { GuideManager } from "../guide/GuideManager";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { M_Shop } from "./M_Shop";
 import { pricesOf, runBuyCallback, type ShortcutShopInfo } from "./ShortcutShopInfo";
@@ -134,14 +133,12 @@ export class V_ShopBuyWin extends screenOf(UI_ShopBuyWin) {
     shown.busAll(EventGather.ITEM_NUM_CHANGE, this.refreshKeepCount);
     shown.bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.refreshKeepCount);
     const frame = this.fui_win as UC_Window14 & { fui_closeBtn?: unknown };
-    GuideManager.bindGuideUI(UIGuideID.Shop_BuyWin_CloseBtn, frame?.fui_closeBtn ?? null);
-    GuideManager.bindGuideUI(UIGuideID.Shop_BuyBtn, this.fui_buyBtn);
+    shown.guide(UIGuideID.Shop_BuyWin_CloseBtn, frame?.fui_closeBtn);
+    shown.guide(UIGuideID.Shop_BuyBtn, this.fui_buyBtn);
     shown.followScreen();
   }
 
   hide(): void {
-    GuideManager.unbindGuideUI(UIGuideID.Shop_BuyWin_CloseBtn);
-    GuideManager.unbindGuideUI(UIGuideID.Shop_BuyBtn);
     this.removeFromParent();
   }
 

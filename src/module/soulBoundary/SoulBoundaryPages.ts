@@ -2,7 +2,6 @@
 
 import { SoulBoundaryConfig } from "../../config/readers/SoulBoundaryConfig";
 import { SoulEquipStrongConfig, type SoulStrongRow } from "../../config/readers/SoulEquipStrongConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
@@ -109,10 +108,8 @@ export class V_SoulBoundary extends screenOf(UI_SoulBoundary) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_SoulBoundaryMain, this);
-    EventBroadcaster.on(MiscEvent.Soul_Boundary, this, this.onLevelChange);
+    shown.bus(MiscEvent.Soul_Boundary, this.onLevelChange);
     shown.on(this.success, Animation.COMPLETE, this.onAniComplete);
     shown.click(this.fui_circleBtn, this.onClickBtn);
     this.onLevelChange();
@@ -255,12 +252,10 @@ export class V_SoulEquipStrong extends screenOf(UI_SoulEquipStrong) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_SoulBoundaryMain, this);
     shown.on(this.success, Animation.COMPLETE, this.onAniComplete);
-    EventBroadcaster.on(MiscEvent.Soul_Equip_Strong_Level, this, this.flushEquip);
-    EventBroadcaster.on(ItemEvent.Equip_Strong_Result, this, this.onStrongResult);
+    shown.bus(MiscEvent.Soul_Equip_Strong_Level, this.flushEquip);
+    shown.bus(ItemEvent.Equip_Strong_Result, this.onStrongResult);
     shown.busAll(EventGather.EQUIP_CHANGE, this.flushEquip);
     shown.busAll(EventGather.ITEM_CHANGE, this.flushEquip);
     shown.click(this.fui_upBtn, this.onClickBtn);

@@ -1,7 +1,6 @@
 /** The screens of this file: `V_SoulWeapon` and `V_SoulWeaponPage`. */
 
 import { SoulWeaponConfig, type SoulWeaponRow } from "../../config/readers/SoulWeaponConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
@@ -41,13 +40,10 @@ export class V_SoulWeapon extends UC_NavModuleWin {
 
   override show(): void {
     super.show();
-    if (this.fui_closeBtn) GuideManager.bindGuideUI(SoulWeaponGuide.CloseBtn, this.fui_closeBtn);
-    if (this._navBar) GuideManager.bindGuideUI(SoulWeaponGuide.NavBar, this._navBar);
+    whileShown(this).guide(SoulWeaponGuide.CloseBtn, this.fui_closeBtn).guide(SoulWeaponGuide.NavBar, this._navBar);
   }
 
   override hide(): void {
-    GuideManager.unbindGuideUI(SoulWeaponGuide.CloseBtn);
-    GuideManager.unbindGuideUI(SoulWeaponGuide.NavBar);
     super.hide();
   }
 }
@@ -79,12 +75,10 @@ export class V_SoulWeaponPage extends screenOf(UI_SoulWeaponPage) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_SoulWeapon, this);
     this.fui_tipBtn?.setModuleDesc?.(ModuleID.V_SoulWeaponPage);
     this.fui_getWay?.setMduId?.(ModuleID.V_SoulWeaponPage);
-    EventBroadcaster.on(MiscEvent.Soul_Weapon_Update_Data, this, this.updatePage);
+    shown.bus(MiscEvent.Soul_Weapon_Update_Data, this.updatePage);
     shown.click(this.fui_upLevelBtn, this.onClickBtn, [this.fui_upLevelBtn]);
     shown.click(this.fui_preBtn, this.onClickBtn, [this.fui_preBtn]);
     shown.click(this.fui_nextBtn, this.onClickBtn, [this.fui_nextBtn]);

@@ -1,4 +1,3 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { SpiritStoneEvent } from "../../core/event/SpiritStoneEvent";
 import { Events } from "../../gui/Events";
@@ -98,16 +97,14 @@ export class V_SpiritStone extends screenOf(UI_SpiritStone) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_Stone, this);
     shown.busAll(EventGather.ITEM_CHANGE, this.onItemChange);
     shown.busAll(EventGather.EQUIP_CHANGE, this.onEquipChange);
-    EventBroadcaster.on(SpiritStoneEvent.STONE_DATA, this, this.refresh);
-    EventBroadcaster.on(SpiritStoneEvent.ONE_STONE_DATA, this, this.onOneStone);
-    EventBroadcaster.on(SpiritStoneEvent.LOCK_DATA, this, this.refresh);
-    EventBroadcaster.on(SpiritStoneEvent.ONE_STONE_ANIMATION_SUCCESS, this, this.playSuccess);
-    EventBroadcaster.on(SpiritStoneEvent.SWITCH_SELECTED, this, this.updateArrows);
+    shown.bus(SpiritStoneEvent.STONE_DATA, this.refresh);
+    shown.bus(SpiritStoneEvent.ONE_STONE_DATA, this.onOneStone);
+    shown.bus(SpiritStoneEvent.LOCK_DATA, this.refresh);
+    shown.bus(SpiritStoneEvent.ONE_STONE_ANIMATION_SUCCESS, this.playSuccess);
+    shown.bus(SpiritStoneEvent.SWITCH_SELECTED, this.updateArrows);
     shown.on(this.success, Animation.COMPLETE, this.onSuccessDone);
     shown.on(this.fui_equipList, Events.CLICK_ITEM, this.onClickEquip);
     this.fui_descBtn?.setLable?.("说明", DESC);

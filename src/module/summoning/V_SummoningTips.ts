@@ -1,6 +1,4 @@
 import { SceneConfig } from "../../config/readers/SceneConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import { LangManager } from "../../resources/LangManager";
@@ -8,6 +6,7 @@ import { UI_SummoningTips } from "../../ui/binders/ui_highFrameTips/UI_Summoning
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
@@ -43,24 +42,18 @@ export class V_SummoningTips extends screenOf(UI_SummoningTips) {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
-    this.unbind();
-    EventBroadcaster.on(M_FuncMsg.SUMMONING_CHANGE, this, this.refresh);
-    this.fui_acceptBtn?.onClick(this, () => this.answer("accept"));
-    this.fui_laterBtn?.onClick(this, () => this.answer("later"));
-    this.fui_closeBtn?.onClick(this, () => this.answer("refuse"));
+    const shown = whileShown(this);
+    shown.followScreen();
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
+    shown.bus(M_FuncMsg.SUMMONING_CHANGE, this.refresh);
+    shown.click(this.fui_acceptBtn, () => this.answer("accept"));
+    shown.click(this.fui_laterBtn, () => this.answer("later"));
+    shown.click(this.fui_closeBtn, () => this.answer("refuse"));
     this.refresh();
   }
 
-  private unbind(): void {
-    EventBroadcaster.offAllCaller(this);
-    for (const b of [this.fui_acceptBtn, this.fui_laterBtn, this.fui_closeBtn]) b?.offAllCaller(this);
-    Engine.timer.clear(this, this.tick);
-  }
-
   hide(): void {
-    this.unbind();
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

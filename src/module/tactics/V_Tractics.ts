@@ -15,7 +15,6 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
-import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { attrText } from "../jobUpgrade/V_MilitaryRank";
@@ -75,9 +74,9 @@ export class V_Tractics extends screenOf(UI_Tactics) {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
-    if (this.fui_rightBtn) TipManager.listenTip(this.fui_rightBtn, "下阶展示");
+    shown.tip(this.fui_rightBtn, "下阶展示");
     shown.bus(MiscEvent.TACTICS_DATA, this.draw);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_TACTICS_MODEL, this, this.draw, true);
+    shown.attr(P.PROP_ACTOR_TACTICS_MODEL, this.draw);
     shown.click(this.fui_upBtn, this.onClickUp);
     shown.click(this.fui_autoBtn, this.onClickAuto);
     shown.click(this.fui_buyBtn, this.onClickBuy);
@@ -88,7 +87,6 @@ export class V_Tractics extends screenOf(UI_Tactics) {
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_TACTICS_MODEL, this, this.draw, false);
     this.preview.clear();
     this.stopAuto();
     this.removeFromParent();

@@ -1,8 +1,8 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { TeamEvent } from "../../core/event/TeamEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LangManager } from "../../resources/LangManager";
 import { UI_MyTeam } from "../../ui/binders/ui_team/UI_MyTeam";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { Social_41 } from "../social/Social_41";
 import { M_Team } from "./M_Team";
 import { MyTeamCell } from "./MyTeamCell";
@@ -32,32 +32,19 @@ export class MyTeamPanel extends UI_MyTeam {
   }
 
   show(): void {
-    for (const e of TEAM_VIEW_EVENTS) EventBroadcaster.on(e, this, this.onTeamEvent, e);
-    this.fui_createBtn?.onClick(this, this.onCreate);
-    this.fui_leaveBtn?.onClick(this, this.onLeave);
-    this.fui_addFriendBtn?.onClick(this, this.onAddFriend);
-    this.fui_kickBtn?.onClick(this, this.onKick);
-    this.fui_transferBtn?.onClick(this, this.onTransfer);
-    this.fui_equipBtn?.onClick(this, this.onEquip);
+    const shown = whileShown(this);
+    for (const e of TEAM_VIEW_EVENTS) shown.bus(e, this.onTeamEvent, e);
+    shown.click(this.fui_createBtn, this.onCreate);
+    shown.click(this.fui_leaveBtn, this.onLeave);
+    shown.click(this.fui_addFriendBtn, this.onAddFriend);
+    shown.click(this.fui_kickBtn, this.onKick);
+    shown.click(this.fui_transferBtn, this.onTransfer);
+    shown.click(this.fui_equipBtn, this.onEquip);
     Team_16.s_9();
     this.refresh();
   }
 
-  hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    for (const b of this.buttons()) b?.offAllCaller(this);
-  }
-
-  private buttons() {
-    return [
-      this.fui_createBtn,
-      this.fui_leaveBtn,
-      this.fui_addFriendBtn,
-      this.fui_kickBtn,
-      this.fui_transferBtn,
-      this.fui_equipBtn,
-    ];
-  }
+  hide(): void {}
 
   private onTeamEvent(event: string): void {
     this.refresh(event === TeamEvent.INIT || event === TeamEvent.LEADER_CHANGE);

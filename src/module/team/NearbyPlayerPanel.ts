@@ -1,8 +1,8 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { TeamEvent } from "../../core/event/TeamEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Events } from "../../gui/Events";
 import { UI_NearbyPlayer } from "../../ui/binders/ui_team/UI_NearbyPlayer";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { Social_41 } from "../social/Social_41";
 import { BaseTeamCell } from "./BaseTeamCell";
 import { M_Team } from "./M_Team";
@@ -39,24 +39,21 @@ export class NearbyPlayerPanel extends UI_NearbyPlayer {
   }
 
   show(): void {
-    EventBroadcaster.on(TeamEvent.TEAMMATE_NearTeam_DataBack, this, this.onList);
-    EventBroadcaster.on(TeamEvent.TEAMMATE_IN, this, this.onMemberIn);
-    EventBroadcaster.on(TeamEvent.INIT, this, this.onInit);
-    EventBroadcaster.on(TeamEvent.DISMISS, this, this.refreshButtons);
-    EventBroadcaster.on(TeamEvent.LEADER_CHANGE, this, this.refreshButtons);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.refreshButtons);
-    this.fui_inviteBtn?.onClick(this, this.onInvite);
-    this.fui_addFriendBtn?.onClick(this, this.onAddFriend);
-    this.fui_refreshBtn?.onClick(this, this.onRefresh);
+    const shown = whileShown(this);
+    shown.bus(TeamEvent.TEAMMATE_NearTeam_DataBack, this.onList);
+    shown.bus(TeamEvent.TEAMMATE_IN, this.onMemberIn);
+    shown.bus(TeamEvent.INIT, this.onInit);
+    shown.bus(TeamEvent.DISMISS, this.refreshButtons);
+    shown.bus(TeamEvent.LEADER_CHANGE, this.refreshButtons);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.refreshButtons);
+    shown.click(this.fui_inviteBtn, this.onInvite);
+    shown.click(this.fui_addFriendBtn, this.onAddFriend);
+    shown.click(this.fui_refreshBtn, this.onRefresh);
     Team_16.s_11();
     this.refreshButtons();
   }
 
-  hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.refreshButtons);
-    for (const b of [this.fui_inviteBtn, this.fui_addFriendBtn, this.fui_refreshBtn]) b?.offAllCaller(this);
-  }
+  hide(): void {}
 
   private onList(entries: BaseTeamUserData[]): void {
     this.shown = fillNearbyList(this.fui_list, entries ?? [], nearPlayerOrder);

@@ -1,8 +1,8 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { TeamEvent } from "../../core/event/TeamEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Events } from "../../gui/Events";
 import { UI_NearbyTeam } from "../../ui/binders/ui_team/UI_NearbyTeam";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { BaseTeamCell } from "./BaseTeamCell";
 import { M_Team } from "./M_Team";
 import { Team_16 } from "./Team_16";
@@ -31,22 +31,19 @@ export class NearbyTeamPanel extends UI_NearbyTeam {
   }
 
   show(): void {
-    EventBroadcaster.on(TeamEvent.TEAMMATE_NearTeam_DataBack, this, this.onList);
-    EventBroadcaster.on(TeamEvent.INIT, this, this.refreshButtons);
-    EventBroadcaster.on(TeamEvent.DISMISS, this, this.refreshButtons);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.refreshButtons);
-    this.fui_createBtn?.onClick(this, this.onCreate);
-    this.fui_refreshBtn?.onClick(this, this.onRefresh);
-    this.fui_applyBtn?.onClick(this, this.onApply);
+    const shown = whileShown(this);
+    shown.bus(TeamEvent.TEAMMATE_NearTeam_DataBack, this.onList);
+    shown.bus(TeamEvent.INIT, this.refreshButtons);
+    shown.bus(TeamEvent.DISMISS, this.refreshButtons);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.refreshButtons);
+    shown.click(this.fui_createBtn, this.onCreate);
+    shown.click(this.fui_refreshBtn, this.onRefresh);
+    shown.click(this.fui_applyBtn, this.onApply);
     Team_16.s_9();
     this.refreshButtons();
   }
 
-  hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.refreshButtons);
-    for (const b of [this.fui_createBtn, this.fui_refreshBtn, this.fui_applyBtn]) b?.offAllCaller(this);
-  }
+  hide(): void {}
 
   private onList(entries: BaseTeamUserData[]): void {
     fillNearbyList(this.fui_list, entries ?? [], nearTeamOrder);

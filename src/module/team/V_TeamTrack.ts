@@ -1,4 +1,3 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { TeamEvent } from "../../core/event/TeamEvent";
 import type { GLoader } from "../../gui/GLoader";
 import { LangManager } from "../../resources/LangManager";
@@ -82,13 +81,12 @@ export class V_TeamTrack extends screenOf(UI_TeamTrack) {
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).allBus();
-    for (const e of TEAM_VIEW_EVENTS) EventBroadcaster.on(e, this, this.onTeamEvent, e);
-    this.fui_createBtn?.onClick(this, this.create);
-    this.fui_nearTeamBtn?.onClick(this, this.openSocial, [TeamPageDefine.NEARTEAM]);
-    this.fui_countBtn?.onClick(this, this.openSocial, [TeamPageDefine.NEARTEAM]);
-    this.fui_inviteBtn?.onClick(this, this.openSocial, [TeamPageDefine.NEARPLAYER]);
+    const shown = whileShown(this);
+    for (const e of TEAM_VIEW_EVENTS) shown.bus(e, this.onTeamEvent, e);
+    shown.click(this.fui_createBtn, this.create);
+    shown.click(this.fui_nearTeamBtn, this.openSocial, [TeamPageDefine.NEARTEAM]);
+    shown.click(this.fui_countBtn, this.openSocial, [TeamPageDefine.NEARTEAM]);
+    shown.click(this.fui_inviteBtn, this.openSocial, [TeamPageDefine.NEARPLAYER]);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     Team_16.s_9();
     this.refresh();
@@ -125,8 +123,6 @@ export class V_TeamTrack extends screenOf(UI_TeamTrack) {
   }
 
   hide(): void {
-    for (const b of [this.fui_createBtn, this.fui_nearTeamBtn, this.fui_countBtn, this.fui_inviteBtn])
-      b?.offAllCaller(this);
     this.removeFromParent();
   }
 }

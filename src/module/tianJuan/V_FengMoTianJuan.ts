@@ -206,15 +206,13 @@ export class V_FengMoTianJuan extends screenOf(UI_FengMoTianJuan) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     this.fui_tipBtn?.setLable?.(LangManager.getLang("9_4"), LangManager.getLang("9_5"));
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
     shown.click(this.fui_bagBtn, this.onBag);
     shown.click(this.fui_upBtn, this.onUp);
-    EventBroadcaster.on(SkillEvent.getLevelUpEvent(FengMoTianJuanConfig.skillId), this, this.onSkill);
+    shown.bus(SkillEvent.getLevelUpEvent(FengMoTianJuanConfig.skillId), this.onSkill);
     RedDotManager.listen(this, this.updatePagerDot, true, ModuleID.V_TianJuanWin, TianJuanPage.FengMo, false);
-    EventBroadcaster.on(TianJuanEvent.FENG_MO_LV_UPDATE, this, this.refreshLevels);
+    shown.bus(TianJuanEvent.FENG_MO_LV_UPDATE, this.refreshLevels);
     shown.on(this.pager, PAGE_CHANGE, this.fillPage);
     this.pager.dataProvider = FengMoTianJuanConfig.equipCfg;
     this.refreshLevels();
@@ -346,14 +344,12 @@ export class V_TianJuanBag extends screenOf(UI_TianJuanBag) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     shown.on(this.fui_combo, Events.STATE_CHANGED, this.select);
     shown.click(this.fui_closeBtn, this.onClose);
     shown.on(this.pager, PAGE_CHANGE, this.fillPage);
-    EventBroadcaster.on(TianJuanEvent.FENG_MO_BAG_UPDATE, this, this.select);
+    shown.bus(TianJuanEvent.FENG_MO_BAG_UPDATE, this.select);
     this.select();
   }
 

@@ -4,7 +4,6 @@ import { GameDefine } from "../../core/define/GameDefine";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { TianJuanEvent } from "../../core/event/TianJuanEvent";
-import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { BagIndex } from "../../item/BagIndex";
@@ -320,8 +319,6 @@ export class V_FuMoTianJuan extends screenOf(UI_FuMoTianJuan) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus().timer(this.firstShow);
     this.fui_tipBtn?.setLable?.(LangManager.getLang("9_0"), LangManager.getLang("9_1"));
     ModuleManager.hide(ModuleID.V_TianJuanBag);
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
@@ -329,8 +326,8 @@ export class V_FuMoTianJuan extends screenOf(UI_FuMoTianJuan) {
     shown.click(this.fui_toggleBtn, this.onToggle);
     shown.on(this.activeAni, Events.CLICK, this.onActivate);
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
-    EventBroadcaster.on(TianJuanEvent.FU_MO_DATA_UPDATE, this, this.onData);
-    Engine.timer.frameOnce(GameDefine.FunctionDelay, this, this.firstShow);
+    shown.bus(TianJuanEvent.FU_MO_DATA_UPDATE, this.onData);
+    shown.frameOnce(GameDefine.FunctionDelay, this.firstShow);
     this.applyToggle();
   }
 

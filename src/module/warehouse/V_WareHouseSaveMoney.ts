@@ -46,12 +46,7 @@ export class V_WareHouseSaveMoney extends screenOf(UI_WareHouseSaveMoney) {
     shown.on(this.fui_txtInput, Events.FOCUS_IN, this.onFocus);
     shown.on(this.fui_txtInput, Events.INPUT, this.clamp);
     shown.click(this.fui_btnSave, this.onSave);
-    SceneEntityManager.mainPlayerAttributes?.listenChange(
-      PlayerAttributesDefine.PROP_ACTOR_DEPOT_YB,
-      this,
-      this.refresh,
-      true,
-    );
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_DEPOT_YB, this.refresh);
     shown.window(true);
     const w = Engine.hasStage ? Engine.stage.width : 0;
     const h = Engine.hasStage ? Engine.stage.height : 0;
@@ -60,12 +55,6 @@ export class V_WareHouseSaveMoney extends screenOf(UI_WareHouseSaveMoney) {
   }
 
   hide(): void {
-    SceneEntityManager.mainPlayerAttributes?.listenChange(
-      PlayerAttributesDefine.PROP_ACTOR_DEPOT_YB,
-      this,
-      this.refresh,
-      false,
-    );
     this.removeFromParent();
   }
 

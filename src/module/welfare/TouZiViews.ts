@@ -26,6 +26,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -246,12 +247,11 @@ function fundWindow<B extends new (...a: any[]) => GComponent & FundParts>(Base:
       ViewManager.addToLayer(LayerID.FUI, this);
       // Every show: the close effect leaves the window shrunk, so a show without the open effect would too.
       ModuleUtil.listen(this, true, true);
-      this.fui_closeBtn.onClick(this, this.close);
+      whileShown(this).click(this.fui_closeBtn, this.close);
       this.view.up();
     }
 
     hide(): void {
-      this.fui_closeBtn.offClick(this, this.close);
       this.view.down();
       ModuleUtil.listen(this, false, true);
       this.removeFromParent();

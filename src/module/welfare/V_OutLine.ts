@@ -131,21 +131,21 @@ export class V_OutLine extends screenOf(UI_OutLine) {
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onPlace);
     this.chosen = -1;
     GListFactory.createCells(this.fui_list, OutLineConfig.getCondCfg(), UC_OutLineCell);
-    Engine.timer.once(200, this, this.scrollToChosen);
+    shown.once(200, this.scrollToChosen);
     const first = OutLineConfig.getItemsCfg()[0];
     if (this.fui_itemName) this.fui_itemName.text = first ? (ItemConfig.get(Number(first.itemId))?.name ?? "") : "";
     this.drawAwards();
     this.startSpeedUp();
     this.startCounter();
     Welfare_138.s_7(0);
-    Engine.timer.loop(POLL_MS, this, this.poll);
+    shown.loop(POLL_MS, this.poll);
   }
 
   hide(): void {
     GListFactory.clearCellOfList(this.fui_list);
     GListFactory.clearCellOfList(this.fui_awardList);
     this.chosen = -1;
-    for (const m of [this.scrollToChosen, this.poll, this.countStep, this.speedStep]) Engine.timer.clear(this, m);
+    for (const m of [this.countStep, this.speedStep]) Engine.timer.clear(this, m);
     this.counter = 0;
     this.speedUp = 0;
     if (M_OutLine.isHandUp) Welfare_138.s_7(2, 0);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
+import { plugMainPlayerRecords } from "../../../test/helpers/screenScope";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { BodyWriter } from "../../../tools/sandbox/wire";
@@ -13,6 +14,7 @@ import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { ScreenScopeServices } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
@@ -67,6 +69,7 @@ beforeEach(() => {
   ({ sent, restore } = captureSentPackets());
   player = SceneEntityManager.createMainPlayer(8);
   player.init();
+  plugMainPlayerRecords();
   // A hidden wing before the two shown ones.
   new SwingConfig().initJsonVal({
     "1": {
@@ -86,6 +89,7 @@ afterEach(() => {
   ModuleManager.hide(ModuleID.V_WingPage);
   ModuleManager.hide(ModuleID.V_Pet);
   restore();
+  ScreenScopeServices.reset();
 });
 
 describe("wing page", () => {

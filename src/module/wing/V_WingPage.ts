@@ -21,7 +21,6 @@ import { loaderOf } from "../../ui/widgets/UC_ImageLoader";
 import type { UC_StarList } from "../../ui/widgets/UC_StarList";
 import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { GuideManager } from "../guide/GuideManager";
 import { PetPageDefine } from "../pet/PetPageDefine";
 import { ConditionUtil } from "../quest/ConditionUtil";
 import { M_Wing, wingTierStar } from "./M_Wing";
@@ -86,7 +85,7 @@ export class V_WingPage extends screenOf(UI_WingPage) {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Pet, this);
     shown.bus(WingsEvent.WINGS_UPDATE_INFO, this.updatePage);
-    SceneEntityManager.listenMainPlayerAttrs(this, this.onWornChange, true, SWING_MODEL_ID);
+    shown.attr(SWING_MODEL_ID, this.onWornChange);
     shown.click(this.fui_upLevelBtn, this.onClickUp);
     shown.click(this.fui_wearBtn, this.onClickWear);
     (this.fui_btnDesc as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_WingPage);
@@ -96,14 +95,11 @@ export class V_WingPage extends screenOf(UI_WingPage) {
     this.selectedRow = 0;
     if (this.fui_list) this.fui_list.selectedIndex = 0;
     RedDotManager.listen(this, this.updatePage, true, ModuleID.V_Pet, PetPageDefine.Wing);
-    GuideManager.bindGuideUI(WING_UP_GUIDE, this.fui_upLevelBtn);
-    GuideManager.bindGuideUI(WING_LIST_GUIDE, this.fui_list);
+    shown.guide(WING_UP_GUIDE, this.fui_upLevelBtn);
+    shown.guide(WING_LIST_GUIDE, this.fui_list);
   }
 
   hide(): void {
-    GuideManager.unbindGuideUI(WING_UP_GUIDE);
-    GuideManager.unbindGuideUI(WING_LIST_GUIDE);
-    SceneEntityManager.listenMainPlayerAttrs(this, this.onWornChange, false, SWING_MODEL_ID);
     RedDotManager.listen(this, this.updatePage, false, ModuleID.V_Pet, PetPageDefine.Wing);
     this.model.unload();
     this.removeFromParent();

@@ -5,7 +5,6 @@ import {
   type SceneRefreshEntry,
   type SceneTeleport,
 } from "../../config/readers/SceneConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
@@ -60,8 +59,6 @@ export class V_WorldMap extends screenOf(UI_WorldMap) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
     MapMonsterNode.totemMonsterId = Number(CrossServerTotemConfig.getTotemCfg()?.normalTotemId) || 0;
     shown.click(this.fui_btnGo, this.onGo);
@@ -69,12 +66,11 @@ export class V_WorldMap extends screenOf(UI_WorldMap) {
     shown.click(this.fui_btnBackTown, this.onBackTown);
     shown.click(this.fui_btnRandom, this.onRandom);
     shown.click(this.fui_btnDebug, this.onDebug);
-    const E = EventBroadcaster;
-    E.on(WorldMapEvent.clickNpcNode, this, this.onClickNpc);
-    E.on(WorldMapEvent.clickPortNode, this, this.onClickPort);
-    E.on(WorldMapEvent.clickMonsterNode, this, this.onClickMonster);
-    E.on(MapEvent.Change, this, this.updateMapName);
-    E.on(MapEvent.DebugMonsterSet_Exit, this, this.endDebug);
+    shown.bus(WorldMapEvent.clickNpcNode, this.onClickNpc);
+    shown.bus(WorldMapEvent.clickPortNode, this.onClickPort);
+    shown.bus(WorldMapEvent.clickMonsterNode, this.onClickMonster);
+    shown.bus(MapEvent.Change, this.updateMapName);
+    shown.bus(MapEvent.DebugMonsterSet_Exit, this.endDebug);
     shown.followScreen();
     this.updateMapName();
   }

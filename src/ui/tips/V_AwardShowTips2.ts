@@ -77,12 +77,11 @@ export class V_AwardShowTips2 extends screenOf(UI_AwardShowTips2) {
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.click(this.fui_closeBtn, this.close);
     this.buttons.forEach((btn, i) => {
-      btn?.onClick(this, this.onButton, [i]);
+      shown.click(btn, this.onButton, [i]);
     });
   }
 
   hide(): void {
-    for (const btn of this.buttons) btn?.offClick(this, this.onButton);
     this.removeFromParent();
   }
 

@@ -4,6 +4,7 @@ import type { GGraph } from "../../gui/GGraph";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ColorDefine } from "../ColorDefine";
 import { ModuleManager } from "../ModuleManager";
+import { whileShown } from "../module/ScreenLife";
 import type { NavigateBar } from "../nav/NavigateBar";
 import { NavigateBarFactory } from "../nav/NavigateBarFactory";
 import { centreOnGame } from "../tips/V_AwardShowTips";
@@ -65,13 +66,12 @@ export function tabbedWindow<B extends TabbedWindowBase>(Base: B, tabs: readonly
       this.draggable = true;
       ViewManager.addToLayer(LayerID.FUI, this);
       centreOnGame(this);
-      this.fui_closeBtn.onClick(this, this.close);
+      whileShown(this).click(this.fui_closeBtn, this.close);
       if (this.bar && this.bar.selectedIndex < 0) this.bar.selectedIndex = 0;
     }
 
     hide(): void {
       this.removeFromParent();
-      this.fui_closeBtn.offClick(this, this.close);
     }
 
     getDragBgImg(): unknown {

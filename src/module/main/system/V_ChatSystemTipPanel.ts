@@ -1,7 +1,5 @@
 import { Chat_SystemType } from "../../../core/define/Chat_SystemType";
 import { ChatEvent } from "../../../core/event/ChatEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { SystemBitSettingDefine } from "../../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../../core/setting/SystemSettingManager";
@@ -18,6 +16,7 @@ import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { ChatSystemMessage } from "../../chat/ChatSystemMessage";
@@ -90,19 +89,16 @@ export class V_ChatSystemTipPanel extends screenOf(UI_ChatSystemTipPanel) {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FixedFUI, this);
-    ListenerUtil.listenScreen(this, true);
-    EventBroadcaster.on(ChatEvent.SYSTEM_NEW_MESSAGE_IN, this, this.onMessage);
-    this.attackLine.on(Events.LINK, this, this.onAttackLink);
-    this.fui_openBtn?.onClick(this, this.onOpen);
+    whileShown(this)
+      .followScreen()
+      .bus(ChatEvent.SYSTEM_NEW_MESSAGE_IN, this.onMessage)
+      .on(this.attackLine, Events.LINK, this.onAttackLink)
+      .click(this.fui_openBtn, this.onOpen);
   }
 
   hide(): void {
-    EventBroadcaster.off(ChatEvent.SYSTEM_NEW_MESSAGE_IN, this, this.onMessage);
-    this.attackLine.off(Events.LINK, this, this.onAttackLink);
-    this.fui_openBtn?.offClick(this, this.onOpen);
     Engine.timer.clearAll(this);
     if (this.fui_mCon) Tween.clearAll(this.fui_mCon);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

@@ -1,8 +1,6 @@
 import { ActorEvent } from "../../../core/event/ActorEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MapEvent } from "../../../core/event/MapEvent";
 import { PKEvent } from "../../../core/event/PKEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { Events } from "../../../gui/Events";
 import { UI_AttackHuman } from "../../../ui/binders/ui_attackHuman/UI_AttackHuman";
 import { UI_AttackHumanCell } from "../../../ui/binders/ui_attackHuman/UI_AttackHumanCell";
@@ -11,6 +9,7 @@ import { WindowsOpenedOver } from "../../../ui/layer/WindowsOpenedOver";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { SceneEntity } from "../../../world/entity/SceneEntity";
@@ -63,14 +62,15 @@ export class V_AttackHuman extends screenOf(UI_AttackHuman) {
 
   show(): void {
     ViewManager.addToLayer(LayerID.Guide, this);
-    ListenerUtil.listenScreen(this, true);
-    EventBroadcaster.on(MapEvent.AreaChanged, this, this.onAreaChanged);
-    EventBroadcaster.on(ActorEvent.ActorDie, this, this.onDie);
-    EventBroadcaster.on(ActorEvent.MainPlayerMove, this, this.moveRebuild);
-    EventBroadcaster.on(MapEvent.Reset, this, this.clearList);
+    const shown = whileShown(this);
+    shown.followScreen();
+    shown.bus(MapEvent.AreaChanged, this.onAreaChanged);
+    shown.bus(ActorEvent.ActorDie, this.onDie);
+    shown.bus(ActorEvent.MainPlayerMove, this.moveRebuild);
+    shown.bus(MapEvent.Reset, this.clearList);
     // A new mode changes who may be attacked, and with it the rows and the empty list's word.
-    EventBroadcaster.on(PKEvent.PK_MODE_CHANGE, this, this.rebuild);
-    this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_AttackHuman));
+    shown.bus(PKEvent.PK_MODE_CHANGE, this.rebuild);
+    shown.click(this.fui_closeBtn, () => ModuleManager.hide(ModuleID.V_AttackHuman));
     this.rebuild();
     this.windowsOver.start();
   }
@@ -78,9 +78,6 @@ export class V_AttackHuman extends screenOf(UI_AttackHuman) {
   hide(): void {
     this.windowsOver.stop();
     this.visible = true;
-    EventBroadcaster.offAllCaller(this);
-    this.fui_closeBtn?.offAllCaller(this);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

@@ -6,7 +6,6 @@ import { ChatEvent } from "../../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { ModuleEvent } from "../../../core/event/ModuleEvent";
 import { OtherEvent } from "../../../core/event/OtherEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { PlatformParams } from "../../../core/PlatformParams";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
@@ -20,6 +19,7 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { MenuUtil } from "../../../ui/menu/MenuUtil";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { SceneEntity } from "../../../world/entity/SceneEntity";
@@ -128,11 +128,12 @@ export class V_SelectActorPanle extends screenOf(UI_SelectActorPanel) {
     this.covered = false;
     this.showIfTargeted();
     ViewManager.addToLayer(LayerID.Guide, this);
-    ListenerUtil.listenScreen(this, true);
-    EventBroadcaster.on(ActorEvent.SelectedEntityChange, this, this.onSelect);
-    EventBroadcaster.on(ActorEvent.SelectedActorDie, this, this.onDie);
-    EventBroadcaster.on(OtherEvent.BossAscription, this, this.showOwner);
-    for (const [b, fn] of this.buttons) b?.onClick(this, () => this.target && fn.call(this));
+    const shown = whileShown(this);
+    shown.followScreen();
+    shown.bus(ActorEvent.SelectedEntityChange, this.onSelect);
+    shown.bus(ActorEvent.SelectedActorDie, this.onDie);
+    shown.bus(OtherEvent.BossAscription, this.showOwner);
+    for (const [b, fn] of this.buttons) shown.click(b, () => this.target && fn.call(this));
     this.windowsOver.start();
   }
 
@@ -150,12 +151,9 @@ export class V_SelectActorPanle extends screenOf(UI_SelectActorPanel) {
   private announced = false;
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    for (const [b] of this.buttons) b?.offAllCaller(this);
     this.handle = 0;
     this.setTarget(null);
     this.windowsOver.stop();
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

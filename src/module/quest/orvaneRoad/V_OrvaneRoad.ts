@@ -1,6 +1,5 @@
 import { OrvanicRoadConfig } from "../../../config/readers/OrvanicRoadConfig";
 import type { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import type { GButton } from "../../../gui/GButton";
@@ -112,8 +111,6 @@ export class V_OrvaneRoad extends screenOf(UI_OrvaneRoad) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     const chapters = OrvanicRoadConfig.getCfg().length;
@@ -121,16 +118,13 @@ export class V_OrvaneRoad extends screenOf(UI_OrvaneRoad) {
       const t = this.tab(i);
       if (!t) continue;
       t.visible = i < chapters;
-      t.offAllCaller(this);
       t.icon = ResourceUtil.getOrvaneRoadRes(1000 * (i + 1) + 101);
       t.selectedIcon = ResourceUtil.getOrvaneRoadRes(1000 * (i + 1) + 102);
-      t.onClick(this, () => this.showChapter(i));
+      shown.click(t, () => this.showChapter(i));
     }
-    this.fui_closeBtn?.offAllCaller(this);
-    this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_OrvaneRoad));
-    this.fui_getBtn?.offAllCaller(this);
-    this.fui_getBtn?.onClick(this, () => Misc_139.s_217(2, this.shownChapter + 1));
-    EventBroadcaster.on(MiscEvent.Orvane_Road_Update, this, this.showCurrent);
+    shown.click(this.fui_closeBtn, () => ModuleManager.hide(ModuleID.V_OrvaneRoad));
+    shown.click(this.fui_getBtn, () => Misc_139.s_217(2, this.shownChapter + 1));
+    shown.bus(MiscEvent.Orvane_Road_Update, this.showCurrent);
     this.showCurrent();
   }
 

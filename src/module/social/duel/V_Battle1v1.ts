@@ -53,27 +53,14 @@ export class V_Battle1v1 extends screenOf(UI_Battle1v1) {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
-    this.unbind();
-    this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_Battle1v1));
-    this.fui_challengeBtn1?.onClick(this, () => Misc_139.s_194(this.fui_nameInput1?.text ?? "", 1));
-    this.fui_challengeBtn2?.onClick(this, () => Misc_139.s_194(this.fui_nameInput2?.text ?? "", 2));
-    this.fui_serverBtn?.onClick(this, () => Misc_139.s_198());
-    this.fui_watchBtn?.onClick(this, () => ModuleManager.show(ModuleID.V_WatchBattle));
-  }
-
-  private unbind(): void {
-    for (const b of [
-      this.fui_closeBtn,
-      this.fui_challengeBtn1,
-      this.fui_challengeBtn2,
-      this.fui_serverBtn,
-      this.fui_watchBtn,
-    ])
-      b?.offAllCaller(this);
+    shown.click(this.fui_closeBtn, () => ModuleManager.hide(ModuleID.V_Battle1v1));
+    shown.click(this.fui_challengeBtn1, () => Misc_139.s_194(this.fui_nameInput1?.text ?? "", 1));
+    shown.click(this.fui_challengeBtn2, () => Misc_139.s_194(this.fui_nameInput2?.text ?? "", 2));
+    shown.click(this.fui_serverBtn, () => Misc_139.s_198());
+    shown.click(this.fui_watchBtn, () => ModuleManager.show(ModuleID.V_WatchBattle));
   }
 
   hide(): void {
-    this.unbind();
     this.removeFromParent();
   }
 }

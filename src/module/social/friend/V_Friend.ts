@@ -11,6 +11,7 @@ import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -99,15 +100,15 @@ export class V_Friend extends screenOf(UI_Friend) {
 
   show(): void {
     showInSocialWindow(this, ModuleID.V_Friend, SOCIAL_FRIEND_TAB);
-    this.unbind();
-    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.updateSearchGroup);
-    this.fui_sendBtn?.onClick(this, this.onSend);
-    this.fui_searchBtn?.onClick(this, this.toggleDrop);
+    const shown = whileShown(this);
+    shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.updateSearchGroup);
+    shown.click(this.fui_sendBtn, this.onSend);
+    shown.click(this.fui_searchBtn, this.toggleDrop);
     const input = this.fui_searchInput;
-    input?.on(Events.FOCUS_IN, this, this.onFocus);
-    input?.on(Events.FOCUS_OUT, this, this.onBlur);
-    input?.on(Events.INPUT, this, this.onTyping);
-    this.fui_dropList?.on(Events.CLICK_ITEM, this, this.onChooseRow);
+    shown.on(input, Events.FOCUS_IN, this.onFocus);
+    shown.on(input, Events.FOCUS_OUT, this.onBlur);
+    shown.on(input, Events.INPUT, this.onTyping);
+    shown.on(this.fui_dropList, Events.CLICK_ITEM, this.onChooseRow);
     Social_41.s_3();
     Social_41.s_29();
     Social_41.s_21();
@@ -115,18 +116,7 @@ export class V_Friend extends screenOf(UI_Friend) {
     this.updateSearchGroup();
   }
 
-  private unbind(): void {
-    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.updateSearchGroup);
-    for (const b of [this.fui_sendBtn, this.fui_searchBtn]) b?.offAllCaller(this);
-    const input = this.fui_searchInput;
-    input?.off(Events.FOCUS_IN, this, this.onFocus);
-    input?.off(Events.FOCUS_OUT, this, this.onBlur);
-    input?.off(Events.INPUT, this, this.onTyping);
-    this.fui_dropList?.off(Events.CLICK_ITEM, this, this.onChooseRow);
-  }
-
   hide(): void {
-    this.unbind();
     if (this.fui_dropList) this.fui_dropList.visible = false;
     leaveSocialWindow(this, ModuleID.V_Friend, SOCIAL_FRIEND_TAB);
   }

@@ -48,24 +48,16 @@ export class V_FriendApplyView extends screenOf(UI_FriendApplyView) {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
-    this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_FriendApplyView));
-    this.fui_agreeBtn?.onClick(this, this.onAgree);
-    this.fui_refuseBtn?.onClick(this, this.onRefuse);
-    this.fui_agreeAllBtn?.onClick(this, this.onAgreeAll);
-    this.fui_ignoreBtn?.onClick(this, this.onIgnore);
+    shown.click(this.fui_closeBtn, () => ModuleManager.hide(ModuleID.V_FriendApplyView));
+    shown.click(this.fui_agreeBtn, this.onAgree);
+    shown.click(this.fui_refuseBtn, this.onRefuse);
+    shown.click(this.fui_agreeAllBtn, this.onAgreeAll);
+    shown.click(this.fui_ignoreBtn, this.onIgnore);
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickRow);
     this.refresh();
   }
 
   hide(): void {
-    for (const b of [
-      this.fui_closeBtn,
-      this.fui_agreeBtn,
-      this.fui_refuseBtn,
-      this.fui_agreeAllBtn,
-      this.fui_ignoreBtn,
-    ])
-      b?.offAllCaller(this);
     this.removeFromParent();
   }
 

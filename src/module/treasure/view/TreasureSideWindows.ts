@@ -19,7 +19,6 @@ import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
-import { TipManager } from "../../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import type { RecordData } from "../RecordData";
@@ -70,7 +69,7 @@ export class V_TreasureRecyc extends screenOf(UI_TreasureRecyc) {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
-    TipManager.listenTip(this.fui_tip, LangManager.getLang("17_0"));
+    shown.tip(this.fui_tip, LangManager.getLang("17_0"));
     shown.click(this.fui_closeBtn, this.close);
   }
 
@@ -132,24 +131,12 @@ export class V_TreasureShop extends screenOf(UI_TreasureShop) {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_AUTH_SCORE,
-      this,
-      this.drawPoints,
-      true,
-    );
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_AUTH_SCORE, this.drawPoints);
     shown.bus(TreasureEvent.TREASURE_WORLD_BUY_RECORDS, this.onRecords);
     this.drawPoints();
   }
 
-  hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_AUTH_SCORE,
-      this,
-      this.drawPoints,
-      false,
-    );
-  }
+  hide(): void {}
 
   /** Dragged by its frame's background. */
   getDragBgImg(): GObject | null {

@@ -4,7 +4,6 @@ import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAtt
 import type { TableRow } from "../../../config/JSONConfig";
 import { DmkjConfig } from "../../../config/readers/DmkjConfig";
 import { ShopConfig } from "../../../config/readers/ShopConfig";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../../core/event/ItemEvent";
 import { TreasureEvent, TreasureType } from "../../../core/event/TreasureEvent";
 import { GameUtil } from "../../../core/utils/GameUtil";
@@ -179,19 +178,16 @@ export class V_Treasure extends screenOf(UI_Treasure) {
 
   show(): void {
     const shown = whileShown(this);
-    // Given back by the hide, whatever of it was started while shown.
-    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_Miracle, this);
-    const S = SceneEntityManager;
-    S.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_AUTH_SCORE, this, this.drawPoints, true);
-    S.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_COIN, this, this.drawGold, true);
-    for (const a of PRICE_MONEY) S.listenMainPlayerAttribute(a, this, this.drawOptions, true);
-    EventBroadcaster.on(TreasureEvent.getMyRecordEvent(this.type), this, this.onMyRecord);
-    EventBroadcaster.on(TreasureEvent.getWorldRecordEvent(this.type), this, this.onWorldRecord);
-    EventBroadcaster.on(TreasureEvent.getCurrActivityEvent(this.type), this, this.showPool);
-    EventBroadcaster.on(ItemEvent.addUserItem, this, this.drawOptions);
-    EventBroadcaster.on(ItemEvent.userItemTotalCountChange, this, this.drawOptions);
-    EventBroadcaster.on(ShopEvent.ShopBuyResult, this, this.onShopBuy);
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_AUTH_SCORE, this.drawPoints);
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_COIN, this.drawGold);
+    shown.attr(PRICE_MONEY, this.drawOptions);
+    shown.bus(TreasureEvent.getMyRecordEvent(this.type), this.onMyRecord);
+    shown.bus(TreasureEvent.getWorldRecordEvent(this.type), this.onWorldRecord);
+    shown.bus(TreasureEvent.getCurrActivityEvent(this.type), this.showPool);
+    shown.bus(ItemEvent.addUserItem, this.drawOptions);
+    shown.bus(ItemEvent.userItemTotalCountChange, this.drawOptions);
+    shown.bus(ShopEvent.ShopBuyResult, this.onShopBuy);
     shown.click(this.fui_exchangeBtn, this.onExchange);
     shown.click(this.fui_warehouseBtn, this.onWarehouse);
     shown.click(this.fui_rechargeBtn, this.onRecharge);
@@ -212,10 +208,6 @@ export class V_Treasure extends screenOf(UI_Treasure) {
   }
 
   hide(): void {
-    const S = SceneEntityManager;
-    S.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_AUTH_SCORE, this, this.drawPoints, false);
-    S.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_COIN, this, this.drawGold, false);
-    for (const a of PRICE_MONEY) S.listenMainPlayerAttribute(a, this, this.drawOptions, false);
     this.removeFromParent();
   }
 

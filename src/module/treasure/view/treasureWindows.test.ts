@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { screenClasses } from "../../../../test/helpers/screenChunks";
+import { plugMainPlayerRecords } from "../../../../test/helpers/screenScope";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { DmkjConfig } from "../../../config/readers/DmkjConfig";
@@ -17,6 +18,7 @@ import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { registerUIModules } from "../../../ui/module/registerUIModules";
+import { ScreenScopeServices } from "../../../ui/module/ScreenLife";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { bindCommonWidgets } from "../../../ui/widgets/CommonWidgets";
@@ -75,6 +77,7 @@ beforeEach(async () => {
   SocketManager.register(Treasure_36);
   ({ sent, restore } = captureSentPackets());
   SceneEntityManager.createMainPlayer(9).init();
+  plugMainPlayerRecords();
   new ItemConfig().initJsonVal({
     [SWORD]: { id: SWORD, type: 1, name: "宝剑" },
     [PILL]: { id: PILL, type: 102, name: "仙丹" },
@@ -102,6 +105,7 @@ afterEach(() => {
   ModuleManager.hide(ModuleID.V_TreasureBag);
   fx.advance(1000);
   restore();
+  ScreenScopeServices.reset();
   vi.restoreAllMocks();
 });
 

@@ -80,36 +80,13 @@ export class V_VIP extends screenOf(UI_VIP) {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_VIP_GRADE,
-      this,
-      this.redrawLevel,
-      true,
-    );
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_VIP_POINT,
-      this,
-      this.redrawBar,
-      true,
-    );
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_VIP_GRADE, this.redrawLevel);
+    shown.attr(PlayerAttributesDefine.PROP_ACTOR_VIP_POINT, this.redrawBar);
     this.redrawLevel();
     this.redrawBar();
   }
 
-  hide(): void {
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_VIP_GRADE,
-      this,
-      this.redrawLevel,
-      false,
-    );
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_VIP_POINT,
-      this,
-      this.redrawBar,
-      false,
-    );
-  }
+  hide(): void {}
 
   private get vipLevel(): number {
     return SceneEntityManager.mainPlayerAttributes?.vipLv ?? 0;

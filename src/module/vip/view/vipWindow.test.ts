@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { screenClasses } from "../../../../test/helpers/screenChunks";
+import { plugMainPlayerRecords } from "../../../../test/helpers/screenScope";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { PlayerAttributesDefine as P } from "../../../config/attribute/SceneEntityAttributesDefine";
@@ -12,6 +13,7 @@ import { ByteArray } from "../../../net/ByteArray";
 import { SocketManager } from "../../../net/SocketManager";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { ScreenScopeServices } from "../../../ui/module/ScreenLife";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { bindCommonWidgets } from "../../../ui/widgets/CommonWidgets";
@@ -60,6 +62,7 @@ beforeEach(async () => {
   SocketManager.register(Vip_57);
   ({ sent, restore } = captureSentPackets());
   SceneEntityManager.createMainPlayer(9).init();
+  plugMainPlayerRecords();
   new VipCfg().initJsonVal({
     1: { VipLevels: [{ upgradePoint: 100, giftAwards: [{ type: 0, id: 1, count: 1 }] }, { upgradePoint: 300 }, {}] },
   } as never);
@@ -70,6 +73,7 @@ afterEach(() => {
   ModuleManager.hide(ModuleID.V_VIP);
   fx.advance(1000);
   restore();
+  ScreenScopeServices.reset();
   vi.restoreAllMocks();
 });
 

@@ -115,8 +115,7 @@ export class V_CrossAttackCityAward extends plainDialogOf(UI_CrossAttackCityAwar
   }
 
   show(): void {
-    // Given back by the hide, whatever of it was started while shown.
-    whileShown(this).timer(this.selectTab);
+    const shown = whileShown(this);
     this.open();
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(67);
     const tabs = this.fui_btnList;
@@ -127,13 +126,12 @@ export class V_CrossAttackCityAward extends plainDialogOf(UI_CrossAttackCityAwar
         btn.mode = "radio";
         btn.title = caption;
       }
-      tabs.on(Events.CLICK_ITEM, this, this.onTab);
+      shown.on(tabs, Events.CLICK_ITEM, this.onTab);
     }
-    Engine.timer.frameOnce(1, this, this.selectTab, [this.curIndex]);
+    shown.frameOnce(1, this.selectTab, [this.curIndex]);
   }
 
   hide(): void {
-    this.fui_btnList?.off(Events.CLICK_ITEM, this, this.onTab);
     this.curIndex = 0;
     this.shut();
     this.removeFromParent();

@@ -112,8 +112,8 @@ export class V_VyrDonate extends screenOf(UI_Vyr_Donate) {
     shown.on(this.fui_activationLink, Events.LINK, this.onLink);
     shown.on(this.fui_tuhaoLink, Events.LINK, this.onLink);
     shown.bus(GuildEvent.GUILD_VYR_DONATE_DATA, this.setData);
-    TipManager.listenTip(this.fui_donateDesc, LangManager.getLang("150_16"));
-    TipManager.listenTip(this.fui_checkAttrLink, LangManager.getLang("150_donate_def"));
+    shown.tip(this.fui_donateDesc, LangManager.getLang("150_16"));
+    shown.tip(this.fui_checkAttrLink, LangManager.getLang("150_donate_def"));
     Guild_10.s_98(OP_DONATE_DATA);
   }
 
