@@ -1153,6 +1153,30 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         ],
       },
     },
+    // The cross-server city attack: Sundays from 20:00 for half an hour on the siege map (165) and the
+    // palace (166); the awards on show, and the holders' and the others' awards by guild position.
+    CrossGuildSiegeConfig: {
+      1: {
+        vyrStartTime: [20, 0],
+        siegeTime: 1800,
+        siegeSceneId: 165,
+        palaceSceneId: 166,
+        showAwards: [
+          { type: 0, id: 3001, count: 1 },
+          { type: 0, id: 2001, count: 2 },
+          { type: 0, id: 4104, count: 20 },
+        ],
+        OwnerRankAwards: [
+          { guildPos: 0, awards: [{ type: 0, id: 3001, count: 2 }] },
+          { guildPos: 1, awards: [{ type: 0, id: 2001, count: 2 }] },
+          { guildPos: 2, awards: [{ type: 0, id: 4104, count: 20 }] },
+        ],
+        OtherRankAwards: [
+          { guildPos: 0, awards: [{ type: 0, id: 2001, count: 1 }] },
+          { guildPos: 1, awards: [{ type: 0, id: 4104, count: 10 }] },
+        ],
+      },
+    },
     // The sample store: one row selling the potion for 100 coin (award type 3), at most 5 a period.
     Store: {
       1: {

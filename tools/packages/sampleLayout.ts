@@ -980,10 +980,21 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   // The cross-server hub: its background picture covers the whole window, so the activity page it
   // opens beside its tabs (600 × 420, 110 pixels below the hub's top) stands inside its frame.
   "ui_crossServerTotem/UI_CrossServerActMain": { props: { bg: { fill: "scaleFree" } } },
+  // The hub's pages show their awards on show side by side, in award cells of their own size.
+  "ui_crossServerTotem/UI_CrossServerTotem": {
+    boxes: { awardList: [20, 140, 560, 64] },
+    props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
+  },
   // The siege page the hub opens is as tall as the totem page (420), which keeps it above the hub's
   // frame at the bottom.
   "ui_crossAttackCity/UI_CrossAttackCity": {
-    boxes: { bg1: [0, 0, 600, 420], awardBtn: [280, 360, 140, 44], goBtn: [440, 360, 140, 44] },
+    boxes: {
+      bg1: [0, 0, 600, 420],
+      awardList: [20, 160, 560, 64],
+      awardBtn: [280, 360, 140, 44],
+      goBtn: [440, 360, 140, 44],
+    },
+    props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
   },
   // The recharge window: its title over the six tiers in two rows of three, each tier's picture over
   // its captioned amounts and its button.

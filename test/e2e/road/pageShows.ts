@@ -56,7 +56,10 @@ export function pageSpreads(id: number, lists: readonly string[], reach = 0.8) {
   };
 }
 
-/** The activity window the cross-server hub opened beside its tabs stands inside the hub's frame picture. */
+/**
+ * The activity window the cross-server hub opened beside its tabs stands inside the hub's frame
+ * picture, and shows its awards on show: award cells with their item pictures, not its texts alone.
+ */
 export async function hubPageInFrame(page: Page, [hub]: WindowProbe[]): Promise<void> {
   const opened = await page.evaluate((id) => {
     const mm = (
@@ -73,6 +76,13 @@ export async function hubPageInFrame(page: Page, [hub]: WindowProbe[]): Promise<
   const drawn = union(p!.boxes);
   // (inside the frame's border too, which the picture draws some 16 pixels wide)
   expect(inside(drawn, frame!, -12), `the page ${fmt(drawn)} inside the hub's frame ${fmt(frame!)}`).toBe(true);
+  const cells = (await namedParts(page, opened, "awardList", true)).filter(present);
+  expect(cells.length, "the page's awards on show").toBeGreaterThan(0);
+  for (const c of cells) {
+    // an award cell stretched over the list's width reads as a bar, not as an item
+    expect(c.width, `the award cell ${fmt(c)} as wide as high`).toBeLessThan(c.height * 1.5);
+    expect(await coloursIn(page, c), `the award cell ${fmt(c)}'s colours`).toBeGreaterThan(3);
+  }
 }
 
 /**
