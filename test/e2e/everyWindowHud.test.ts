@@ -11,6 +11,7 @@ import { BAG_SWORD } from "../../tools/sandbox/features/bag";
 import { SCENE_PLAYERS } from "../../tools/sandbox/features/players";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
+import { framesHoldPictures } from "./road/pageShows";
 import { useRoadSite } from "./road/sandbox";
 import { roleFigureDrawn, samplesInShowcase, sceneTextsRead } from "./road/windowShows";
 import { useWorldPage } from "./road/worldPage";
@@ -85,7 +86,13 @@ const CASES: WindowCase[] = [
   { name: "singleRecharge", open: [icon(188)], ids: [M.V_SingleRecharge] },
   { name: "crossServerMain", open: [icon(165)], ids: [M.V_CrossServerMain] },
   { name: "openServiceActivity", open: [icon(153)], ids: [M.V_OpenServiceAcitivity] },
-  { name: "activation", open: [icon(146)], ids: [M.V_ActivationView] },
+  // The five day boxes each show their chest above their points.
+  {
+    name: "activation",
+    open: [icon(146)],
+    ids: [M.V_ActivationView],
+    shows: framesHoldPictures(["box1", "box2", "box3", "box4", "box5"], [0.25, 0.05, 0.5, 0.55]),
+  },
   { name: "tharnShow", open: [icon(43)], ids: [M.V_TharnShow] },
   { name: "diamondVip", open: [icon(39)], ids: [M.V_DiamondsVIP] },
   { name: "sprint", open: [icon(31)], ids: [M.V_SprintAchieve] },

@@ -392,10 +392,11 @@ function addTeamArt(files: ContentFiles): void {
   }
 }
 
-/** The ride page's pictures: its background, the ten ride mounts and the raise's success effect 2000. */
+/** The ride page's pictures: its background (and the phantom beast page's), the ten ride mounts and the raise's success effect 2000. */
 function addRideArt(files: ContentFiles): void {
-  files.set(`bg/${pad(38, 5)}.png`, lookPageBackdrop(600, 380).png());
-  files.set(`bg/${pad(40, 5)}.png`, lookPageBackdrop(600, 380).png());
+  // the two ride pages' and the phantom beast's page backgrounds, as large as the pages (their
+  // loaders take a picture's own size)
+  for (const id of [38, 40, 83]) files.set(`bg/${pad(id, 5)}.png`, lookPageBackdrop(770, 576).png());
   const frames = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
   for (let look = 1; look <= RIDE_MOUNTS.length; look++)
     addPack(

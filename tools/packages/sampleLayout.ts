@@ -926,9 +926,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       listWeek: { layout: "column", lineGap: 6 },
     },
   },
+  // A day box: its chest over its points; the claimed mark over the chest once claimed.
   "ui_activation/UI_ActivationBox": {
     size: [100, 70],
     boxes: { gotImg: [30, 4, 40, 36], title: [0, 44, 100, 24] },
+    pictures: [[28, 4, 44, 38, "chest"]],
     art: { gotImg: "exp" },
     hidden: ["gotImg"],
     props: { title: { align: "center" } },
@@ -1565,6 +1567,67 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     backdrops: ["n11"],
     art: { n11: "panel" },
     props: { awardList: { layout: "column", lineGap: 6 } },
+  },
+  // The ride window's two pages and the phantom beast's page fill the window's 770 × 576 page area:
+  // the look (or the beast, or the equipment cells) on the left, its level, attributes and cost on
+  // the right, the buttons along the bottom.
+  "ui_ride/UI_RidePage": {
+    size: [770, 576],
+    boxes: {
+      bg: [0, 0, 770, 576],
+      inner: [190, 300, 2, 2],
+      leftBtn: [30, 276, 36, 48],
+      rightBtn: [334, 276, 36, 48],
+      useImg: [150, 40, 80, 24],
+      modelBtn: [130, 500, 140, 40],
+      txtLevel: [400, 24, 350, 24],
+      ...Object.fromEntries(
+        Array.from({ length: 10 }, (_, i): [string, Box] => [`star${i + 1}`, [400 + 30 * i, 64, 24, 24]]),
+      ),
+      attr: [400, 116, 170, 270],
+      nextAttr: [580, 116, 170, 270],
+      cost: [400, 420, 350, 24],
+      upLevelBtn: [610, 500, 140, 40],
+    },
+  },
+  "ui_ride/UI_RideEquip": {
+    size: [770, 576],
+    boxes: {
+      bg: [0, 0, 770, 576],
+      ...Object.fromEntries(
+        Array.from({ length: 7 }, (_, i): [string, Box] => [
+          `equip${i}`,
+          [40 + 100 * (i % 4), i < 4 ? 60 : 180, 80, 80],
+        ]),
+      ),
+      hint: [40, 300, 360, 80],
+      attrCon: [440, 40, 300, 300],
+      attr: [440, 40, 300, 300],
+      suitTxt: [440, 360, 300, 160],
+      noSuit: [440, 360, 300, 24],
+    },
+  },
+  "ui_ancientSpirit/UI_AncientSpirit": {
+    size: [770, 576],
+    boxes: {
+      bg: [0, 0, 770, 576],
+      model: [160, 230, 10, 10],
+      txtLevel: [20, 420, 280, 24],
+      ...Object.fromEntries(
+        Array.from({ length: 8 }, (_, i): [string, Box] => [
+          String(230 + i),
+          [330 + 80 * (i % 4), i < 4 ? 24 : 104, 64, 64],
+        ]),
+      ),
+      attr: [330, 200, 200, 170],
+      nextAttr: [550, 200, 200, 170],
+      fullLv: [580, 260, 140, 28],
+      cond: [330, 400, 420, 50],
+      suitBtn: [20, 510, 130, 40],
+      link: [170, 518, 200, 24],
+      select: [420, 512, 36, 36],
+      upBtn: [620, 510, 130, 40],
+    },
   },
   // The level list's row: the carriage of the level, its name beside it; the selection a plate
   // under both.

@@ -3,7 +3,7 @@
  * picture), where a screen shows a package's art by name and a flat atlas colour would not say what
  * it is: the role screens' still figures of the jobs, the supreme-sponsor tiers' tab plates, the
  * spirit stones' type icons and slot plates, the order flags and their title bands, the ancient
- * spirit's check box, the escort's carriage and the guide book's showcase (pictures a component
+ * spirit's check box, the activeness day box's chest, the escort's carriage and the guide book's showcase (pictures a component
  * draws, see `ComponentLayout.pictures`).
  */
 import { drawTextCentred } from "../content/art";
@@ -144,6 +144,19 @@ function carriage(): Canvas {
   return c;
 }
 
+/** An activeness day box: a wooden chest banded in gold, its lid above the lock (44 × 38). */
+function chest(): Canvas {
+  const c = new Canvas(44, 38);
+  c.rect(2, 4, 40, 32, [70, 40, 20]);
+  c.rect(4, 6, 36, 10, [150, 92, 44]);
+  c.rect(4, 18, 36, 16, [128, 76, 36]);
+  c.rect(2, 15, 40, 3, [230, 190, 80]);
+  for (const x of [9, 33]) c.rect(x, 4, 3, 32, [230, 190, 80]);
+  c.rect(18, 13, 8, 10, [250, 220, 110]);
+  c.rect(21, 17, 2, 4, [60, 36, 16]);
+  return c;
+}
+
 /** Where the guide book's text page puts its sample items (page pixels), and its showcase's box. */
 const CHEAT_PLACES: readonly [number, number][] = [
   [260, 85],
@@ -190,6 +203,8 @@ export const SAMPLE_PICTURES: Record<string, Record<string, () => Canvas>> = {
   },
   // the ancient spirit's check box, clear (2) and ticked (3)
   assets_ancientSpirit: { [five(2)]: () => checkBox(36, false), [five(3)]: () => checkBox(36, true) },
+  // the activeness page's day box (each box's picture, under its points)
+  ui_activation: { chest },
   // the escort level list's carriage (its row's picture)
   ui_escort: { carriage },
   // the guide book's text page's showcase of its sample items
