@@ -1154,6 +1154,21 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         ],
       },
     },
+    // The experience pool: a pool of 100 million, claimed free at rate 1, at rate 2 for 5,000 diamonds
+    // or at rate 3 for 200 spirit charms (the last option is not offered), once or ten times over.
+    ExpBallCfg: {
+      1: {
+        maxExp: 100000000,
+        baseExpBallValue: 1000000,
+        openLevel: 50,
+        getNum: 10,
+        getExpCfg: [
+          { getRate: 1 },
+          { getRate: 2, consumes: [{ type: 5, id: 0, count: 5000 }] },
+          { getRate: 3, consumes: [{ type: 6, id: 0, count: 200 }] },
+        ],
+      },
+    },
     // The cross-server city attack: Sundays from 20:00 for half an hour on the siege map (165) and the
     // palace (166); the awards on show, and the holders' and the others' awards by guild position.
     CrossGuildSiegeConfig: {

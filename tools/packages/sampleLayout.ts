@@ -1124,6 +1124,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     props: { optionList: { layout: "column", lineGap: 6 } },
   },
+  // A claim option: its rate's picture and its cost beside it, one row of the option list.
+  "ui_expBall/UI_ExpCheckCell": {
+    size: [552, 56],
+    boxes: { icon: [8, 6, 112, 44], costTxt: [136, 16, 400, 24] },
+  },
   // the soul-boundary window keeps the frame's size: its two pages within the page area of 770 wide
   "ui_soulBoundary/UI_SoulBoundary": { size: [770, 440], boxes: { bg: [0, 0, 770, 440] } },
   "ui_soulBoundary/UI_SoulEquipStrong": {
