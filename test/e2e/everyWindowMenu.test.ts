@@ -20,6 +20,7 @@ import {
   attackIconDrawn,
   buttonsFramed,
   circlePageReads,
+  marksClearOfWords,
   otherFigureDrawn,
   priceLinesApart,
   rankFigureDrawn,
@@ -27,6 +28,7 @@ import {
   refinePageShown,
   resultMarksDrawn,
   textsApart,
+  titlePictured,
   treeRowsRead,
   warehouseCellsDrawn,
   wordsUncovered,
@@ -74,7 +76,13 @@ const CASES: WindowCase[] = [
   { ...menu("ancientSpirit", M.V_AncientSpiritMain), shows: contentSpreads(M.V_AncientSpirit) },
   menu("ancientGodEquip", M.V_AncientGodEquipMain),
   { ...menu("postHouse", M.V_PostHouse), shows: buttonsFramed(["operateBtn", "funcBtn"]) },
-  { ...menu("godWeaponRoad", M.V_GodWeaponRoad), shows: buttonsFramed(["btn"]) },
+  {
+    ...menu("godWeaponRoad", M.V_GodWeaponRoad),
+    shows: async (page, probes) => {
+      await buttonsFramed(["btn"])(page, probes);
+      await titlePictured(`ui/moduleTitle/nav/${M.V_GodWeaponRoad}/00000.png`)(page, probes);
+    },
+  },
   menu("welfareAct", M.V_WelfareAct),
   {
     name: "bagBesideWarehouse",
@@ -126,6 +134,8 @@ const CASES: WindowCase[] = [
     shows: async (page, probes) => {
       await inscriptionSkillListed(page, probes);
       await buttonsFramed(["activeBtn"])(page, probes);
+      // the skill row's red dot (a ready inscription) stands clear of the skill's name
+      await marksClearOfWords(["list"])(page, probes);
     },
   },
   {

@@ -1124,6 +1124,9 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     props: { optionList: { layout: "column", lineGap: 6 } },
   },
+  // A skill to choose: its icon, the red dot of a ready inscription right of the icon's top half
+  // (where the screen stands it), and the skill's name at the foot of its line, below the dot.
+  "ui_role/UI_SkilSelectCell": { size: [180, 60], boxes: { icon: [4, 4, 48, 48], title: [64, 32, 112, 22] } },
   // A claim option: its rate's picture and its cost beside it, one row of the option list.
   "ui_expBall/UI_ExpCheckCell": {
     size: [552, 56],
