@@ -11,7 +11,10 @@ import { BAG_SWORD } from "../../tools/sandbox/features/bag";
 import { SCENE_PLAYERS } from "../../tools/sandbox/features/players";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
+import { framesHoldPictures } from "./road/pageShows";
 import { useRoadSite } from "./road/sandbox";
+import { namedParts } from "./road/windowParts";
+import { probeWindow } from "./road/windowProbe";
 import { roleFigureDrawn, samplesInShowcase, sceneTextsRead } from "./road/windowShows";
 import { useWorldPage } from "./road/worldPage";
 
@@ -55,6 +58,21 @@ async function monsterLabelsApart(page: Page): Promise<void> {
   expect(clashes, "monster labels over another marker's name").toEqual([]);
 }
 
+/**
+ * The experience pool's page lists its claim options (the table's all but its last): the free one
+ * and the one paid in diamonds, each with its picture and the paid one with its cost, and reads the
+ * pool against its maximum.
+ */
+async function expOptionsListed(page: Page): Promise<void> {
+  const rows = (await namedParts(page, M.V_ExpBall, "optionList", true)).filter((r) => r !== null);
+  expect(rows.length, "the claim options").toBe(2);
+  const icons = (await namedParts(page, M.V_ExpBall, "icon")).filter((r) => r !== null);
+  expect(icons.length, "the claim options' pictures").toBe(2);
+  const texts = (await probeWindow(page, M.V_ExpBall))!.texts.map((t) => t.text);
+  expect(texts.filter((t) => t.includes("5000")).length, "the paid option's cost").toBe(1);
+  expect(texts, "the pool against its maximum").toContain("0/1亿");
+}
+
 const CASES: WindowCase[] = [
   { name: "role", open: [icon(25)], ids: [M.V_NewRole], shows: roleFigureDrawn },
   {
@@ -65,7 +83,7 @@ const CASES: WindowCase[] = [
   },
   { name: "bag", open: [icon(26)], ids: [M.V_Bag] },
   { name: "equipTip", open: [icon(26), { hover: `bagItem_${BAG_SWORD}` }], ids: [M.V_UserItemTips] },
-  { name: "expPool", open: [{ click: "btn_expBall" }], ids: [M.V_ExpBallMain] },
+  { name: "expPool", open: [{ click: "btn_expBall" }], ids: [M.V_ExpBallMain], shows: expOptionsListed },
   { name: "freeVip", open: [{ click: "btnFreeVip" }], ids: [M.V_FreeVipMain] },
   { name: "godTree", open: [icon(181)], ids: [M.V_GodTree] },
   { name: "vyr", open: [icon(8)], ids: [M.V_VyrWin] },
@@ -85,7 +103,13 @@ const CASES: WindowCase[] = [
   { name: "singleRecharge", open: [icon(188)], ids: [M.V_SingleRecharge] },
   { name: "crossServerMain", open: [icon(165)], ids: [M.V_CrossServerMain] },
   { name: "openServiceActivity", open: [icon(153)], ids: [M.V_OpenServiceAcitivity] },
-  { name: "activation", open: [icon(146)], ids: [M.V_ActivationView] },
+  // The five day boxes each show their chest above their points.
+  {
+    name: "activation",
+    open: [icon(146)],
+    ids: [M.V_ActivationView],
+    shows: framesHoldPictures(["box1", "box2", "box3", "box4", "box5"], [0.25, 0.05, 0.5, 0.55]),
+  },
   { name: "tharnShow", open: [icon(43)], ids: [M.V_TharnShow] },
   { name: "diamondVip", open: [icon(39)], ids: [M.V_DiamondsVIP] },
   { name: "sprint", open: [icon(31)], ids: [M.V_SprintAchieve] },

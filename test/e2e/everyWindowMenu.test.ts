@@ -13,13 +13,14 @@ import { describe, expect, it } from "vitest";
 import { ModuleID as M } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
-import { pageSpreads } from "./road/pageShows";
+import { contentSpreads, pageSpreads } from "./road/pageShows";
 import { useRoadSite } from "./road/sandbox";
 import type { WindowProbe } from "./road/windowProbe";
 import {
   attackIconDrawn,
   buttonsFramed,
   circlePageReads,
+  marksClearOfWords,
   otherFigureDrawn,
   priceLinesApart,
   rankFigureDrawn,
@@ -27,6 +28,7 @@ import {
   refinePageShown,
   resultMarksDrawn,
   textsApart,
+  titlePictured,
   treeRowsRead,
   warehouseCellsDrawn,
   wordsUncovered,
@@ -69,11 +71,18 @@ const CASES: WindowCase[] = [
   menu("soulBoundary", M.V_SoulBoundaryMain),
   // The stone page fills the window down to its bottom edge.
   { ...menu("stone", M.V_Stone), shows: pageSpreads(M.V_SpiritStone, [], 0.88) },
-  menu("ride", M.V_Ride),
-  menu("ancientSpirit", M.V_AncientSpiritMain),
+  // The ride's and the phantom beast's pages lay what they show down to the window's bottom.
+  { ...menu("ride", M.V_Ride), shows: contentSpreads(M.V_RidePage) },
+  { ...menu("ancientSpirit", M.V_AncientSpiritMain), shows: contentSpreads(M.V_AncientSpirit) },
   menu("ancientGodEquip", M.V_AncientGodEquipMain),
   { ...menu("postHouse", M.V_PostHouse), shows: buttonsFramed(["operateBtn", "funcBtn"]) },
-  { ...menu("godWeaponRoad", M.V_GodWeaponRoad), shows: buttonsFramed(["btn"]) },
+  {
+    ...menu("godWeaponRoad", M.V_GodWeaponRoad),
+    shows: async (page, probes) => {
+      await buttonsFramed(["btn"])(page, probes);
+      await titlePictured(`ui/moduleTitle/nav/${M.V_GodWeaponRoad}/00000.png`)(page, probes);
+    },
+  },
   menu("welfareAct", M.V_WelfareAct),
   {
     name: "bagBesideWarehouse",
@@ -125,6 +134,8 @@ const CASES: WindowCase[] = [
     shows: async (page, probes) => {
       await inscriptionSkillListed(page, probes);
       await buttonsFramed(["activeBtn"])(page, probes);
+      // the skill row's red dot (a ready inscription) stands clear of the skill's name
+      await marksClearOfWords(["list"])(page, probes);
     },
   },
   {

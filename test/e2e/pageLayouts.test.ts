@@ -41,6 +41,12 @@ const CASES: WindowCase[] = [
   forgeTab("forgeAwake", "觉醒", M.V_EquipAwakening, ["list"]),
   forgeTab("forgeCast", "铸造", M.V_GodComposite, []),
   { name: "totem", open: [{ click: "funcMsgIcon_165" }], ids: [M.V_CrossServerMain], shows: hubPageInFrame },
+  {
+    name: "totemTab",
+    open: [{ click: "funcMsgIcon_165" }, { wait: 1000 }, { text: "跨服图腾" }, { wait: 1000 }],
+    ids: [M.V_CrossServerMain],
+    shows: hubPageInFrame,
+  },
   // (its list's rows are checked whole by the text check: a cut row's words are cut)
   { name: "openService", open: [{ click: "funcMsgIcon_153" }], ids: [M.V_OpenServiceAcitivity] },
   { name: "recharge", open: [{ show: M.V_Recharge }], ids: [M.V_Recharge], shows: rechargeTiersCaptioned },

@@ -229,6 +229,21 @@ describe("sample content", () => {
 });
 
 describe("words on the sample's pictures", () => {
+  it("draws the wanted-boss rows' shared picture, up and selected, bare: each row's own title names it", () => {
+    for (const id of [1, 1001]) {
+      const path = ResourceUtil.getBossRewardSelect(id);
+      const { width, height, raw } = readPng(file(path));
+      // Words are drawn with a dark outline on the picture's plain fill: no pixel as dark as that ink.
+      let ink = 0;
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++) {
+          const o = y * (width * 4 + 1) + 1 + x * 4;
+          if (raw[o]! < 40 && raw[o + 1]! < 50 && raw[o + 2]! < 70 && raw[o + 3]! > 0) ink++;
+        }
+      expect(ink, `${path}: words' ink`).toBe(0);
+    }
+  });
+
   it("has a glyph for every character of the button words and of the first character of every item", () => {
     const items = Object.values(sampleTables().StdItems as Record<string, { name: string }>);
     const texts = [...iconWords(), ...items.map((i) => i.name.slice(0, 1)), ...lookArtWords()];

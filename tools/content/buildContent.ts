@@ -392,10 +392,11 @@ function addTeamArt(files: ContentFiles): void {
   }
 }
 
-/** The ride page's pictures: its background, the ten ride mounts and the raise's success effect 2000. */
+/** The ride page's pictures: its background (and the phantom beast page's), the ten ride mounts and the raise's success effect 2000. */
 function addRideArt(files: ContentFiles): void {
-  files.set(`bg/${pad(38, 5)}.png`, lookPageBackdrop(600, 380).png());
-  files.set(`bg/${pad(40, 5)}.png`, lookPageBackdrop(600, 380).png());
+  // the two ride pages' and the phantom beast's page backgrounds, as large as the pages (their
+  // loaders take a picture's own size)
+  for (const id of [38, 40, 83]) files.set(`bg/${pad(id, 5)}.png`, lookPageBackdrop(770, 576).png());
   const frames = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
   for (let look = 1; look <= RIDE_MOUNTS.length; look++)
     addPack(
@@ -1150,6 +1151,45 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         serverAwards: [
           { rankIdx: [1, 1], awards: [{ type: 0, id: 3001, count: 2 }] },
           { rankIdx: [2, 4], awards: [{ type: 0, id: 4104, count: 20 }] },
+        ],
+      },
+    },
+    // The experience pool: a pool of 100 million, claimed free at rate 1, at rate 2 for 5,000 diamonds
+    // or at rate 3 for 200 spirit charms (the last option is not offered), once or ten times over.
+    ExpBallCfg: {
+      1: {
+        maxExp: 100000000,
+        baseExpBallValue: 1000000,
+        openLevel: 50,
+        getNum: 10,
+        getExpCfg: [
+          { getRate: 1 },
+          { getRate: 2, consumes: [{ type: 5, id: 0, count: 5000 }] },
+          { getRate: 3, consumes: [{ type: 6, id: 0, count: 200 }] },
+        ],
+      },
+    },
+    // The cross-server city attack: Sundays from 20:00 for half an hour on the siege map (165) and the
+    // palace (166); the awards on show, and the holders' and the others' awards by guild position.
+    CrossGuildSiegeConfig: {
+      1: {
+        vyrStartTime: [20, 0],
+        siegeTime: 1800,
+        siegeSceneId: 165,
+        palaceSceneId: 166,
+        showAwards: [
+          { type: 0, id: 3001, count: 1 },
+          { type: 0, id: 2001, count: 2 },
+          { type: 0, id: 4104, count: 20 },
+        ],
+        OwnerRankAwards: [
+          { guildPos: 0, awards: [{ type: 0, id: 3001, count: 2 }] },
+          { guildPos: 1, awards: [{ type: 0, id: 2001, count: 2 }] },
+          { guildPos: 2, awards: [{ type: 0, id: 4104, count: 20 }] },
+        ],
+        OtherRankAwards: [
+          { guildPos: 0, awards: [{ type: 0, id: 2001, count: 1 }] },
+          { guildPos: 1, awards: [{ type: 0, id: 4104, count: 10 }] },
         ],
       },
     },

@@ -6,7 +6,7 @@
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bag";
 import { SAMPLE_MAP } from "../sandbox/sampleWorld";
-import { buttonPicture, drawText } from "./art";
+import { buttonPicture } from "./art";
 
 /** The village monsters the rows ask for: scarecrow, wild chicken, forest wolf. */
 const SCARECROW = 101;
@@ -65,15 +65,13 @@ export function wantedBossSampleTables(): Record<string, unknown> {
 }
 
 /**
- * The row pictures, up and selected: "首领榜" and the number of the three rows it stands for, small at
- * the top left (each row's title stands below them).
+ * The row pictures, up and selected, one for each three rows: bare plates, as the three rows that
+ * share one show their own titles over it.
  */
 export function addWantedBossArt(files: Map<string, Uint8Array>): void {
   for (let id = 1; id <= Math.ceil(WANTED_ROWS.length / 3); id++) {
     for (const selected of [false, true]) {
-      const c = buttonPicture(160, 50, selected);
-      drawText(c, `首领榜${id}`, 8, 2, 13, [230, 214, 170], [20, 30, 50]);
-      files.set(ResourceUtil.getBossRewardSelect(id + (selected ? 1000 : 0)), c.png());
+      files.set(ResourceUtil.getBossRewardSelect(id + (selected ? 1000 : 0)), buttonPicture(160, 50, selected).png());
     }
   }
 }

@@ -928,9 +928,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       listWeek: { layout: "column", lineGap: 6 },
     },
   },
+  // A day box: its chest over its points; the claimed mark over the chest once claimed.
   "ui_activation/UI_ActivationBox": {
     size: [100, 70],
     boxes: { gotImg: [30, 4, 40, 36], title: [0, 44, 100, 24] },
+    pictures: [[28, 4, 44, 38, "chest"]],
     art: { gotImg: "exp" },
     hidden: ["gotImg"],
     props: { title: { align: "center" } },
@@ -982,10 +984,21 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   // The cross-server hub: its background picture covers the whole window, so the activity page it
   // opens beside its tabs (600 × 420, 110 pixels below the hub's top) stands inside its frame.
   "ui_crossServerTotem/UI_CrossServerActMain": { props: { bg: { fill: "scaleFree" } } },
+  // The hub's pages show their awards on show side by side, in award cells of their own size.
+  "ui_crossServerTotem/UI_CrossServerTotem": {
+    boxes: { awardList: [20, 140, 560, 64] },
+    props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
+  },
   // The siege page the hub opens is as tall as the totem page (420), which keeps it above the hub's
   // frame at the bottom.
   "ui_crossAttackCity/UI_CrossAttackCity": {
-    boxes: { bg1: [0, 0, 600, 420], awardBtn: [280, 360, 140, 44], goBtn: [440, 360, 140, 44] },
+    boxes: {
+      bg1: [0, 0, 600, 420],
+      awardList: [20, 160, 560, 64],
+      awardBtn: [280, 360, 140, 44],
+      goBtn: [440, 360, 140, 44],
+    },
+    props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
   },
   // The recharge window: its title over the six tiers in two rows of three, each tier's picture over
   // its captioned amounts and its button.
@@ -1112,6 +1125,14 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       tenBtn: [316, 425, 120, 40],
     },
     props: { optionList: { layout: "column", lineGap: 6 } },
+  },
+  // A skill to choose: its icon, the red dot of a ready inscription right of the icon's top half
+  // (where the screen stands it), and the skill's name at the foot of its line, below the dot.
+  "ui_role/UI_SkilSelectCell": { size: [180, 60], boxes: { icon: [4, 4, 48, 48], title: [64, 32, 112, 22] } },
+  // A claim option: its rate's picture and its cost beside it, one row of the option list.
+  "ui_expBall/UI_ExpCheckCell": {
+    size: [552, 56],
+    boxes: { icon: [8, 6, 112, 44], costTxt: [136, 16, 400, 24] },
   },
   // the soul-boundary window keeps the frame's size: its two pages within the page area of 770 wide
   "ui_soulBoundary/UI_SoulBoundary": { size: [770, 440], boxes: { bg: [0, 0, 770, 440] } },
@@ -1556,6 +1577,67 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     backdrops: ["n11"],
     art: { n11: "panel" },
     props: { awardList: { layout: "column", lineGap: 6 } },
+  },
+  // The ride window's two pages and the phantom beast's page fill the window's 770 × 576 page area:
+  // the look (or the beast, or the equipment cells) on the left, its level, attributes and cost on
+  // the right, the buttons along the bottom.
+  "ui_ride/UI_RidePage": {
+    size: [770, 576],
+    boxes: {
+      bg: [0, 0, 770, 576],
+      inner: [190, 300, 2, 2],
+      leftBtn: [30, 276, 36, 48],
+      rightBtn: [334, 276, 36, 48],
+      useImg: [150, 40, 80, 24],
+      modelBtn: [130, 500, 140, 40],
+      txtLevel: [400, 24, 350, 24],
+      ...Object.fromEntries(
+        Array.from({ length: 10 }, (_, i): [string, Box] => [`star${i + 1}`, [400 + 30 * i, 64, 24, 24]]),
+      ),
+      attr: [400, 116, 170, 270],
+      nextAttr: [580, 116, 170, 270],
+      cost: [400, 420, 350, 24],
+      upLevelBtn: [610, 500, 140, 40],
+    },
+  },
+  "ui_ride/UI_RideEquip": {
+    size: [770, 576],
+    boxes: {
+      bg: [0, 0, 770, 576],
+      ...Object.fromEntries(
+        Array.from({ length: 7 }, (_, i): [string, Box] => [
+          `equip${i}`,
+          [40 + 100 * (i % 4), i < 4 ? 60 : 180, 80, 80],
+        ]),
+      ),
+      hint: [40, 300, 360, 80],
+      attrCon: [440, 40, 300, 300],
+      attr: [440, 40, 300, 300],
+      suitTxt: [440, 360, 300, 160],
+      noSuit: [440, 360, 300, 24],
+    },
+  },
+  "ui_ancientSpirit/UI_AncientSpirit": {
+    size: [770, 576],
+    boxes: {
+      bg: [0, 0, 770, 576],
+      model: [160, 230, 10, 10],
+      txtLevel: [20, 420, 280, 24],
+      ...Object.fromEntries(
+        Array.from({ length: 8 }, (_, i): [string, Box] => [
+          String(230 + i),
+          [330 + 80 * (i % 4), i < 4 ? 24 : 104, 64, 64],
+        ]),
+      ),
+      attr: [330, 200, 200, 170],
+      nextAttr: [550, 200, 200, 170],
+      fullLv: [580, 260, 140, 28],
+      cond: [330, 400, 420, 50],
+      suitBtn: [20, 510, 130, 40],
+      link: [170, 518, 200, 24],
+      select: [420, 512, 36, 36],
+      upBtn: [620, 510, 130, 40],
+    },
   },
   // The level list's row: the carriage of the level, its name beside it; the selection a plate
   // under both.

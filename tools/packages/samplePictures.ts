@@ -3,7 +3,7 @@
  * picture), where a screen shows a package's art by name and a flat atlas colour would not say what
  * it is: the role screens' still figures of the jobs, the supreme-sponsor tiers' tab plates, the
  * spirit stones' type icons and slot plates, the order flags and their title bands, the ancient
- * spirit's check box, the escort's carriage and the guide book's showcase (pictures a component
+ * spirit's check box, the experience pool's claim options, the activeness day box's chest, the escort's carriage and the guide book's showcase (pictures a component
  * draws, see `ComponentLayout.pictures`).
  */
 import { drawTextCentred } from "../content/art";
@@ -19,6 +19,21 @@ function tierPlate(words: string): Canvas {
   c.rect(0, 0, 150, 80, [150, 112, 40]);
   c.rect(3, 3, 144, 74, [58, 40, 22]);
   drawTextCentred(c, words, [0, 0, 150, 80], 28, [255, 222, 140], [40, 24, 8]);
+  return c;
+}
+
+/**
+ * The experience pool's claim options' pictures, option 1 first: what each claims with (the last,
+ * which the page does not offer, bare of its currency).
+ */
+const EXP_OPTION_WORDS = ["免费经验", "钻石经验", "经验"];
+
+/** A claim option's picture: a framed green plate with its rate's words. */
+function expOption(words: string): Canvas {
+  const c = new Canvas(112, 44);
+  c.rect(0, 0, 112, 44, [90, 150, 80]);
+  c.rect(3, 3, 106, 38, [28, 56, 30]);
+  drawTextCentred(c, words, [0, 0, 112, 44], 22, [220, 255, 200], [10, 30, 10]);
   return c;
 }
 
@@ -144,6 +159,19 @@ function carriage(): Canvas {
   return c;
 }
 
+/** An activeness day box: a wooden chest banded in gold, its lid above the lock (44 × 38). */
+function chest(): Canvas {
+  const c = new Canvas(44, 38);
+  c.rect(2, 4, 40, 32, [70, 40, 20]);
+  c.rect(4, 6, 36, 10, [150, 92, 44]);
+  c.rect(4, 18, 36, 16, [128, 76, 36]);
+  c.rect(2, 15, 40, 3, [230, 190, 80]);
+  for (const x of [9, 33]) c.rect(x, 4, 3, 32, [230, 190, 80]);
+  c.rect(18, 13, 8, 10, [250, 220, 110]);
+  c.rect(21, 17, 2, 4, [60, 36, 16]);
+  return c;
+}
+
 /** Where the guide book's text page puts its sample items (page pixels), and its showcase's box. */
 const CHEAT_PLACES: readonly [number, number][] = [
   [260, 85],
@@ -190,6 +218,10 @@ export const SAMPLE_PICTURES: Record<string, Record<string, () => Canvas>> = {
   },
   // the ancient spirit's check box, clear (2) and ticked (3)
   assets_ancientSpirit: { [five(2)]: () => checkBox(36, false), [five(3)]: () => checkBox(36, true) },
+  // the experience pool's claim options (5, 6 and 7)
+  assets_expBall: Object.fromEntries(EXP_OPTION_WORDS.map((w, i) => [five(5 + i), () => expOption(w)])),
+  // the activeness page's day box (each box's picture, under its points)
+  ui_activation: { chest },
   // the escort level list's carriage (its row's picture)
   ui_escort: { carriage },
   // the guide book's text page's showcase of its sample items

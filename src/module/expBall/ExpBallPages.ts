@@ -111,7 +111,7 @@ export class UC_ExpCheckCell extends UI_ExpCheckCell {
 
   setItemData(option: unknown): void {
     this.option = (option as ExpClaimOption) ?? null;
-    load(this.fui_icon, `ui://6pk4im45/${String(5 + this.itemIndex).padStart(5, "0")}`);
+    load(this.fui_icon, ResourceUtil.getPackRes("assets_expBall", 5 + this.itemIndex));
     const c = this.option?.consumes?.[0];
     this.fui_costTxt.text = c
       ? LangUtil.toColor(

@@ -129,6 +129,32 @@ describe("tabbed module windows", () => {
       `ui/moduleTitle/nav/${ModuleID.V_ExpBottle}/00001.png`,
     ]);
     expect(exp.navParam![1]!.normalImgLabel).toBe(`ui/moduleTitle/norNav/${ModuleID.V_ExpBottle}/00001.png`);
+    // Its title is the selected tab's title image, as no caption names the page.
+    expect([exp.titleText, exp.titleImage]).toEqual(["", `ui/moduleTitle/nav/${ModuleID.V_ExpBottle}/00000.png`]);
+    // A lone page's window shows its title image too; one that words its tabs itself shows none.
+    class Lone extends UC_NavModuleWin {
+      override get navBarClass(): unknown {
+        return NavigateBar;
+      }
+      override get navPageClasss(): unknown[] {
+        return [GComponent];
+      }
+    }
+    class Worded extends Lone {
+      override setNavImgTitle(): void {
+        for (const r of this._navParam ?? []) r.caption = "攻略";
+      }
+    }
+    ModuleManager.moduleClassDic[ModuleID.V_GodWeaponRoad] = Lone as unknown as ModuleClass;
+    ModuleManager.moduleClassDic[ModuleID.V_Strategy] = Worded as unknown as ModuleClass;
+    for (const [id, image] of [
+      [ModuleID.V_GodWeaponRoad, `ui/moduleTitle/nav/${ModuleID.V_GodWeaponRoad}/00000.png`],
+      [ModuleID.V_Strategy, ""],
+    ] as const) {
+      ModuleManager.show(id);
+      const win = ModuleManager.getModuleById(id) as UC_NavModuleWin;
+      expect([win.titleText, win.titleImage], `window ${id}`).toEqual(["", image]);
+    }
   });
 
   it("tabs whose captions only number their pages show the tab title images, and the title the selected one's", () => {

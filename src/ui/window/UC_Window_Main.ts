@@ -189,8 +189,11 @@ export class UC_Window_Main extends UI_Window_Main {
     let title = captions ? (captions[at] ?? "") : "";
     const fixed = ModuleDefine.getTitleStr(this._bindModuleId);
     if (fixed !== undefined) title = fixed;
-    // A caption that only numbers its page is no title: the tab's title image names the page instead.
-    const numbered = fixed === undefined && isPageNumberCaption(title);
+    // A tab that shows its title image (the window has no captions, or its caption only numbers its
+    // page) names its page by that image, on the title's line too (a lone page's, whose tab is not
+    // shown, as well); a window that words its tabs itself keeps its own title.
+    const numbered =
+      fixed === undefined && !!this._navParam?.[at]?.imgLabel && (!captions || isPageNumberCaption(title));
     this.titleTxt.text = numbered ? "" : title;
     this.showTitleImage(numbered ? navTitleImage(this._bindModuleId, at, true) : null);
     this.loadTitleComplete();

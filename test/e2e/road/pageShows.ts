@@ -56,7 +56,31 @@ export function pageSpreads(id: number, lists: readonly string[], reach = 0.8) {
   };
 }
 
-/** The activity window the cross-server hub opened beside its tabs stands inside the hub's frame picture. */
+/**
+ * The page screen `id` fills its window with what it shows, not with its backdrop alone: the drawn
+ * parts other than those as large as the page reach down past the share `reach` of the window's
+ * frame (no empty frame below them).
+ */
+export function contentSpreads(id: number, reach = 0.8) {
+  return async (page: Page, [win]: WindowProbe[]): Promise<void> => {
+    const p = await probeWindow(page, id);
+    expect(p, `the page screen ${id}`).not.toBeNull();
+    const backdrop = (b: StageBox) => b.width >= p!.own.width * 0.9 && b.height >= p!.own.height * 0.9;
+    const shown = p!.boxes.filter((b) => !backdrop(b));
+    expect(shown.length, "what the page shows").toBeGreaterThan(0);
+    const drawn = union(shown);
+    const f = win!.frameBox;
+    expect(
+      drawn.y + drawn.height,
+      `the page's content ${fmt(drawn)} reaches down the window ${fmt(f)}`,
+    ).toBeGreaterThan(f.y + f.height * reach);
+  };
+}
+
+/**
+ * The activity window the cross-server hub opened beside its tabs stands inside the hub's frame
+ * picture, and shows its awards on show: award cells with their item pictures, not its texts alone.
+ */
 export async function hubPageInFrame(page: Page, [hub]: WindowProbe[]): Promise<void> {
   const opened = await page.evaluate((id) => {
     const mm = (
@@ -73,6 +97,13 @@ export async function hubPageInFrame(page: Page, [hub]: WindowProbe[]): Promise<
   const drawn = union(p!.boxes);
   // (inside the frame's border too, which the picture draws some 16 pixels wide)
   expect(inside(drawn, frame!, -12), `the page ${fmt(drawn)} inside the hub's frame ${fmt(frame!)}`).toBe(true);
+  const cells = (await namedParts(page, opened, "awardList", true)).filter(present);
+  expect(cells.length, "the page's awards on show").toBeGreaterThan(0);
+  for (const c of cells) {
+    // an award cell stretched over the list's width reads as a bar, not as an item
+    expect(c.width, `the award cell ${fmt(c)} as wide as high`).toBeLessThan(c.height * 1.5);
+    expect(await coloursIn(page, c), `the award cell ${fmt(c)}'s colours`).toBeGreaterThan(3);
+  }
 }
 
 /**
@@ -155,16 +186,28 @@ async function coloursIn(page: Page, box: StageBox): Promise<number> {
   return seen.size;
 }
 
-/** Each named picture of the window (its frames) holds a drawn picture, not an empty panel. */
-export function framesHoldPictures(names: readonly string[]) {
+/**
+ * Each named picture of the window (its frames) holds a drawn picture, not an empty panel; with
+ * `area` (shares of the frame's width and height: x, y, width, height) the picture is looked for
+ * in that part of each frame (above its caption, clear of its corner's red dot).
+ */
+export function framesHoldPictures(names: readonly string[], area?: readonly [number, number, number, number]) {
   return async (page: Page, [p]: WindowProbe[]): Promise<void> => {
     const empty: string[] = [];
     for (const name of names) {
-      const [box] = (await namedParts(page, p!.id, name)).filter(present);
-      if (!box) {
+      const [frame] = (await namedParts(page, p!.id, name)).filter(present);
+      if (!frame) {
         empty.push(`${name}: not drawn`);
         continue;
       }
+      const box = area
+        ? {
+            x: frame.x + frame.width * area[0],
+            y: frame.y + frame.height * area[1],
+            width: frame.width * area[2],
+            height: frame.height * area[3],
+          }
+        : frame;
       const n = await coloursIn(page, box);
       if (n < 4) empty.push(`${name} ${fmt(box)}: ${n} colours`);
     }

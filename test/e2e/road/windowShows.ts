@@ -396,6 +396,80 @@ export function titled(words: string) {
 }
 
 /**
+ * The window's title is the title picture of the page shown (no caption names it in words), drawn
+ * on the window's top band.
+ */
+export function titlePictured(path: string) {
+  return async (page: Page, [p]: WindowProbe[]): Promise<void> => {
+    const read = () =>
+      page.evaluate((id) => {
+        type Win = { titleImage?: string; titleImg?: { displayObject: unknown } | null };
+        const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): Win | undefined } })
+          .ModuleManager;
+        const win = mm.getModuleById(id);
+        const img = win?.titleImg?.displayObject;
+        const boxes = img ? (window as unknown as { __drawnBoxes(n: unknown): StageBox[] }).__drawnBoxes(img) : [];
+        return { path: win?.titleImage ?? "", boxes };
+      }, p!.id);
+    // (the picture is drawn once its file has come)
+    let seen = await read();
+    for (let i = 0; i < 40 && seen.boxes.length === 0; i++) {
+      await page.waitForTimeout(250);
+      seen = await read();
+    }
+    expect(seen.path, "the title picture").toBe(path);
+    expect(seen.boxes.length, "the title picture drawn").toBeGreaterThan(0);
+    expect(seen.boxes[0]!.y - p!.frameBox.y, "the title's height in the window").toBeLessThan(60);
+  };
+}
+
+/**
+ * No small mark (a red dot) of the named parts' rows lies on a row's words: each row of the named
+ * lists reads whole beside its dot.
+ */
+export function marksClearOfWords(names: readonly string[]) {
+  return async (page: Page, [p]: WindowProbe[]): Promise<void> => {
+    const found = await page.evaluate(
+      ([id, names]) => {
+        type Node = { name: string; visible: boolean; alpha: number; numChildren: number; getChildAt(i: number): Node };
+        type Part = { node: Node & { text?: unknown }; box: StageBox };
+        const mm = (
+          globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } }
+        ).ModuleManager;
+        const parts = (window as unknown as { __drawnParts(n: unknown): Part[] }).__drawnParts;
+        const out = { words: 0, covered: [] as string[] };
+        const visit = (n: Node): void => {
+          if (!n.visible || n.alpha <= 0) return;
+          if ((names as string[]).includes(n.name)) {
+            const all = parts(n);
+            const words = all.filter((q) => typeof q.node.text === "string" && String(q.node.text).trim() !== "");
+            out.words += words.length;
+            for (const w of words)
+              for (const q of all)
+                if (
+                  typeof q.node.text !== "string" &&
+                  q.box.width <= 24 &&
+                  q.box.height <= 24 &&
+                  Math.min(q.box.x + q.box.width, w.box.x + w.box.width) - Math.max(q.box.x, w.box.x) > 1 &&
+                  Math.min(q.box.y + q.box.height, w.box.y + w.box.height) - Math.max(q.box.y, w.box.y) > 1
+                )
+                  out.covered.push(`"${String(w.node.text).trim()}" under ${q.node.name || "(a mark)"}`);
+            return;
+          }
+          for (let i = 0; i < n.numChildren; i++) visit(n.getChildAt(i));
+        };
+        const root = mm?.getModuleById(id as number)?.displayObject;
+        if (root) visit(root);
+        return out;
+      },
+      [p!.id, names] as const,
+    );
+    expect(found.words, `the words of ${names.join(", ")}`).toBeGreaterThan(0);
+    expect(found.covered, "words a mark covers").toEqual([]);
+  };
+}
+
+/**
  * Each shown button of the names draws a button's frame behind its words (not the bare words): a
  * picture at least as wide as its words, standing under them; and no small mark (its red dot) on them.
  */

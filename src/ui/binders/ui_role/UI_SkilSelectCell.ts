@@ -1,4 +1,5 @@
 import { GButton } from "../../../gui/GButton";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
@@ -10,6 +11,8 @@ export class UI_SkilSelectCell extends GButton {
   static readonly SAMPLE_BOXES = { icon: [4, 4, 48, 48] };
 
   declare fui_icon: UC_ImageLoader;
+  /** The skill's name (the button's title). */
+  declare fui_title: GTextField;
 
   static createInstance<T extends UI_SkilSelectCell>(this: new () => T): T {
     return UIPackage.createObject(UI_SkilSelectCell.PKG_NAME, UI_SkilSelectCell.COM_NAME, this) as T;
