@@ -270,9 +270,10 @@ function addScreenAnimations(files: ContentFiles, calls: readonly PictureCall[])
       const frames = dot
         ? Array.from({ length: 4 }, (_, f) => redDotFrame(f))
         : Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8, size));
-      // Effects 2 and 3 are placed on a button's middle: their disc stands some 30 pixels right of it,
-      // clear of the button's centred words (four of them, "激活铭文").
-      addPackAt(files, path, frames, dot && (id === 20 || id === 30) ? { x: 64, y: 0 } : undefined);
+      // Effects 2 and 3 are placed on a button's middle (the pack's middle): their disc, at half the
+      // offset, stands 46 pixels right of it, clear of the button's centred words (four of 16 pixels,
+      // "激活铭文") and inside a button of 120.
+      addPackAt(files, path, frames, dot && (id === 20 || id === 30) ? { x: 92, y: 0 } : undefined);
     }
   }
 }
