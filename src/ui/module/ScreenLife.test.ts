@@ -10,7 +10,7 @@ import { GGraph } from "../../gui/GGraph";
 import { ModuleID } from "../ModuleID";
 import { ModuleManager } from "../ModuleManager";
 import { screenOf } from "./plainDialogOf";
-import { whileShown } from "./ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "./ScreenLife";
 
 const PING = eventName<[n: number]>("ScreenLifeTest.PING");
 const ID = ModuleID.V_Notice;
@@ -129,5 +129,83 @@ describe("what a screen declares while shown", () => {
     expect(() => ModuleManager.hide(ID)).toThrow("broken hide");
     expect(holds(s)).toEqual([false, false, false, false]);
     expect(calls).toContain("hide sees the ping listener: false");
+  });
+});
+
+describe("what a component declares while on the stage", () => {
+  /** A cell that follows the ping and a button while on the stage, and counts its clean-ups. */
+  class Cell extends GComponent {
+    readonly btn = new GGraph();
+    stays = 0;
+    cleanUps = 0;
+
+    constructor() {
+      super();
+      this.addChild(this.btn);
+      whileOnStage(this, this.onStay);
+    }
+
+    private onStay(s: OnStageScope): void {
+      this.stays++;
+      s.undo(() => {
+        calls.push(`clean-up sees the ping listener: ${EventBroadcaster.hasListener(PING)}`);
+        this.cleanUps++;
+      });
+      s.bus(PING, this.onPing).click(this.btn, this.onPress).loop(1000, this.tick);
+    }
+
+    onPing(n: number): void {
+      calls.push(`ping ${n}`);
+    }
+
+    onPress(): void {
+      calls.push("click");
+    }
+
+    tick(): void {
+      calls.push("tick");
+    }
+  }
+
+  it("takes its subscriptions on each arrival and gives them back on each departure, clean-up last", () => {
+    const cell = new Cell();
+    const box = new GComponent();
+    box.addChild(cell);
+    expect([cell.stays, EventBroadcaster.hasListener(PING)]).toEqual([0, false]);
+    for (let round = 1; round <= 3; round++) {
+      f.root.addChild(box);
+      expect([cell.stays, EventBroadcaster.hasListener(PING), cell.btn.hasListener("click")]).toEqual([
+        round,
+        true,
+        true,
+      ]);
+      calls = [];
+      EventBroadcaster.event(PING, round);
+      cell.btn.event("click");
+      f.advance(1000);
+      expect(calls).toEqual([`ping ${round}`, "click", "tick"]);
+      calls = [];
+      box.removeFromParent();
+      expect(calls).toEqual(["clean-up sees the ping listener: false"]);
+      expect([cell.cleanUps, EventBroadcaster.hasListener(PING), cell.btn.hasListener("click")]).toEqual([
+        round,
+        false,
+        false,
+      ]);
+      f.advance(2000);
+      EventBroadcaster.event(PING, 9);
+      expect(calls).toHaveLength(1);
+    }
+  });
+
+  it("declares at once for a component already on the stage; a toggle is turned on and back off", () => {
+    const turns: boolean[] = [];
+    const cell = new GComponent();
+    f.root.addChild(cell);
+    whileOnStage(cell, (s) => s.toggle((on) => turns.push(on)));
+    expect(turns).toEqual([true]);
+    cell.removeFromParent();
+    f.root.addChild(cell);
+    expect(turns).toEqual([true, false, true]);
   });
 });

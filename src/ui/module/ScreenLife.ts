@@ -2,6 +2,7 @@ import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { slots } from "../../engine/utils/Slots";
+import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { type DraggableWindow, UIDragManager } from "../drag/UIDragManager";
 import type { EffectWindow } from "../drag/UIEffectManager";
@@ -121,6 +122,44 @@ export class ScreenScope extends ShownScope {
  */
 export function whileShown(screen: object): ScreenScope {
   return scopeOf(screen, (s) => new ScreenScope(s));
+}
+
+/** What `whileOnStage` hands its declaration: the component's scope for one stay on the stage. */
+export type OnStageScope = ScreenScope;
+
+/**
+ * What a component (a cell, a page swapped inside a window, a HUD part) takes while it is on the
+ * stage, declared once: `declare` runs with the component as `this` each time the component comes
+ * onto the stage (and at once when it is there already) with a fresh scope, and everything declared
+ * goes back when it leaves the stage, newest first. An undoing recorded first (`scope.undo`) runs
+ * last, after the subscriptions are given back: the place for a component's own clean-up. Returns
+ * the scope (closed while the component is off the stage).
+ */
+export function whileOnStage<T extends StageComponent>(
+  component: T,
+  declare: (this: T, scope: OnStageScope) => void,
+): OnStageScope {
+  const scope = new ScreenScope(component);
+  scope.release();
+  const enter = () => {
+    scope.release();
+    scope.open();
+    declare.call(component, scope);
+  };
+  const leave = () => scope.release();
+  component.on(Events.DISPLAY, scope, enter);
+  component.on(Events.UNDISPLAY, scope, leave);
+  if (component.onStage ?? component.displayedInStage) enter();
+  return scope;
+}
+
+/** A component that tells its coming onto and leaving the stage. */
+export interface StageComponent {
+  /** A UI object's. */
+  readonly onStage?: boolean;
+  /** A display object's. */
+  readonly displayedInStage?: boolean;
+  on(type: string, caller: unknown, listener: Function, args?: unknown[] | null): unknown;
 }
 
 /** Centres a view on the game area, the fraction dropped so its text stays on whole pixels. */

@@ -52,6 +52,15 @@ export class ShownScope {
     return this;
   }
 
+  /**
+   * A switch of the screen's own (a `listen(on)` toggle): turned on now, off by the hide.
+   */
+  toggle(turn: (on: boolean) => void): this {
+    if (this.closed) return this;
+    turn(true);
+    return this.undo(() => turn(false));
+  }
+
   /** A listener on the global bus. */
   bus<N extends string, B extends unknown[] = []>(name: N, method: EventListener<N, B>, ...args: B): this {
     if (this.closed) return this;
