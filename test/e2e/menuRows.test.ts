@@ -24,6 +24,7 @@ import {
   menuButtonInView,
   type StageBox,
   waitForNamed,
+  withoutQuestDialog,
 } from "./road/ui";
 import { hideScreensBut, shownScreens } from "./road/worldPage";
 
@@ -88,6 +89,24 @@ async function swipe(page: Page, list: StageBox, dy: number): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Turns the list a row from `from` by `act` (a wheel step or a swipe), as a player does: a window
+ * that came over the list (the slow page's prompt, the chief's hand-in dialog of the quest line
+ * going on meanwhile) takes the act, so it is closed or waited out and the act made again while the
+ * list still rests on `from`. The state it rests in then.
+ */
+async function turn(page: Page, from: number, act: () => Promise<void>): Promise<MenuRows | null> {
+  let now: MenuRows | null = null;
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await closeLowFrameRatePrompt(page);
+    await withoutQuestDialog(page, async () => {});
+    await act();
+    now = await turned(page, from);
+    if (now && now.row !== from) return now;
+  }
+  return now;
+}
+
 /** Waits until the list rests on another row than `from`; the state it rests in. */
 async function turned(page: Page, from: number): Promise<MenuRows | null> {
   const end = Date.now() + 5000;
@@ -141,9 +160,10 @@ describe.runIf(runsInBrowser(chromiumPath))("the 切换 menu's rows in Chromium"
           expect(shown.length, `row ${row}: buttons in view`).toBeGreaterThan(0);
           pressedRows.push(shown);
           if (row === at.rows - 1) break;
-          await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-          await page.mouse.wheel(0, 100);
-          at = (await turned(page, row))!;
+          at = (await turn(page, row, async () => {
+            await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+            await page.mouse.wheel(0, 100);
+          }))!;
           expect(at, `the wheel turned past row ${row}`).not.toBeNull();
         }
         expect(new Set(pressedRows.flat().map((b) => b.name)).size, "every button came into view").toBe(
@@ -155,15 +175,14 @@ describe.runIf(runsInBrowser(chromiumPath))("the 切换 menu's rows in Chromium"
 
         // Back with short swipes, a row each, to the first row; then one forward and one back.
         for (let row = at.rows - 1; row > 0; row--) {
-          await swipe(page, list, 30);
-          const now = await turned(page, row);
+          const now = await turn(page, row, () => swipe(page, list, 30));
           expect(now?.row, `a swipe back from row ${row}`).toBe(row - 1);
           expect(halfShown(await menuButtons(page), list), `row ${row - 1} after a swipe`).toEqual([]);
         }
-        await swipe(page, list, -30);
-        expect((await turned(page, 0))?.row, "a swipe forward from the first row").toBe(1);
-        await swipe(page, list, 30);
-        expect((await turned(page, 1))?.row, "a swipe back brings the first row back").toBe(0);
+        expect((await turn(page, 0, () => swipe(page, list, -30)))?.row, "a swipe forward from the first row").toBe(1);
+        expect((await turn(page, 1, () => swipe(page, list, 30)))?.row, "a swipe back brings the first row back").toBe(
+          0,
+        );
 
         // A press on each button of every row, where it is drawn, opens something: its window, or
         // the tip of its gate (a screen or a text that was not there).
