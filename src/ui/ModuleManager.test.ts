@@ -430,6 +430,27 @@ describe("pages and hosts", () => {
       },
     );
 
+    it("a missing package of the opening page holds the window back no longer: it opens, both loads are reported, another page shows", async () => {
+      const reports: string[] = [];
+      ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
+      install(0);
+      ModuleManager.moduleClassDic[ModuleID.V_Composite] = screenClass("compose", ["assets_missing#1"]);
+      ModuleManager.show(FORGE, null, true);
+      await fixture.settle();
+      const shown = (ids: number[]) => ids.map((id) => ModuleManager.isShow(id));
+      expect(shown([FORGE, ModuleID.V_ModuleLoading, ModuleID.V_Composite])).toEqual([true, false, false]);
+      // The page's own load, started by the window's first show, is over too: the next show tries again.
+      expect(ModuleManager.isFetching(ModuleID.V_Composite)).toBe(false);
+      expect(reports.map((r) => r.split("\n")[0])).toEqual([
+        "loadFailed:V_Forge opening page packages",
+        "loadFailed:V_Composite packages",
+      ]);
+      expect(reports.every((r) => r.includes("assets_missing"))).toBe(true);
+      ModuleManager.show(ModuleID.V_EquipStrong, null, true);
+      await fixture.settle();
+      expect(shown([ModuleID.V_EquipStrong, ModuleID.V_ModuleLoading])).toEqual([true, false]);
+    });
+
     it("a window brought up by a page shown first loads no other page's packages", async () => {
       install(0);
       const host = ModuleManager.moduleClassDic[FORGE] as ModuleClass;

@@ -346,15 +346,17 @@ export class ModuleManager {
   }
 
   /**
-   * The screen's code could not be imported: reported as a load failure; the wanted show stays
-   * LoadShow and the next show of the id starts the load again.
+   * The screen's code could not be imported, or one of its own packages could not be loaded: reported
+   * as a load failure; the wanted show stays LoadShow and the next show of the id starts the load again.
    */
   private static onFailed(rec: ModuleLoadInfo): void {
     const id = rec.moduleId;
+    const what = rec.failedPackages.length > 0 ? "packages" : "code";
+    const text = `loadFailed:${rec.moduleName} ${what}\n${rec.failure}`;
     ModuleManager.unmarkLoading(id);
     rec.destory();
     ModuleManager.pending.delete(id);
-    ErrorHooks.report(`loadFailed:${rec.moduleName} code\n${rec.failure}`);
+    ErrorHooks.report(text);
   }
 
   private static onLoaded(rec: ModuleLoadInfo): void {
@@ -362,6 +364,12 @@ export class ModuleManager {
     const name = rec.moduleName;
     ModuleManager.unmarkLoading(id);
     const cls = rec.loadContext as ModuleClass | null;
+    // A page package a window waited for that could not be loaded holds the window back no longer: it
+    // opens, and the page's own load reports again when its tab shows it.
+    if (rec.missingPackages.length > 0)
+      ErrorHooks.report(
+        `loadFailed:${name} opening page packages\n${rec.missingPackages.join(", ")} could not be loaded; the window opens without them`,
+      );
     let screen: IModuleScreen | null | undefined = null;
     try {
       if (cls) {

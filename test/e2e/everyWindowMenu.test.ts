@@ -15,6 +15,7 @@ import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
 import { contentSpreads, pageSpreads } from "./road/pageShows";
 import { useRoadSite } from "./road/sandbox";
+import { namedParts } from "./road/windowParts";
 import type { WindowProbe } from "./road/windowProbe";
 import {
   attackIconDrawn,
@@ -47,6 +48,27 @@ async function inscriptionSkillListed(_page: Page, [p]: WindowProbe[]): Promise<
   expect(texts, "the first inscription's name").toContain("烈焰");
 }
 
+/**
+ * Each target row of the god-weapon road draws its title picture in the frame above its picture
+ * (the frames are paired by place: the window's own title picture is no row's).
+ */
+async function roadTitlesPictured(page: Page, [p]: WindowProbe[]): Promise<void> {
+  const read = async () => {
+    const rows = (await namedParts(page, p!.id, "descImg")).filter((b) => b !== null);
+    const titles = (await namedParts(page, p!.id, "titleImg")).filter((b) => b !== null);
+    const bare = rows.filter((r) => !titles.some((t) => Math.abs(t.x - r.x) < 4 && r.y - t.y > 0 && r.y - t.y < 40));
+    return { rows: rows.length, bare };
+  };
+  // (each picture is drawn once its package's atlas is in)
+  let seen = await read();
+  for (let i = 0; i < 40 && (seen.rows === 0 || seen.bare.length > 0); i++) {
+    await page.waitForTimeout(250);
+    seen = await read();
+  }
+  expect(seen.rows, "the road's target rows").toBeGreaterThan(0);
+  expect(seen.bare, "rows whose title frame is empty").toEqual([]);
+}
+
 const CASES: WindowCase[] = [
   { ...menu("circle", M.V_Circle), shows: circlePageReads },
   { ...menu("fashion", M.V_Fashion), shows: wordsUncovered },
@@ -73,6 +95,12 @@ const CASES: WindowCase[] = [
   { ...menu("stone", M.V_Stone), shows: pageSpreads(M.V_SpiritStone, [], 0.88) },
   // The ride's and the phantom beast's pages lay what they show down to the window's bottom.
   { ...menu("ride", M.V_Ride), shows: contentSpreads(M.V_RidePage) },
+  {
+    name: "rideEquip",
+    open: [{ show: M.V_Ride }, { tab: 1, of: M.V_Ride }],
+    ids: [M.V_Ride, M.V_RideEquip],
+    shows: contentSpreads(M.V_RideEquip),
+  },
   { ...menu("ancientSpirit", M.V_AncientSpiritMain), shows: contentSpreads(M.V_AncientSpirit) },
   menu("ancientGodEquip", M.V_AncientGodEquipMain),
   { ...menu("postHouse", M.V_PostHouse), shows: buttonsFramed(["operateBtn", "funcBtn"]) },
@@ -81,6 +109,7 @@ const CASES: WindowCase[] = [
     shows: async (page, probes) => {
       await buttonsFramed(["btn"])(page, probes);
       await titlePictured(`ui/moduleTitle/nav/${M.V_GodWeaponRoad}/00000.png`)(page, probes);
+      await roadTitlesPictured(page, probes);
     },
   },
   menu("welfareAct", M.V_WelfareAct),

@@ -7,6 +7,9 @@
  * the first one with its 合成 page's content has an empty page area without the loading view drawn
  * over it (the view lies under the windows, so a window's frame hides it). Screenshot of the page in
  * `test-output/moduleLoading-forge.png`.
+ * A first press on the forge's 强化 tab while that page's package is held back keeps the 合成 page
+ * drawn until the 强化 page is: no drawn frame in between shows neither. Screenshots of the forge
+ * while the package is held and once it is in: `test-output/moduleLoading-tabHeld.png`, `-tabIn.png`.
  */
 import { join } from "node:path";
 import type { Page, Route } from "playwright-core";
@@ -14,6 +17,7 @@ import { describe, expect, it } from "vitest";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
+import { clickTab } from "./road/stage";
 import { menuButtonInView } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
 
@@ -124,6 +128,47 @@ const stopRecording = (page: Page) =>
 const drawnFrames = (page: Page) =>
   page.evaluate(() => (window as unknown as { __drawnFrames?: DrawnFrame[] }).__drawnFrames ?? []);
 
+/** What one drawn frame showed of two pages of a window: whether each is on the stage and draws something. */
+interface PagesFrame {
+  n: number;
+  drawn: boolean[];
+}
+
+/**
+ * Records, after every frame the stage draws, which of the pages draw something, in
+ * `window.__pageFrames` (one entry each time that changes); stopped by `stopRecording`.
+ */
+function recordPages(page: Page, pageIds: number[]): Promise<void> {
+  return page.evaluate((pageIds) => {
+    type Node = { parent: Node | null; visible: boolean; alpha: number; displayedInStage: boolean };
+    const w = window as unknown as Record<string, unknown> & { __drawnBoxes(n: Node): unknown[] };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject?: Node } | undefined } })
+      .ModuleManager;
+    const draws = (id: number): boolean => {
+      const d = mm?.getModuleById(id)?.displayObject;
+      if (!d?.displayedInStage) return false;
+      for (let n: Node | null = d; n; n = n.parent) if (!n.visible || n.alpha <= 0) return false;
+      return w.__drawnBoxes(d).length > 0;
+    };
+    const frames: PagesFrame[] = [];
+    w.__pageFrames = frames;
+    let count = Number(w.__engineFrames ?? 0);
+    Object.defineProperty(w, "__engineFrames", {
+      configurable: true,
+      get: () => count,
+      set: (v: number) => {
+        count = v;
+        const drawn = pageIds.map(draws);
+        const last = frames[frames.length - 1];
+        if (!last || last.drawn.some((d, i) => d !== drawn[i])) frames.push({ n: v, drawn });
+      },
+    });
+  }, pageIds);
+}
+
+const pageFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __pageFrames?: PagesFrame[] }).__pageFrames ?? []);
+
 const drawsWords = (page: Page) =>
   page.evaluate((w) => (window.__stageTexts?.() ?? []).some((t) => t.includes(w)), WORDS);
 
@@ -202,5 +247,64 @@ describe.runIf(runsInBrowser(chromiumPath))("the loading view", () => {
     const empty = frames!.slice(first, shown).filter((f) => !f.loading);
     expect(empty, `frames from the forge's first to its page's: ${JSON.stringify(frames!.slice(first))}`).toEqual([]);
     expect(await waitUntil(() => s.errors.length === 0, 10), s.errors.join("\n")).toBe(true);
+  }, 120000);
+
+  it("a first press on the forge's 强化 tab, its package held back, keeps the 合成 page drawn until 强化's is", async () => {
+    const forge = ModuleID.V_Forge;
+    const [compose, strong] = [ModuleID.V_Composite, ModuleID.V_EquipStrong];
+    const screens = () => states(s.page, [forge, compose, strong]);
+    if (!(await screens())[0]!.shown)
+      await s.page.evaluate(
+        (id) => (globalThis as { ModuleManager?: { show(id: number): void } }).ModuleManager?.show(id),
+        forge,
+      );
+    await recordPages(s.page, [compose, strong]);
+    const composeDrawn = await until(
+      () => pageFrames(s.page),
+      (f) => f.at(-1)?.drawn[0] === true,
+      30000,
+    );
+    expect(composeDrawn, "the forge's 合成 page drawn").not.toBeNull();
+    expect((await screens())[2], "the 强化 page not built before").toEqual({ shown: false, loading: false });
+    const held: Route[] = [];
+    let letThrough = false;
+    await s.page.route(/equipStrong/, (route) => {
+      if (letThrough) return route.continue();
+      held.push(route);
+    });
+    try {
+      await clickTab(s.page, forge, 1);
+      const waiting = await until(
+        async () => ({ s: await screens(), held: held.length }),
+        (v) => v.s[2]!.loading && v.held > 0,
+        30000,
+      );
+      expect(waiting, "the 强化 page waits for its held package").not.toBeNull();
+      // (drawn frames go on meanwhile: the case looks at them once the page is in)
+      const beforeIn = await until(
+        () => s.page.evaluate(() => Number((window as unknown as { __engineFrames?: number }).__engineFrames ?? 0)),
+        (n) => n > (composeDrawn!.at(-1)?.n ?? 0) + 30,
+        30000,
+      );
+      expect(beforeIn, "frames drawn while the package is held").not.toBeNull();
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "moduleLoading-tabHeld.png") });
+      letThrough = true;
+      for (const r of held.splice(0)) await r.continue();
+      const frames = await until(
+        () => pageFrames(s.page),
+        (f) => f.at(-1)?.drawn[1] === true,
+        30000,
+      ).finally(() => stopRecording(s.page));
+      expect(frames, "the 强化 page drawn").not.toBeNull();
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "moduleLoading-tabIn.png") });
+      const empty = frames!.filter((f) => !f.drawn[0] && !f.drawn[1]);
+      expect(empty, `frames with neither page drawn: ${JSON.stringify(frames)}`).toEqual([]);
+      expect(frames!.at(-1)!.drawn, "the 合成 page gone once 强化's is drawn").toEqual([false, true]);
+      expect(await waitUntil(() => s.errors.length === 0, 10), s.errors.join("\n")).toBe(true);
+    } finally {
+      letThrough = true;
+      for (const r of held.splice(0)) await r.continue().catch(() => {});
+      await s.page.unroute(/equipStrong/);
+    }
   }, 120000);
 });

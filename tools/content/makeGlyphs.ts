@@ -14,7 +14,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { sampleFontWords } from "../packages/sampleFonts";
-import { SUPREME_TIER_WORDS } from "../packages/samplePictures";
+import { ROAD_TITLE_WORDS, SUPREME_TIER_WORDS } from "../packages/samplePictures";
 import { CHEAT_TAB_WORDS } from "./aroundPlayerTables";
 import { sampleTables } from "./buildContent";
 import { GLYPH_SIZE, iconWords } from "./iconWords";
@@ -43,6 +43,7 @@ function glyphTextsOfSample(): string[] {
     ...lookArtWords(),
     ...sponsorArtWords(),
     ...SUPREME_TIER_WORDS,
+    ...ROAD_TITLE_WORDS,
     ...Object.values(TAB_TITLE_WORDS).flat(),
     ...CHEAT_TAB_WORDS,
   ];

@@ -1600,22 +1600,27 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       upLevelBtn: [610, 500, 140, 40],
     },
   },
+  // The equipment page: the six pieces in two columns of three round the seventh's larger frame
+  // (whose picture the page sets 20 and 19 pixels in), the hint below them; the attributes on the
+  // right, the suit's text or the no-suit line under them.
   "ui_ride/UI_RideEquip": {
     size: [770, 576],
     boxes: {
       bg: [0, 0, 770, 576],
       ...Object.fromEntries(
-        Array.from({ length: 7 }, (_, i): [string, Box] => [
+        Array.from({ length: 6 }, (_, i): [string, Box] => [
           `equip${i}`,
-          [40 + 100 * (i % 4), i < 4 ? 60 : 180, 80, 80],
+          [i < 3 ? 40 : 300, 60 + 140 * (i % 3), 80, 80],
         ]),
       ),
-      hint: [40, 300, 360, 80],
-      attrCon: [440, 40, 300, 300],
-      attr: [440, 40, 300, 300],
-      suitTxt: [440, 360, 300, 160],
-      noSuit: [440, 360, 300, 24],
+      equip6: [158, 188, 104, 104],
+      hint: [40, 470, 360, 60],
+      attrCon: [440, 40, 300, 400],
+      attr: [440, 40, 300, 400],
+      suitTxt: [440, 460, 300, 80],
+      noSuit: [440, 460, 300, 24],
     },
+    captions: { noSuit: "未激活套装" },
   },
   "ui_ancientSpirit/UI_AncientSpirit": {
     size: [770, 576],

@@ -2,7 +2,8 @@
  * Pictures of the picture packages drawn at their own size (package name to item name to the
  * picture), where a screen shows a package's art by name and a flat atlas colour would not say what
  * it is: the role screens' still figures of the jobs, the supreme-sponsor tiers' tab plates, the
- * spirit stones' type icons and slot plates, the order flags and their title bands, the ancient
+ * spirit stones' type icons and slot plates, the order flags and their title bands, the god-weapon
+ * road's target titles, the ancient
  * spirit's check box, the experience pool's claim options, the activeness day box's chest, the escort's carriage and the guide book's showcase (pictures a component
  * draws, see `ComponentLayout.pictures`).
  */
@@ -97,6 +98,19 @@ function titleBand(w: number, h: number, [r, g, b]: [number, number, number]): C
       for (let dx = -half; dx <= half; dx++) c.set(Math.round(x + dx), Math.round(h / 2 + y), [230, 190, 90]);
     }
   }
+  return c;
+}
+
+/**
+ * The god-weapon road's title pictures, items 1 to 4 of its picture package (the `titleImg` of the
+ * sample targets 1 to 4): the name of what each target asks for.
+ */
+export const ROAD_TITLE_WORDS = ["屠龙神兵", "青铜装备", "元宝武器", "屠龙激活"];
+
+/** A road target's title picture: its name in gold on a dark-red title band, sized like the row's title frame. */
+function roadTitle(words: string): Canvas {
+  const c = titleBand(120, 28, [150, 40, 30]);
+  drawTextCentred(c, words, [0, 0, 120, 28], 18, [255, 222, 140], [40, 24, 8]);
   return c;
 }
 
@@ -216,6 +230,8 @@ export const SAMPLE_PICTURES: Record<string, Record<string, () => Canvas>> = {
     ...Object.fromEntries(FLAG_COLOURS.map((rgb, i) => [five(1 + i), () => flag(64, rgb)])),
     ...Object.fromEntries(FLAG_COLOURS.map((rgb, i) => [five(6 + i), () => titleBand(128, 32, rgb)])),
   },
+  // the god-weapon road's target titles (1 to 4)
+  assets_godWeaponRoad: Object.fromEntries(ROAD_TITLE_WORDS.map((w, i) => [five(1 + i), () => roadTitle(w)])),
   // the ancient spirit's check box, clear (2) and ticked (3)
   assets_ancientSpirit: { [five(2)]: () => checkBox(36, false), [five(3)]: () => checkBox(36, true) },
   // the experience pool's claim options (5, 6 and 7)

@@ -100,7 +100,7 @@ export class V_RideEquip extends screenOf(UI_RideEquip) {
       if (cell) {
         const last = i === RIDE_EQUIP_TYPES.length - 1;
         cell.bgRes = ResourceUtil.getPackRes("assets_ride", last ? 11 : 10);
-        if (last && cell.fui_img) cell.fui_img.setXY(20, 19);
+        if (last) for (const part of [cell.fui_qualityBg, cell.fui_img]) part?.setXY(20, 19);
         if (cell.fui_soulLv) cell.fui_soulLv.y = last ? 12 : 3;
         cell.equipType = type;
         cell.setItemData(item ?? null);

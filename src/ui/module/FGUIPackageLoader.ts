@@ -5,8 +5,9 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 
 /**
  * Loads the package entries of a screen: "name" (the whole package) or "name#n" (the package, then its
- * atlas group n). Fires `FGUIPackageLoader.COMPLETE` once every package is in; atlas groups asked for
- * are started when their package arrives and are not waited for.
+ * atlas group n). Fires `FGUIPackageLoader.COMPLETE` once every package is in or has failed (those in
+ * `failed`; each failure is reported by the UI runtime); atlas groups asked for are started when their
+ * package arrives and are not waited for.
  */
 export class FGUIPackageLoader extends EventDispatcher {
   static readonly COMPLETE = eventName("complete");
@@ -16,6 +17,8 @@ export class FGUIPackageLoader extends EventDispatcher {
   private readonly pending = new Set<string>();
   private pendingCount = 0;
   private disposed = false;
+  /** The packages that could not be loaded (missing or broken), in the order they failed. */
+  readonly failed: string[] = [];
 
   load(...entries: string[]): void {
     this.pendingCount = 0;
@@ -46,13 +49,18 @@ export class FGUIPackageLoader extends EventDispatcher {
       return;
     }
     for (const name of [...this.pending]) {
-      UIPackage.loadPackage(ResourceUtil.getFGUI(name), (pkg: UIPackage) => this.onPackage(name, pkg));
+      UIPackage.loadPackage(
+        ResourceUtil.getFGUI(name),
+        (pkg: UIPackage) => this.onPackage(name, pkg),
+        () => this.onPackage(name, null),
+      );
     }
   }
 
-  private onPackage(name: string, pkg: UIPackage): void {
+  private onPackage(name: string, pkg: UIPackage | null): void {
     if (this.disposed || !this.pending.has(name)) return;
-    for (const g of this.pendingGroups.get(name) ?? []) pkg.loadAtlasGroup(g);
+    if (pkg) for (const g of this.pendingGroups.get(name) ?? []) pkg.loadAtlasGroup(g);
+    else this.failed.push(name);
     this.pendingGroups.delete(name);
     this.pending.delete(name);
     this.pendingCount--;

@@ -1,5 +1,6 @@
 import { EventDispatcher } from "../../engine/events/EventDispatcher";
 import { eventName } from "../../engine/events/EventName";
+import { ResourceUtil } from "../../resources/ResourceUtil";
 import { FGUIPackageLoader } from "./FGUIPackageLoader";
 import { ModuleChunk } from "./ModuleChunk";
 
@@ -11,12 +12,20 @@ export interface ModuleLoadContext {
   create?(): object | null | undefined;
 }
 
+/** A package list entry's package name ("assets_forge#1" is the package "assets_forge"). */
+function packageName(entry: string): string {
+  const i = entry.indexOf(ResourceUtil.FGUIAtlasGroupSplit);
+  return i >= 0 ? entry.slice(0, i) : entry;
+}
+
 /** Loads package lists for a record; the default is the package loader, tests may plug in their own. */
 export type PackageListLoader = (resList: string[], complete: () => void) => void;
 
 /**
  * The load record of one screen: its class and packages. Fires `LOADED` with itself once both are
- * ready, or `FAILED` with itself (the reason in `failure`) when the chunk holding the class could not be imported.
+ * ready, or `FAILED` with itself (the reason in `failure`) when the chunk holding the class could not
+ * be imported or a package of the screen's own list could not be loaded. Packages of `alsoPackages`
+ * that fail do not hold the screen back: it is built without them, their names in `missingPackages`.
  */
 export class ModuleLoadInfo extends EventDispatcher {
   static readonly LOADED = eventName<[info: ModuleLoadInfo]>("loaded");
@@ -25,13 +34,19 @@ export class ModuleLoadInfo extends EventDispatcher {
   moduleId = 0;
   moduleName = "";
   moduleClass: ModuleLoadContext | null = null;
-  /** Why the chunk of the class could not be imported (set before `FAILED`). */
+  /** Why the chunk of the class or its own packages could not be loaded (set before `FAILED`). */
   failure = "";
+  /** The screen's own packages that could not be loaded (set before `FAILED`; empty for a chunk). */
+  failedPackages: string[] = [];
   /**
    * Packages loaded with the screen's own once its class is in (the screen is built when all are),
    * or null for none.
    */
   alsoPackages: (() => readonly string[]) | null = null;
+  /** The packages of `alsoPackages` that could not be loaded (set before `LOADED`). */
+  missingPackages: string[] = [];
+  /** The package names of the screen's own list (without atlas groups), once its class is in. */
+  protected ownPackages: string[] = [];
   /** True while the chunk of the class is being imported (false again once the record is destroyed). */
   private importing = false;
 
@@ -72,9 +87,27 @@ export class ModuleLoadInfo extends EventDispatcher {
     const cls = ModuleLoadInfo.classIn(exported, this.moduleName) as ModuleLoadContext;
     this.moduleClass = cls;
     cls.moduleName = this.moduleName;
-    const list = [...(cls.preloadResList ?? []), ...(this.alsoPackages?.() ?? [])];
+    const own = cls.preloadResList ?? [];
+    this.ownPackages = own.map(packageName);
+    const list = [...own, ...(this.alsoPackages?.() ?? [])];
     if (list.length > 0) this.loadPackages(list);
     else this.fireLoaded();
+  }
+
+  /**
+   * The end of the package load, with the packages that failed: `FAILED` when one of the screen's
+   * own is among them, else `LOADED` (the others noted in `missingPackages`).
+   */
+  protected packagesDone(failed: readonly string[]): void {
+    const own = failed.filter((name) => this.ownPackages.includes(name));
+    if (own.length > 0) {
+      this.failedPackages = own;
+      this.failure = `the packages ${own.join(", ")} could not be loaded`;
+      this.event(ModuleLoadInfo.FAILED, this);
+      return;
+    }
+    this.missingPackages = [...failed];
+    this.fireLoaded();
   }
 
   /**
@@ -121,9 +154,10 @@ export class ModulePreloadInfo extends ModuleLoadInfo {
     const loader = new FGUIPackageLoader();
     this.loader = loader;
     loader.once(FGUIPackageLoader.COMPLETE, this, () => {
+      const failed = [...loader.failed];
       loader.dispose();
       this.loader = null;
-      this.fireLoaded();
+      this.packagesDone(failed);
     });
     loader.load(...list);
   }

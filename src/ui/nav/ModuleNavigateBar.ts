@@ -1,3 +1,5 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ModuleEvent } from "../../core/event/ModuleEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GList } from "../../gui/GList";
 import { GObject } from "../../gui/GObject";
@@ -11,6 +13,8 @@ import { NavigateBar } from "./NavigateBar";
  */
 export class ModuleNavigateBar extends NavigateBar {
   protected currentIds: number[] = [];
+  /** The screens of the tab left for one whose screens still load, kept on show until those are built. */
+  private leavingIds: number[] = [];
   private readonly slot2Id = new Map<number, number>();
   private readonly id2Slot = new Map<number, number>();
   private readonly stamps = new Map<number, number>();
@@ -26,11 +30,22 @@ export class ModuleNavigateBar extends NavigateBar {
     return this.pageArea as GList;
   }
 
+  /** The screen ids of tab i ([] for no such tab). */
+  private idsAt(i: number): number[] {
+    const pc = this._allPaneData[i]?.pageClass;
+    if (pc === undefined || pc === null) return [];
+    return Array.isArray(pc) ? [...(pc as number[])] : [pc as number];
+  }
+
   override selectPageAt(i: number): void {
     const r = this._allPaneData[i];
     if (!r) return;
-    const pc = r.pageClass;
-    this.currentIds = Array.isArray(pc) ? [...(pc as number[])] : [pc as number];
+    this.currentIds = this.idsAt(i);
+    // The kept page goes when the chosen screens are built, right before their first show.
+    if (this.leavingIds.length > 0)
+      for (const id of this.currentIds)
+        if (!ModuleManager.getModuleById(id))
+          EventBroadcaster.on(ModuleEvent.getLoadedEvent(id), this, this.onPageLoaded);
     for (const id of this.currentIds) {
       let data = ModuleManager.getModuleAttachDataByKey(id) as ModuleData | null | undefined;
       if (r.pageParams !== undefined && r.pageParams !== null) {
@@ -39,12 +54,41 @@ export class ModuleNavigateBar extends NavigateBar {
       }
       this.showModule(id, data ?? null);
     }
+    // (a screen that is not loading now, with no class to build, is not waited for)
+    if (this.leavingIds.length > 0 && !this.currentIds.some((id) => ModuleManager.isFetching(id)))
+      this.releaseLeaving();
   }
 
-  /** Hides every screen of the current tab; always true, so a selection shows its screens again. */
-  override removeCurrentPage(_i: number): boolean {
-    for (const id of this.currentIds) this.hideModule(id);
+  /**
+   * Hides every screen of the current tab; always true, so a selection shows its screens again. When
+   * the chosen tab has a screen not built yet, the screens on show stay until the chosen ones are
+   * built (the page area would otherwise stand empty while they load, the loading view lying under
+   * the windows); the screens of a tab chosen in the meantime go at once.
+   */
+  override removeCurrentPage(i: number): boolean {
+    const waits = this.idsAt(i).some((id) => !ModuleManager.getModuleById(id));
+    if (waits && this.leavingIds.length === 0) {
+      this.leavingIds = this.currentIds.filter((id) => ModuleManager.isShow(id));
+      for (const id of this.currentIds) if (!this.leavingIds.includes(id)) this.hideModule(id);
+    } else {
+      for (const id of this.currentIds) this.hideModule(id);
+      if (!waits) this.releaseLeaving();
+    }
     return true;
+  }
+
+  /** A screen of a chosen tab is built (its first show follows at once, before anything is drawn). */
+  private onPageLoaded(id: number): void {
+    EventBroadcaster.off(ModuleEvent.getLoadedEvent(id), this, this.onPageLoaded);
+    if (this.leavingIds.length > 0 && this.currentIds.every((c) => ModuleManager.getModuleById(c)))
+      this.releaseLeaving();
+  }
+
+  /** Hides the screens kept on show for a tab that was loading (those of the current tab stay). */
+  private releaseLeaving(): void {
+    const ids = this.leavingIds;
+    this.leavingIds = [];
+    for (const id of ids) if (!this.currentIds.includes(id)) this.hideModule(id);
   }
 
   showModule(id: number, data: unknown = null): void {

@@ -210,4 +210,31 @@ describe("ModuleNavigateBar", () => {
     bar.selectedIndex = 0;
     expect(shown).toEqual(["friend hide", "mail hide", "friend show", "mail show"]);
   });
+
+  it("a tab whose screen still loads keeps the page on show until that screen is built; a built tab chosen meanwhile ends the wait", () => {
+    const held: (() => void)[] = [];
+    ModuleManager.packageLoader = (_list, done) => held.push(done);
+    try {
+      shown.length = 0;
+      const loading = (name: string) => Object.assign(page(name, 0), { preloadResList: [`ui_${name}`] });
+      ModuleManager.moduleClassDic[ModuleID.V_Friend] = page("friend", 0);
+      ModuleManager.moduleClassDic[ModuleID.V_Mail] = loading("mail");
+      ModuleManager.moduleClassDic[ModuleID.V_Team] = loading("team");
+      const bar = NavigateBarFactory.create(0, 0, 0, 72, 24, 0, ModuleNavigateBar) as ModuleNavigateBar;
+      f.root.addChild(bar);
+      bar.paneData = [info([ModuleID.V_Friend]), info([ModuleID.V_Mail]), info([ModuleID.V_Team])];
+      bar.selectedIndex = 1;
+      expect([shown, ModuleManager.isShow(ModuleID.V_Friend)]).toEqual([["friend show"], true]);
+      // Built: the kept page goes in the same turn as the chosen one shows.
+      held.shift()!();
+      expect(shown).toEqual(["friend show", "friend hide", "mail show"]);
+      bar.selectedIndex = 2;
+      bar.selectedIndex = 0;
+      expect(shown.slice(3)).toEqual(["mail hide", "friend show"]);
+      held.shift()!();
+      expect([shown.slice(5), ModuleManager.isShow(ModuleID.V_Friend)]).toEqual([[], true]);
+    } finally {
+      ModuleManager.packageLoader = null;
+    }
+  });
 });
