@@ -29,7 +29,7 @@ export class UC_FriendGiftCell extends UI_FriendGiftCell {
   private itemId = 0;
 
   setGift(gift: GiftKind): void {
-    EventBroadcaster.offAllCaller(this);
+    this.unlisten();
     this.itemId = Number(gift.itemId) || 0;
     const t = ItemConfig.get(this.itemId);
     if (this.fui_icon && t) ComponentUtil.loadItemIcon(this.fui_icon, { icon: t.icon ?? 0 }, GameDefine.ICON_BIG);
