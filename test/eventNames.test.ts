@@ -106,6 +106,9 @@ const RELAYS: readonly Relay[] = [
   { call: "life.bus", role: "listen" },
   { call: ".bus", role: "listen" },
   { call: ".busAll", role: "listen" },
+  // a component's listeners declared for its stay on the stage (whileOnStage)
+  { call: "s.bus", role: "listen" },
+  { call: "s.busAll", role: "listen" },
   // a page's listeners taken through its stay in the window
   { call: "this.stay.event", role: "listen" },
   { call: "this.stay.gather", role: "listen" },
@@ -256,8 +259,11 @@ function uses(files: readonly [string, string][], table: NameTable): Uses {
       const at = m.index! + m[0].length;
       const text = argumentsAt(body, at);
       const [target = "", type] = splitArguments(text);
-      // A screen scope's display listener ("shown.on(input, GUIEvent.…, …)") takes the event second.
-      const end = receiver === "shown" && type ? text.indexOf(type, target.length) + type.length : target.length;
+      // A scope's display listener ("shown.on(input, GUIEvent.…, …)", "s.on(…)") takes the event second.
+      const end =
+        (receiver === "shown" || receiver === "s") && type
+          ? text.indexOf(type, target.length) + type.length
+          : target.length;
       argumentSpans.push([at, at + end]);
     }
     let rest = body;

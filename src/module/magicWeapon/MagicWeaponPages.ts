@@ -2,7 +2,6 @@
 
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { MagicRingConfig, type MagicRingLevelRow, type MagicRingRow } from "../../config/readers/MagicRingConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
@@ -19,7 +18,7 @@ import { UC_TurnPageCtrl } from "../../ui/list/UC_TurnPageCtrl";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -93,8 +92,7 @@ export class UC_MagicWeaponPage extends UI_MagicWeapon {
     this.displayObject.addChild(this.success);
     if (this.fui_ani1) ComponentUtil.replaceFGUIGraph(this.effects[0]!, this.fui_ani1);
     if (this.fui_ani2) ComponentUtil.replaceFGUIGraph(this.effects[1]!, this.fui_ani2);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   set pageData(id: number) {
@@ -107,21 +105,16 @@ export class UC_MagicWeaponPage extends UI_MagicWeapon {
     return this.ringId;
   }
 
-  onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
     this.success.load(ResourceUtil.getCircleRes(4, ResourceUtil.ANIMATION), false);
     this.success.visible = false;
     for (const e of this.effects) e.load(ResourceUtil.getkillGodRes(1, ResourceUtil.ANIMATION), true);
-    this.success.on(Animation.COMPLETE, this, this.onSuccessDone);
-    EventBroadcaster.on(MiscEvent.MagicRing_Updata_Data, this, this.updatePage);
-    RedDotManager.listen(this, this.updatePage, true, ModuleID.V_MagicWeapon, MagicPageDefine.Ring, false);
-    this.fui_upClickBtn?.onClick(this, this.onClickBtn);
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.MagicRing_Updata_Data, this, this.updatePage);
-    RedDotManager.listen(this, this.updatePage, false, ModuleID.V_MagicWeapon, MagicPageDefine.Ring);
-    this.success.off(Animation.COMPLETE, this, this.onSuccessDone);
-    this.fui_upClickBtn?.offClick(this, this.onClickBtn);
+    s.on(this.success, Animation.COMPLETE, this.onSuccessDone);
+    s.bus(MiscEvent.MagicRing_Updata_Data, this.updatePage);
+    s.toggle((on) =>
+      RedDotManager.listen(this, this.updatePage, on, ModuleID.V_MagicWeapon, MagicPageDefine.Ring, false),
+    );
+    s.click(this.fui_upClickBtn, this.onClickBtn);
   }
 
   private onSuccessDone(): void {

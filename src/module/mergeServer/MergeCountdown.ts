@@ -1,9 +1,9 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { EventName } from "../../core/event/EventName";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Events } from "../../gui/Events";
 import type { GTextField } from "../../gui/GTextField";
 import { LangManager } from "../../resources/LangManager";
+import { whileOnStage } from "../../ui/module/ScreenLife";
 import { TextCountdown } from "../activity/TextCountdown";
 import { M_MergeServerActivity } from "./M_MergeServerActivity";
 
@@ -49,15 +49,12 @@ export function mergePage<P extends MergePage>(
 ): void {
   page.opaque = true;
   const countdown = new MergeCountdown(page.fui_time, o.timeKey);
-  page.on(Events.DISPLAY, page, () => {
+  whileOnStage(page, (s) => {
+    s.undo(() => countdown.stop());
     page.fui_msg.text = LangManager.getLang(o.msgKey);
-    EventBroadcaster.on(event, page, o.update);
+    s.bus(event, o.update);
     countdown.start();
     o.update.call(page);
     o.shown?.call(page);
-  });
-  page.on(Events.UNDISPLAY, page, () => {
-    EventBroadcaster.off(event, page, o.update);
-    countdown.stop();
   });
 }

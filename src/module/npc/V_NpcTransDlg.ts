@@ -144,7 +144,7 @@ export class V_NpcTransDlg extends screenOf(UI_NpcTransDlg) {
           : LangManager.getLang("82_2");
       b.title = `${scene?.groupName ?? scene?.scenename ?? ""} ${capture}`;
       b.titleColor = met ? "#00ff00" : "#ff0000";
-      b.onClick(this, this.select, [i]);
+      whileShown(this).click(b, this.select, [i]);
       if (i === 0) GuideManager.bindGuideUI(GUIDE_FIRST_ROW, b);
     });
     this.select(Math.max(this._questEntry, 0));
@@ -159,7 +159,7 @@ export class V_NpcTransDlg extends screenOf(UI_NpcTransDlg) {
       if (!b) return;
       const desc = ConditionUtil.createCondtionDesc(r.cond);
       b.title = b.getTextField() instanceof GRichTextField ? `<a href='${r.link}'><u>${desc}</u></a>` : desc;
-      b.onClick(this, this.select, [i]);
+      whileShown(this).click(b, this.select, [i]);
       if (i === 0) GuideManager.bindGuideUI(GUIDE_FIRST_ROW, b);
     });
     if (rows.length > 0) this.select(Math.max(Math.min(this._questEntry, rows.length - 1), 0));
@@ -204,8 +204,6 @@ export class V_NpcTransDlg extends screenOf(UI_NpcTransDlg) {
     GuideManager.unbindGuideUI(GUIDE_FIRST_ROW);
     GuideManager.unbindGuideUI(GUIDE_ENTER);
     ModuleManager.hide(ModuleID.V_NpcHelp);
-    const list = this.fui_list;
-    if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this.removeFromParent();
   }
 }

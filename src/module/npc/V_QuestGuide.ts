@@ -5,6 +5,7 @@ import { UI_QuestGuide } from "../../ui/binders/ui_questGuide/UI_QuestGuide";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Activity_145 } from "../activity/Activity_145";
 import { QuestGuideSources } from "./QuestGuideSources";
@@ -53,6 +54,7 @@ export class V_QuestGuide extends screenOf(UI_QuestGuide) {
   }
 
   show(): void {
+    whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.setXY(255, 60);
     this.rebuild();
@@ -67,7 +69,7 @@ export class V_QuestGuide extends screenOf(UI_QuestGuide) {
       const b = list.addItemFromPool() as GButton | null;
       if (!b) return;
       b.title = String(e.desc ?? "");
-      b.onClick(this, this.onEntry, [e]);
+      whileShown(this).click(b, this.onEntry, [e]);
     });
     list.height = this._btnList.length * ROW_HEIGHT;
   }
@@ -80,10 +82,7 @@ export class V_QuestGuide extends screenOf(UI_QuestGuide) {
 
   hide(): void {
     const list = this.fui_list;
-    if (list) {
-      for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
-      list.removeChildrenToPool();
-    }
+    list?.removeChildrenToPool();
     this._btnList = [];
     this.removeFromParent();
   }

@@ -1,5 +1,4 @@
 import { GetState } from "../../core/define/GetState";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
@@ -28,10 +27,10 @@ import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipsUtil } from "../../ui/tips/TipsUtil";
-import { stageHooks } from "../../ui/util/stageHooks";
 import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { Activity_145 } from "../activity/Activity_145";
 import { GoldWeekCountdown, NOT_OPEN } from "../goldWeek/GoldWeekCountdown";
@@ -97,20 +96,15 @@ export class UC_ParadiseOnlineAward extends UI_ParadiseOnlineAward {
     super.onConstruct();
     this.opaque = true;
     this.fui_bg.url = ResourceUtil.getBgRes(63);
-    stageHooks(this);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.Paradise_Treasure_Online_Update, this, this.updateView);
-    EventBroadcaster.on(MiscEvent.Paradise_Treasure_Online_State_Update, this, this.updateList);
+  private onStay(s: OnStageScope): void {
+    s.timer(this.tick);
+    s.bus(MiscEvent.Paradise_Treasure_Online_Update, this.updateView);
+    s.bus(MiscEvent.Paradise_Treasure_Online_State_Update, this.updateList);
     Activity_145.s_255(ParadiseType.OnlineAward, 0, 0);
     this.updateView();
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.Paradise_Treasure_Online_Update, this, this.updateView);
-    EventBroadcaster.off(MiscEvent.Paradise_Treasure_Online_State_Update, this, this.updateList);
-    Engine.timer.clear(this, this.tick);
   }
 
   private updateView(): void {
@@ -184,20 +178,16 @@ export class UC_ParadiseSinglePay extends UI_ParadiseSinglePay {
     super.onConstruct();
     this.opaque = true;
     this.countdown = new GoldWeekCountdown(this.fui_rem_time);
-    stageHooks(this);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.Paradise_Treasure_Single_Pay_Update, this, this.fillList);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.countdown?.stop());
+    s.bus(MiscEvent.Paradise_Treasure_Single_Pay_Update, this.fillList);
     this.countdown?.start(toEnd());
     this.fui_msg.text = LangManager.getLang("paradise_1");
     this.fui_bg1.url = ResourceUtil.getBgRes(63);
     this.fillList();
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.Paradise_Treasure_Single_Pay_Update, this, this.fillList);
-    this.countdown?.stop();
   }
 
   private fillList(): void {
@@ -214,7 +204,7 @@ export class UC_ParadiseTreasure extends UI_ParadiseTreasure {
   protected override onConstruct(): void {
     super.onConstruct();
     this.opaque = true;
-    stageHooks(this);
+    whileOnStage(this, this.onStay);
   }
 
   private cell(k: number): UC_AwardCell | undefined {
@@ -231,34 +221,30 @@ export class UC_ParadiseTreasure extends UI_ParadiseTreasure {
     };
   }
 
-  onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.Paradise_Treasure_Update, this, this.onBoard);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.fui_select.onChange = null;
+      this.min = 0;
+      this.isFirst = true;
+      this.isAni = false;
+      Engine.timer.clear(this, this.shuffle);
+      Engine.timer.clear(this, this.placeMarker);
+      Tween.clearAll(this.fui_get);
+    });
+    s.bus(MiscEvent.Paradise_Treasure_Update, this.onBoard);
     this.fui_bg.url = ResourceUtil.getBgRes(60);
-    this.fui_getBtn.onClick(this, this.onRoll);
+    s.click(this.fui_getBtn, this.onRoll);
     const skip = this.fui_select;
     skip.select = P().isSkip;
     skip.onChange = () => {
       P().isSkip = skip.select;
     };
     (this.fui_tipBtn as unknown as Partial<UC_TipsBtn>).setModuleDesc?.(ModuleID.V_ParadiseTreasure);
-    for (let p = 0; p < LAP_SLOTS; p++) this.lapSlot(p).item.onClick(this, this.onLap, [p]);
+    for (let p = 0; p < LAP_SLOTS; p++) s.click(this.lapSlot(p).item, this.onLap, [p]);
     this.drawBoard();
     this.drawLaps();
     this.updateRollDot();
     this.placeMarker();
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.Paradise_Treasure_Update, this, this.onBoard);
-    this.fui_getBtn.offClick(this, this.onRoll);
-    this.fui_select.onChange = null;
-    for (let p = 0; p < LAP_SLOTS; p++) this.lapSlot(p).item.offClick(this, this.onLap);
-    this.min = 0;
-    this.isFirst = true;
-    this.isAni = false;
-    Engine.timer.clear(this, this.shuffle);
-    Engine.timer.clear(this, this.placeMarker);
-    Tween.clearAll(this.fui_get);
   }
 
   private drawBoard(): void {
@@ -380,16 +366,16 @@ export class UC_ParadiseMonster extends UI_ParadiseMonster {
     super.onConstruct();
     this.opaque = true;
     this.countdown = new GoldWeekCountdown(this.fui_rem_time, NOT_OPEN);
-    stageHooks(this);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.countdown?.stop());
     this.fui_bg.url = ResourceUtil.getBgRes(61);
-    this.fui_getBtn.onClick(this, this.onGo);
+    s.click(this.fui_getBtn, this.onGo);
     this.fui_msg.text = LangManager.getLang("paradise_6");
-    EventBroadcaster.on(MiscEvent.Paradise_Treasure_Monster, this, this.updateDot);
-    const s = Math.floor((P().paradiseMonsterTime - M_GameServer.serverTime) / 1000);
-    this.countdown?.start(s);
+    s.bus(MiscEvent.Paradise_Treasure_Monster, this.updateDot);
+    this.countdown?.start(Math.floor((P().paradiseMonsterTime - M_GameServer.serverTime) / 1000));
     GListFactory.setData(
       this.fui_awardList,
       UC_AwardCell,
@@ -399,12 +385,6 @@ export class UC_ParadiseMonster extends UI_ParadiseMonster {
       true,
     );
     this.updateDot();
-  }
-
-  onRemoveFromStage(): void {
-    this.fui_getBtn.offClick(this, this.onGo);
-    EventBroadcaster.off(MiscEvent.Paradise_Treasure_Monster, this, this.updateDot);
-    this.countdown?.stop();
   }
 
   private updateDot(): void {
@@ -472,18 +452,14 @@ export class UC_ParadiseTask extends UI_ParadiseWorker {
     this.opaque = true;
     this.fui_bg.url = ResourceUtil.getBgRes(63);
     this.countdown = new GoldWeekCountdown(this.fui_rem_time);
-    stageHooks(this);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.Paradise_Treasure_Task_Update, this, this.fill);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.countdown?.stop());
+    s.bus(MiscEvent.Paradise_Treasure_Task_Update, this.fill);
     this.fill();
     this.countdown?.start(toEnd());
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.Paradise_Treasure_Task_Update, this, this.fill);
-    this.countdown?.stop();
   }
 
   private fill(): void {

@@ -1,10 +1,9 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { RankEvent } from "../../core/event/RankEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { UI_RankPage } from "../../ui/binders/ui_rank/UI_RankPage";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { EquipUtil } from "../equip/EquipUtil";
@@ -49,25 +48,19 @@ export class BaseRankPage extends UI_RankPage {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.fui_list) this.fui_list.defaultClass = RankPageCell;
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.preview?.clear());
     if (this.fui_desc) this.fui_desc.text = LangManager.getLang(this.descKey);
     if (this.fui_title1) this.fui_title1.text = LangManager.getLang(this.titleKeys[0]);
     if (this.fui_title2) this.fui_title2.text = LangManager.getLang(this.titleKeys[1]);
-    EventBroadcaster.on(RankEvent.RANK_DATA_BACK, this, this.onRankData);
-    EventBroadcaster.on(RankEvent.checkEquipBack, this, this.onLook);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickRow);
-    this.fui_lookBtn?.onClick(this, this.onLookBtn);
+    s.bus(RankEvent.RANK_DATA_BACK, this.onRankData);
+    s.bus(RankEvent.checkEquipBack, this.onLook);
+    s.on(this.fui_list, Events.CLICK_ITEM, this.onClickRow);
+    s.click(this.fui_lookBtn, this.onLookBtn);
     Default_0.s_10(this.type, 0, MAX_CELL_NUM);
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickRow);
-    this.fui_lookBtn?.offAllCaller(this);
-    this.preview?.clear();
   }
 
   get cells(): RankPageCell[] {

@@ -1,9 +1,7 @@
 /** The screens of this file: `V_RefineBody` and `V_RefineBodyPage`. */
 
 import { RefineBodyConfig, type RefineBodyRow } from "../../config/readers/RefineBodyConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { GTextField } from "../../gui/GTextField";
@@ -16,7 +14,7 @@ import { UI_RefineBodyPage } from "../../ui/binders/ui_refineBody/UI_RefineBodyP
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -54,18 +52,13 @@ export class UC_RefineBodyGhostPage extends UI_RefineBodyGhostPage {
       this.dot.pos(btn.width / 2, btn.height / 2 + 3);
       btn.displayObject.addChild(this.dot);
     }
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
-    this.fui_btnUp?.onClick(this, this.BtnUpClick);
-    EventBroadcaster.on(MiscEvent.SANIDDATA_UPDATE, this, this.flushView);
+  private onStay(s: OnStageScope): void {
+    s.click(this.fui_btnUp, this.BtnUpClick);
+    s.bus(MiscEvent.SANIDDATA_UPDATE, this.flushView);
     this.flushView();
-  }
-
-  onRemoveFromStage(): void {
-    this.fui_btnUp?.offClick(this, this.BtnUpClick);
-    EventBroadcaster.off(MiscEvent.SANIDDATA_UPDATE, this, this.flushView);
   }
 
   BtnUpClick(): void {

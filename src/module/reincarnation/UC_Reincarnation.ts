@@ -1,8 +1,6 @@
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ReincarnationConfig } from "../../config/readers/ReincarnationConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { Events } from "../../gui/Events";
 import { BagIndex } from "../../item/BagIndex";
 import type { UserItem } from "../../item/UserItem";
 import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
@@ -10,6 +8,7 @@ import { UI_Reincarnation } from "../../ui/binders/ui_reincarnation/UI_Reincarna
 import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { GListFactory } from "../../ui/list/GListFactory";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { BetterEquipQueue } from "../bag/BetterEquipQueue";
 import { EquipUtil } from "../equip/EquipUtil";
@@ -29,29 +28,23 @@ export class UC_Reincarnation extends UI_Reincarnation {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   private get rows(): Row[] {
     return (ReincarnationConfig.cfg?.levelUpCfg ?? []) as Row[];
   }
 
-  onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.Reincarnation_Data, this, this.drawOrder);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_REINCARNATION_DEVOURVALUE, this, this.drawValue, true);
-    this.fui_fillBtn?.onClick(this, this.onFill);
-    this.fui_upBtn?.onClick(this, this.onUp);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.chosen = [];
+    });
+    s.bus(MiscEvent.Reincarnation_Data, this.drawOrder);
+    s.attr(P.PROP_ACTOR_REINCARNATION_DEVOURVALUE, this.drawValue);
+    s.click(this.fui_fillBtn, this.onFill);
+    s.click(this.fui_upBtn, this.onUp);
     this.drawOrder();
     this.drawGrid();
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.Reincarnation_Data, this, this.drawOrder);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_REINCARNATION_DEVOURVALUE, this, this.drawValue, false);
-    this.fui_fillBtn?.offClick(this, this.onFill);
-    this.fui_upBtn?.offClick(this, this.onUp);
-    this.chosen = [];
   }
 
   drawOrder(): void {

@@ -1,5 +1,4 @@
 import { SkillConfig } from "../../config/readers/SkillConfig";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import { LangManager } from "../../resources/LangManager";
@@ -8,6 +7,7 @@ import { UI_RoleSkillCell } from "../../ui/binders/ui_role/UI_RoleSkillCell";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
@@ -35,16 +35,13 @@ export class UC_RoleSkillCell extends UI_RoleSkillCell implements IListCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
   /** The skill's red dot is followed while the cell is on the stage (a closed page's cells stop). */
-  onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.clear());
     if (this.skillId >= 0) RedDotManager.listen(this, this.onDot, true, ModuleID.V_Role, RolePage.Skill);
-  }
-
-  onRemoveFromStage(): void {
-    this.clear();
   }
 
   getItemData(): number {

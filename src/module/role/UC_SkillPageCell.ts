@@ -1,5 +1,4 @@
 import { SkillConfig } from "../../config/readers/SkillConfig";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import { LangManager } from "../../resources/LangManager";
@@ -8,6 +7,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileOnStage } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
@@ -26,14 +26,8 @@ export class UC_SkillPageCell extends UI_SkillPageCell implements IListCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, (s) => s.undo(() => this.clear()));
     this.showSelected();
-  }
-
-  onAddToStage(): void {}
-
-  onRemoveFromStage(): void {
-    this.clear();
   }
 
   getItemData(): number {

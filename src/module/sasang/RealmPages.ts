@@ -2,10 +2,8 @@
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { SasangConfig } from "../../config/readers/SasangConfig";
 import { StateConfig } from "../../config/readers/StateConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { NavigateBarEvent } from "../../core/event/NavigateBarEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -13,6 +11,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_Jingjie } from "../../ui/binders/ui_jingjie/UI_Jingjie";
 import { UI_Sasang } from "../../ui/binders/ui_sasang/UI_Sasang";
 import { ModuleID } from "../../ui/ModuleID";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../ui/nav/ToggleButtonBar";
@@ -33,20 +32,15 @@ export class UC_JingjiePage extends UI_Jingjie {
       ComponentUtil.replaceFGUIGraph(this.animation, this.fui_ani);
       this.fui_ani.removeFromParent();
     }
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_STATE_SYSTEM_LV, this, this.onUpdateData, true);
+  private onStay(s: OnStageScope): void {
+    s.attr(P.PROP_ACTOR_STATE_SYSTEM_LV, this.onUpdateData);
     this.fui_btnDesc?.setModuleDesc?.(ModuleID.V_Jingjie);
-    this.fui_upLevelBtn?.onClick(this, this.onClickBtn);
+    s.click(this.fui_upLevelBtn, this.onClickBtn);
     this.animation.load(ResourceUtil.getJingjieResPath(100, ResourceUtil.ANIMATION), true);
     this.onUpdateData();
-  }
-
-  onRemoveFromStage(): void {
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_STATE_SYSTEM_LV, this, this.onUpdateData, false);
-    this.fui_upLevelBtn?.offClick(this, this.onClickBtn);
   }
 
   onClickBtn(): void {
@@ -132,21 +126,15 @@ export class UC_SasangPage extends UI_Sasang {
     }
     this.addChild(bar);
     this.bar = bar;
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.Sasang_Update, this, this.onUpdateData);
-    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.setPageIndex);
-    this.fui_upLevelBtn?.onClick(this, this.onClickBtn);
+  private onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.Sasang_Update, this.onUpdateData);
+    s.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.setPageIndex);
+    s.click(this.fui_upLevelBtn, this.onClickBtn);
     if (this.bar) this.bar.selectedIndex = 0;
     this.setPageIndex(0);
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.Sasang_Update, this, this.onUpdateData);
-    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.setPageIndex);
-    this.fui_upLevelBtn?.offClick(this, this.onClickBtn);
   }
 
   setPageIndex(position: number): void {

@@ -25,7 +25,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf, screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -70,7 +70,7 @@ export class UC_DragonBossCell extends UI_DragonBossCell implements IListCell {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.fui_model) ComponentUtil.replaceFGUIGraph(this.model, this.fui_model);
-    this.on(Events.UNDISPLAY, this, () => this.model.unload());
+    whileOnStage(this, (s) => s.undo(() => this.model.unload()));
   }
 
   /** Filled by monster table id: the animation at (80, 91) in mode 0, (80, 200) in mode 1. */

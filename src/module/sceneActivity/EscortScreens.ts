@@ -4,7 +4,6 @@ import { EscortConfig } from "../../config/readers/EscortConfig";
 import { EscortLevelConfig, type EscortLevelRow } from "../../config/readers/EscortLevelConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import type { StdAward } from "../../config/StdAward";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Engine } from "../../engine/Engine";
@@ -29,7 +28,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf, screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -99,26 +98,18 @@ export class UC_EscortPage extends UI_Escort {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.Esport_DATA, this, this.onData);
-    this.fui_startBtn?.onClick(this, this.onStart);
-    this.fui_upBtn?.onClick(this, this.onUpgrade);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onItem);
+  private onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.Esport_DATA, this.onData);
+    s.click(this.fui_startBtn, this.onStart);
+    s.click(this.fui_upBtn, this.onUpgrade);
+    s.on(this.fui_list, Events.CLICK_ITEM, this.onItem);
     GListFactory.createCells(this.fui_list, EscortLevelConfig.cfg, UC_EscortCell, null, false);
     this.choose(0);
     if (this.fui_descTxt) this.fui_descTxt.text = LangManager.getLang("21_3");
     Misc_139.s_58(ASK_STATE);
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.Esport_DATA, this, this.onData);
-    this.fui_startBtn?.offClick(this, this.onStart);
-    this.fui_upBtn?.offClick(this, this.onUpgrade);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onItem);
   }
 
   /** Makes the carriage at that position the chosen one and shows its awards, name and cost. */

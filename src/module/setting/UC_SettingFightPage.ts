@@ -1,8 +1,8 @@
 import { SystemBitSettingDefine as B } from "../../core/setting/SystemSetiingDefine";
-import { Events } from "../../gui/Events";
 import type { GList } from "../../gui/GList";
 import { LangManager } from "../../resources/LangManager";
 import { UI_SettingFightPage } from "../../ui/binders/ui_setting/UI_SettingFightPage";
+import { whileOnStage } from "../../ui/module/ScreenLife";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { UC_SettingCheckBox } from "./UC_SettingCheckBox";
 
@@ -40,7 +40,7 @@ export function fillSwitchList(list: GList | null | undefined, bits: readonly nu
 export class UC_SettingFightPage extends UI_SettingFightPage {
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.show);
+    whileOnStage(this, this.show);
   }
 
   show(): void {

@@ -1,9 +1,9 @@
 import type { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import { LangManager } from "../../resources/LangManager";
 import { UI_SettingHotKeyPage } from "../../ui/binders/ui_setting/UI_SettingHotKeyPage";
 import { UI_SettingShortcutCell } from "../../ui/binders/ui_setting/UI_SettingShortcutCell";
 import type { IListCell } from "../../ui/list/IListCell";
+import { whileOnStage } from "../../ui/module/ScreenLife";
 
 /**
  * One line of the hot-key help: a text of two parts joined by a comma, the key first and what it
@@ -30,7 +30,7 @@ export class UC_SettingHotKeyPage extends UI_SettingHotKeyPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.show);
+    whileOnStage(this, this.show);
   }
 
   show(): void {

@@ -1,10 +1,9 @@
 import { SystemBitSettingDefine as B, SystemValueSettingDefine as V } from "../../core/setting/SystemSetiingDefine";
 import { Engine } from "../../engine/Engine";
-import { Events } from "../../gui/Events";
 import { ApkSDKManager } from "../../platform/ApkSDKManager";
 import { LangManager } from "../../resources/LangManager";
 import { UI_SettingPage } from "../../ui/binders/ui_setting/UI_SettingPage";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { fillSwitchList } from "./UC_SettingFightPage";
 import { UC_SettingGiftCode } from "./UC_SettingGiftCode";
@@ -43,9 +42,7 @@ export class UC_SettingPage extends UI_SettingPage {
     for (const [bar, word] of sliders) if (bar) bar.itemData = word;
     this.giftCode?.fui_btnClose?.onClick(this, this.flipGiftCode);
     this.inviteCode?.fui_btnClose?.onClick(this, this.closeInvite);
-    // Called by name: the page's scope wraps its own show and hide.
-    this.on(Events.DISPLAY, this, () => this.show());
-    this.on(Events.UNDISPLAY, this, () => this.hide());
+    whileOnStage(this, this.onStay);
   }
 
   private get giftCode(): UC_SettingGiftCode | null {
@@ -53,17 +50,15 @@ export class UC_SettingPage extends UI_SettingPage {
     return panel instanceof UC_SettingGiftCode ? panel : null;
   }
 
-  show(): void {
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.giftCode?.hide();
+      this.inviteCode?.hide();
+    });
     fillSwitchList(this.fui_settingList, DISPLAY_SWITCHES);
-    whileShown(this)
-      .click(this.fui_btnGift, this.flipGiftCode)
+    s.click(this.fui_btnGift, this.flipGiftCode)
       .click(this.fui_btnInvite, this.openInvite)
       .click(this.fui_btnRole, this.onChangeRole);
-  }
-
-  hide(): void {
-    this.giftCode?.hide();
-    this.inviteCode?.hide();
   }
 
   /** Shows or hides the gift-code panel. */

@@ -1,7 +1,7 @@
 import { PickupSettingConfig, type PickupSettingRow } from "../../config/readers/PickupSettingConfig";
-import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { UI_SettingPickupPage } from "../../ui/binders/ui_setting/UI_SettingPickupPage";
+import { whileOnStage } from "../../ui/module/ScreenLife";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
 import { UC_SettingPickupCell } from "./UC_SettingPickupCell";
@@ -30,7 +30,7 @@ export class UC_SettingPickupPage extends UI_SettingPickupPage {
         (item as UC_SettingPickupCell).setRow?.(this.rows[i] ?? null, i);
       list.setVirtual();
     }
-    this.on(Events.DISPLAY, this, this.show);
+    whileOnStage(this, this.show);
   }
 
   show(): void {

@@ -1,6 +1,6 @@
 import { SystemBitSettingDefine as B, SystemValueSettingDefine as V } from "../../core/setting/SystemSetiingDefine";
-import { Events } from "../../gui/Events";
 import { UI_SettingProtectPage } from "../../ui/binders/ui_setting/UI_SettingProtectPage";
+import { whileOnStage } from "../../ui/module/ScreenLife";
 import { UC_SettingCheckBox } from "./UC_SettingCheckBox";
 import { fillSwitchList } from "./UC_SettingFightPage";
 import { UC_SettingSliderBar } from "./UC_SettingSliderBar";
@@ -35,7 +35,7 @@ export class UC_SettingProtectPage extends UI_SettingProtectPage {
     });
     // The slider list lies over the boxes; clicks on its empty parts reach them.
     if (this.fui_sliderList) this.fui_sliderList.opaque = false;
-    this.on(Events.DISPLAY, this, this.show);
+    whileOnStage(this, this.show);
   }
 
   /** The switch boxes beside the sliders, in slider order. */

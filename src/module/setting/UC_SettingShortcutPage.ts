@@ -3,7 +3,6 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import { GameDefine } from "../../core/define/GameDefine";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PlatformParams } from "../../core/PlatformParams";
-import { Events } from "../../gui/Events";
 import type { GList } from "../../gui/GList";
 import type { GObject } from "../../gui/GObject";
 import { BagIndex } from "../../item/BagIndex";
@@ -13,6 +12,7 @@ import { MUI_SettingShortcutItemCell } from "../../ui/binders/ui_setting/MUI_Set
 import { MUI_SettingShortcutSkillCell } from "../../ui/binders/ui_setting/MUI_SettingShortcutSkillCell";
 import { UI_SettingShortcutPage } from "../../ui/binders/ui_setting/UI_SettingShortcutPage";
 import { DragDefine, DragManager } from "../../ui/drag/DragManager";
+import { whileOnStage } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { M_Skill } from "../../world/skill/M_Skill";
@@ -28,8 +28,7 @@ function loaderOf(obj: unknown): UC_ImageLoader | null {
 
 /** Listens for drags while the cell is on the stage. */
 function listenDragOnStage(cell: GObject & { dropData: unknown; dropGroup: number }): void {
-  cell.on(Events.DISPLAY, cell, () => DragManager.listenDrag(cell as never, true));
-  cell.on(Events.UNDISPLAY, cell, () => DragManager.listenDrag(cell as never, false));
+  whileOnStage(cell, (s) => s.toggle((on) => DragManager.listenDrag(cell as never, on)));
 }
 
 /** A learned skill to drag onto a slot. */
@@ -111,7 +110,7 @@ export class MUC_SettingShortcutCell extends MUI_SettingShortcutCell {
   protected override onConstruct(): void {
     super.onConstruct();
     listenDragOnStage(this);
-    this.on(Events.UNDISPLAY, this, this.unsubscribe);
+    whileOnStage(this, (s) => s.undo(() => this.unsubscribe()));
   }
 
   get dropData(): number {
@@ -192,7 +191,7 @@ function cellsOf<T>(list: GList | undefined, cls: abstract new (...a: never[]) =
 export class UC_SettingShortcutPage extends UI_SettingShortcutPage {
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.show);
+    whileOnStage(this, this.show);
   }
 
   show(): void {

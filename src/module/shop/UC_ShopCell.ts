@@ -2,13 +2,13 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import type { StdAward } from "../../config/StdAward";
 import { type StdStoreItems, StoreItemIdDefine } from "../../config/StdStoreItems";
 import { GameDefine } from "../../core/define/GameDefine";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { Events } from "../../gui/Events";
 import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { UI_ShopCell } from "../../ui/binders/ui_shop/UI_ShopCell";
 import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { GuideManager } from "../guide/GuideManager";
 import { M_Quest } from "../quest/M_Quest";
@@ -48,8 +48,7 @@ export class UC_ShopCell extends UI_ShopCell {
     super.onConstruct();
     // The click area lies over the whole row and shows nothing.
     if (this.fui_hitArea) this.fui_hitArea.alpha = 0;
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   setItemData(row: StdStoreItems | null | undefined, storeId?: unknown): void {
@@ -140,14 +139,10 @@ export class UC_ShopCell extends UI_ShopCell {
     if (this.row) openBuy(this.row);
   }
 
-  private onAddToStage(): void {
-    this.fui_hitArea?.onClick(this, this.onBuy);
-    EventBroadcaster.on(ShopEvent.LIMIT_SHOP_INFO_BACK, this, this.drawLimit);
-  }
-
-  private onRemoveFromStage(): void {
-    this.fui_hitArea?.offClick(this, this.onBuy);
-    this.off(Events.CLICK, this, this.onBuy);
-    EventBroadcaster.off(ShopEvent.LIMIT_SHOP_INFO_BACK, this, this.drawLimit);
+  private onStay(s: OnStageScope): void {
+    // The guide's press on the whole row (bound with the row's data) goes too.
+    s.undo(() => this.off(Events.CLICK, this, this.onBuy));
+    s.click(this.fui_hitArea, this.onBuy);
+    s.bus(ShopEvent.LIMIT_SHOP_INFO_BACK, this.drawLimit);
   }
 }

@@ -1,7 +1,6 @@
 import { ShopConfig } from "../../config/readers/ShopConfig";
 import type { StdStoreItems } from "../../config/StdStoreItems";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { OtherEvent } from "../../core/event/OtherEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
@@ -11,6 +10,7 @@ import { BagIndex } from "../../item/BagIndex";
 import { UI_ShopPage } from "../../ui/binders/ui_shop/UI_ShopPage";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import type { UC_TreeList } from "../../ui/tree/UC_TreeList";
 import type { UIBaseTreeNodeRender } from "../../ui/tree/UIBaseTreeNodeRender";
 import { UITreeEvent } from "../../ui/tree/UITreeEvent";
@@ -41,7 +41,6 @@ export class UC_ShopPage extends UI_ShopPage {
   private searchGroup = 0;
   private searchSub = 0;
   private readonly treeRoot = new UITreeInfo();
-  private listening = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -58,8 +57,7 @@ export class UC_ShopPage extends UI_ShopPage {
       list.columnGap = 8;
       list.lineGap = 8;
     }
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   get tree(): UC_TreeList | null {
@@ -157,29 +155,20 @@ export class UC_ShopPage extends UI_ShopPage {
     panel.showLine = false;
   }
 
-  private onAddToStage(): void {
-    this.listening = true;
-    EventBroadcaster.on(OtherEvent.UPDATE_DAYBACK, this, this.rebuild);
-    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.refreshMoney);
-    EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.refreshMoney);
-    this.fui_money?.on(Events.CLICK_ITEM, this, this.onMoneyClick);
-    this.fui_extractBtn?.onClick(this, this.onExtract);
-  }
-
-  private onRemoveFromStage(): void {
-    if (!this.listening) return;
-    this.listening = false;
-    EventBroadcaster.off(OtherEvent.UPDATE_DAYBACK, this, this.rebuild);
-    EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.refreshMoney);
-    EventBroadcaster.off(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.refreshMoney);
-    this.fui_money?.off(Events.CLICK_ITEM, this, this.onMoneyClick);
-    this.fui_extractBtn?.offClick(this, this.onExtract);
-    if (this.fui_money) GListFactory.clearCellOfList(this.fui_money);
-    const tree = this.tree;
-    if (tree) {
-      tree.off(UITreeEvent.ITEM_CLICK, this, this.onNodeClick);
-      tree.clear();
-    }
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      if (this.fui_money) GListFactory.clearCellOfList(this.fui_money);
+      const tree = this.tree;
+      if (tree) {
+        tree.off(UITreeEvent.ITEM_CLICK, this, this.onNodeClick);
+        tree.clear();
+      }
+    });
+    s.bus(OtherEvent.UPDATE_DAYBACK, this.rebuild);
+    s.busAll(EventGather.ITEM_CHANGE, this.refreshMoney);
+    s.bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.refreshMoney);
+    s.on(this.fui_money, Events.CLICK_ITEM, this.onMoneyClick);
+    s.click(this.fui_extractBtn, this.onExtract);
   }
 
   private onMoneyClick(cell: GObject): void {

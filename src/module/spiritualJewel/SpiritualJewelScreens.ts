@@ -1,8 +1,6 @@
 import { ItemConfig } from "../../config/readers/ItemConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
-import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { ItemUtil } from "../../item/ItemUtil";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -11,6 +9,7 @@ import { UI_SpiritualJewelPage } from "../../ui/binders/ui_spiritualJewel/UI_Spi
 import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
@@ -61,8 +60,7 @@ export class UC_SpiritualJewelPage extends UI_SpiritualJewelPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   set pageData(row: JewelRow | null) {
@@ -84,20 +82,16 @@ export class UC_SpiritualJewelPage extends UI_SpiritualJewelPage {
     if (this.row) RedDotManager.listen(this, this.updateBtnState, on, ModuleID.V_SpiritualJewel, Number(this.row.id));
   }
 
-  onAddToStage(): void {
-    this.listening = true;
-    this.follow(true);
-    this.fui_btn?.onClick(this, this.onClickBtn);
+  private onStay(s: OnStageScope): void {
+    s.toggle((on) => {
+      if (!on) this.follow(false);
+      this.listening = on;
+      if (on) this.follow(true);
+    });
+    s.click(this.fui_btn, this.onClickBtn);
     this.fui_btnDesc?.setModuleDesc?.(ModuleID.V_SpiritualJewel);
     this.fui_getWay?.setMduId?.(ModuleID.V_SpiritualJewel);
-    EventBroadcaster.on(MiscEvent.SpiritualJewel_Update_Data, this, this.updateList);
-  }
-
-  onRemoveFromStage(): void {
-    this.follow(false);
-    this.listening = false;
-    this.fui_btn?.offClick(this, this.onClickBtn);
-    EventBroadcaster.off(MiscEvent.SpiritualJewel_Update_Data, this, this.updateList);
+    s.bus(MiscEvent.SpiritualJewel_Update_Data, this.updateList);
   }
 
   /** The slots are not filled in: no message carries the injected counts yet. */

@@ -32,6 +32,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { stageHooks } from "../../ui/util/stageHooks";
@@ -138,7 +139,7 @@ export function themedPageOf<B extends Ctor<GComponent & { fui_time: GTextField 
   return ThemedPage;
 }
 
-/** Binds a page's stage hooks: `onAddToStage` when shown, `onRemoveFromStage` when taken off. */
+/** The king page: the king's awards and figure while it is on the stage. */
 export function kingPage<B extends Ctor<UI_SummitKing>>(Base: B, twin: ThemedShowcase, bg: number) {
   return class extends Base {
     readonly preview = new InnerModelPreviewPanel();
@@ -153,18 +154,15 @@ export function kingPage<B extends Ctor<UI_SummitKing>>(Base: B, twin: ThemedSho
       this.preview.setXY(holder.x, holder.y);
       this.addChildAt(this.preview, this.getChildIndex(holder));
       holder.removeFromParent();
-      stageHooks(this);
+      whileOnStage(this, this.onStay);
     }
 
-    onAddToStage(): void {
+    private onStay(s: OnStageScope): void {
+      s.undo(() => this.preview.clear());
       const king = twin.config.getKingCfg();
       showAwards(this.fui_awardList, king?.awards);
       if (king?.skinId) this.preview.body = Number(king.skinId);
       if (twin.withWeapon && king?.huanwuId) this.preview.weapon = Number(king.huanwuId);
-    }
-
-    onRemoveFromStage(): void {
-      this.preview.clear();
     }
   };
 }
@@ -262,18 +260,13 @@ export function shopPage<B extends Ctor<UI_SummitShop>>(Base: B, twin: ThemedTwi
     protected override onConstruct(): void {
       super.onConstruct();
       this.opaque = true;
-      stageHooks(this);
+      whileOnStage(this, this.onStay);
     }
 
-    onAddToStage(): void {
-      EventBroadcaster.on(twin.events.Shop_Buy_Update, this, this.refresh);
+    private onStay(s: OnStageScope): void {
+      s.bus(twin.events.Shop_Buy_Update, this.refresh);
       this.refresh();
-      this.fui_buyBtn.onClick(this, this.onBuy);
-    }
-
-    onRemoveFromStage(): void {
-      EventBroadcaster.off(twin.events.Shop_Buy_Update, this, this.refresh);
-      this.fui_buyBtn.offClick(this, this.onBuy);
+      s.click(this.fui_buyBtn, this.onBuy);
     }
 
     refresh(): void {

@@ -1,8 +1,7 @@
 import { TeamEvent } from "../../core/event/TeamEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LangManager } from "../../resources/LangManager";
 import { UI_MyTeam } from "../../ui/binders/ui_team/UI_MyTeam";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { Social_41 } from "../social/Social_41";
 import { M_Team } from "./M_Team";
 import { MyTeamCell } from "./MyTeamCell";
@@ -20,31 +19,20 @@ export class MyTeamPanel extends UI_MyTeam {
     super.onConstruct();
     if (this.fui_list) this.fui_list.defaultClass = MyTeamCell;
     if (this.fui_equipBtn) this.fui_equipBtn.visible = false;
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
-    this.show();
-  }
-
-  onRemoveFromStage(): void {
-    this.hide();
-  }
-
-  show(): void {
-    const shown = whileShown(this);
-    for (const e of TEAM_VIEW_EVENTS) shown.bus(e, this.onTeamEvent, e);
-    shown.click(this.fui_createBtn, this.onCreate);
-    shown.click(this.fui_leaveBtn, this.onLeave);
-    shown.click(this.fui_addFriendBtn, this.onAddFriend);
-    shown.click(this.fui_kickBtn, this.onKick);
-    shown.click(this.fui_transferBtn, this.onTransfer);
-    shown.click(this.fui_equipBtn, this.onEquip);
+  private onStay(s: OnStageScope): void {
+    for (const e of TEAM_VIEW_EVENTS) s.bus(e, this.onTeamEvent, e);
+    s.click(this.fui_createBtn, this.onCreate);
+    s.click(this.fui_leaveBtn, this.onLeave);
+    s.click(this.fui_addFriendBtn, this.onAddFriend);
+    s.click(this.fui_kickBtn, this.onKick);
+    s.click(this.fui_transferBtn, this.onTransfer);
+    s.click(this.fui_equipBtn, this.onEquip);
     Team_16.s_9();
     this.refresh();
   }
-
-  hide(): void {}
 
   private onTeamEvent(event: string): void {
     this.refresh(event === TeamEvent.INIT || event === TeamEvent.LEADER_CHANGE);

@@ -1,8 +1,7 @@
 import { TeamEvent } from "../../core/event/TeamEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Events } from "../../gui/Events";
 import { UI_NearbyPlayer } from "../../ui/binders/ui_team/UI_NearbyPlayer";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { Social_41 } from "../social/Social_41";
 import { BaseTeamCell } from "./BaseTeamCell";
 import { M_Team } from "./M_Team";
@@ -27,33 +26,22 @@ export class NearbyPlayerPanel extends UI_NearbyPlayer {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.fui_list) this.fui_list.defaultClass = BaseTeamCell;
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
-    this.show();
-  }
-
-  onRemoveFromStage(): void {
-    this.hide();
-  }
-
-  show(): void {
-    const shown = whileShown(this);
-    shown.bus(TeamEvent.TEAMMATE_NearTeam_DataBack, this.onList);
-    shown.bus(TeamEvent.TEAMMATE_IN, this.onMemberIn);
-    shown.bus(TeamEvent.INIT, this.onInit);
-    shown.bus(TeamEvent.DISMISS, this.refreshButtons);
-    shown.bus(TeamEvent.LEADER_CHANGE, this.refreshButtons);
-    shown.on(this.fui_list, Events.CLICK_ITEM, this.refreshButtons);
-    shown.click(this.fui_inviteBtn, this.onInvite);
-    shown.click(this.fui_addFriendBtn, this.onAddFriend);
-    shown.click(this.fui_refreshBtn, this.onRefresh);
+  private onStay(s: OnStageScope): void {
+    s.bus(TeamEvent.TEAMMATE_NearTeam_DataBack, this.onList);
+    s.bus(TeamEvent.TEAMMATE_IN, this.onMemberIn);
+    s.bus(TeamEvent.INIT, this.onInit);
+    s.bus(TeamEvent.DISMISS, this.refreshButtons);
+    s.bus(TeamEvent.LEADER_CHANGE, this.refreshButtons);
+    s.on(this.fui_list, Events.CLICK_ITEM, this.refreshButtons);
+    s.click(this.fui_inviteBtn, this.onInvite);
+    s.click(this.fui_addFriendBtn, this.onAddFriend);
+    s.click(this.fui_refreshBtn, this.onRefresh);
     Team_16.s_11();
     this.refreshButtons();
   }
-
-  hide(): void {}
 
   private onList(entries: BaseTeamUserData[]): void {
     this.shown = fillNearbyList(this.fui_list, entries ?? [], nearPlayerOrder);

@@ -1,8 +1,7 @@
 import { TeamEvent } from "../../core/event/TeamEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Events } from "../../gui/Events";
 import { UI_NearbyTeam } from "../../ui/binders/ui_team/UI_NearbyTeam";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { BaseTeamCell } from "./BaseTeamCell";
 import { M_Team } from "./M_Team";
 import { Team_16 } from "./Team_16";
@@ -19,31 +18,20 @@ export class NearbyTeamPanel extends UI_NearbyTeam {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.fui_list) this.fui_list.defaultClass = BaseTeamCell;
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
-    this.show();
-  }
-
-  onRemoveFromStage(): void {
-    this.hide();
-  }
-
-  show(): void {
-    const shown = whileShown(this);
-    shown.bus(TeamEvent.TEAMMATE_NearTeam_DataBack, this.onList);
-    shown.bus(TeamEvent.INIT, this.refreshButtons);
-    shown.bus(TeamEvent.DISMISS, this.refreshButtons);
-    shown.on(this.fui_list, Events.CLICK_ITEM, this.refreshButtons);
-    shown.click(this.fui_createBtn, this.onCreate);
-    shown.click(this.fui_refreshBtn, this.onRefresh);
-    shown.click(this.fui_applyBtn, this.onApply);
+  private onStay(s: OnStageScope): void {
+    s.bus(TeamEvent.TEAMMATE_NearTeam_DataBack, this.onList);
+    s.bus(TeamEvent.INIT, this.refreshButtons);
+    s.bus(TeamEvent.DISMISS, this.refreshButtons);
+    s.on(this.fui_list, Events.CLICK_ITEM, this.refreshButtons);
+    s.click(this.fui_createBtn, this.onCreate);
+    s.click(this.fui_refreshBtn, this.onRefresh);
+    s.click(this.fui_applyBtn, this.onApply);
     Team_16.s_9();
     this.refreshButtons();
   }
-
-  hide(): void {}
 
   private onList(entries: BaseTeamUserData[]): void {
     fillNearbyList(this.fui_list, entries ?? [], nearTeamOrder);

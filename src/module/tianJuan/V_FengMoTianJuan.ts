@@ -26,7 +26,7 @@ import { PAGE_CHANGE, UC_PageStepper } from "../../ui/list/UC_PageStepper";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -81,14 +81,12 @@ export class UC_FengMoEquipCell extends UI_FengMoEquipCell {
   kind = 0;
   row: FengMoEquipRow | null = null;
   action: (() => void) | null = null;
-  private listening = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
     this.touchable = true;
     this.onClick(this, this.choose);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   setKind(kind: number): void {
@@ -146,18 +144,13 @@ export class UC_FengMoEquipCell extends UI_FengMoEquipCell {
     this.action?.();
   }
 
-  onAddToStage(): void {
-    if (this.listening) return;
-    this.listening = true;
-    EventBroadcaster.on(TianJuanEvent.FENG_MO_BAG_UPDATE, this, this.refreshDot);
-    EventBroadcaster.on(TianJuanEvent.FENG_MO_LV_UPDATE, this, this.refresh);
-  }
-
-  onRemoveFromStage(): void {
-    this.listening = false;
-    EventBroadcaster.offAllCaller(this);
-    TipManager.clearTips(this);
-    UC_RedDot.updateRedDot(false, this);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      TipManager.clearTips(this);
+      UC_RedDot.updateRedDot(false, this);
+    });
+    s.bus(TianJuanEvent.FENG_MO_BAG_UPDATE, this.refreshDot);
+    s.bus(TianJuanEvent.FENG_MO_LV_UPDATE, this.refresh);
   }
 }
 

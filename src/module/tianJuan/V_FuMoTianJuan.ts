@@ -1,7 +1,6 @@
 import { type FuMoScrollRow, FuMoTianJuanConfig } from "../../config/readers/FuMoTianJuanConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { GameDefine } from "../../core/define/GameDefine";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { TianJuanEvent } from "../../core/event/TianJuanEvent";
 import { Events } from "../../gui/Events";
@@ -24,10 +23,9 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
-import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
@@ -49,12 +47,10 @@ export class UC_FuMoCell extends UI_FuMoCell implements IListCell {
   itemIndex = 0;
   callBack = null;
   private row: FuMoScrollRow | null = null;
-  private listening = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
     if (this.fui_selBg) this.fui_selBg.visible = false;
   }
 
@@ -89,17 +85,10 @@ export class UC_FuMoCell extends UI_FuMoCell implements IListCell {
     if (item && FuMoTianJuanConfig.isFuMoItem(Number(item.wItemId))) this.refreshDot();
   }
 
-  onAddToStage(): void {
-    if (this.listening) return;
-    this.listening = true;
-    EventBroadcaster.on(TianJuanEvent.FU_MO_DATA_UPDATE, this, this.refresh);
-    for (const e of ITEM_EVENTS) EventBroadcaster.on(e, this, this.onItem);
-  }
-
-  onRemoveFromStage(): void {
-    this.listening = false;
-    EventBroadcaster.offAllCaller(this);
-    UC_RedDot.updateRedDot(false, this);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => UC_RedDot.updateRedDot(false, this));
+    s.bus(TianJuanEvent.FU_MO_DATA_UPDATE, this.refresh);
+    s.busAll(ITEM_EVENTS, this.onItem);
   }
 
   clear(): void {
@@ -114,25 +103,19 @@ export class UC_FuMoLvPanel extends UI_FuMoLvPanel {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.fui_costTitle) this.fui_costTitle.text = LangManager.getLang("9_6");
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.fui_cond?.setConsumes?.(null);
+      loadScrollImage(this.fui_icon, null);
+    });
     loadScrollImage(this.fui_icon, 23);
-    if (this.fui_icon) TipManager.listenTip(this.fui_icon, FuMoTianJuanConfig.skillId, TipDefineId.Skill_TIP);
-    this.fui_upBtn?.onClick(this, this.onUp, [0]);
-    this.fui_oneKeyBtn?.onClick(this, this.onUp, [1]);
-    EventBroadcaster.on(TianJuanEvent.FU_MO_DATA_UPDATE, this, this.refresh);
-  }
-
-  onRemoveFromStage(): void {
-    this.fui_upBtn?.offClick(this, this.onUp);
-    this.fui_oneKeyBtn?.offClick(this, this.onUp);
-    EventBroadcaster.offAllCaller(this);
-    this.fui_cond?.setConsumes?.(null);
-    if (this.fui_icon) TipManager.clearTips(this.fui_icon as never);
-    loadScrollImage(this.fui_icon, null);
+    s.tip(this.fui_icon, FuMoTianJuanConfig.skillId, TipDefineId.Skill_TIP);
+    s.click(this.fui_upBtn, this.onUp, [0]);
+    s.click(this.fui_oneKeyBtn, this.onUp, [1]);
+    s.bus(TianJuanEvent.FU_MO_DATA_UPDATE, this.refresh);
   }
 
   private onUp(mode: number): void {
@@ -171,8 +154,7 @@ export class UC_UpStarCell extends UI_UpStarCell implements IListCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   setItemData(entry: { id: number; exp: number }): void {
@@ -196,12 +178,8 @@ export class UC_UpStarCell extends UI_UpStarCell implements IListCell {
     if (item && Number(item.wItemId) === Number(this.entry?.id)) this.recount();
   }
 
-  onAddToStage(): void {
-    for (const e of ITEM_EVENTS) EventBroadcaster.on(e, this, this.onItem);
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.offAllCaller(this);
+  private onStay(s: OnStageScope): void {
+    s.busAll(ITEM_EVENTS, this.onItem);
   }
 
   clear(): void {
@@ -216,22 +194,17 @@ export class UC_FuMoStarPanel extends UI_FuMoStarPanel {
   protected override onConstruct(): void {
     super.onConstruct();
     loadScrollImage(this.fui_deco, 10);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
-    EventBroadcaster.on(TianJuanEvent.FU_MO_DATA_UPDATE, this, this.refresh);
-    this.fui_upBtn?.onClick(this, this.onUp, [0]);
-    this.fui_oneKeyBtn?.onClick(this, this.onUp, [1]);
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(TianJuanEvent.FU_MO_DATA_UPDATE, this, this.refresh);
-    this.fui_upBtn?.offClick(this, this.onUp);
-    this.fui_oneKeyBtn?.offClick(this, this.onUp);
-    loadScrollImage(this.fui_curStar, null);
-    loadScrollImage(this.fui_nextStar, null);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      loadScrollImage(this.fui_curStar, null);
+      loadScrollImage(this.fui_nextStar, null);
+    });
+    s.bus(TianJuanEvent.FU_MO_DATA_UPDATE, this.refresh);
+    s.click(this.fui_upBtn, this.onUp, [0]);
+    s.click(this.fui_oneKeyBtn, this.onUp, [1]);
   }
 
   private onUp(mode: number): void {

@@ -1,9 +1,7 @@
 import { LianMoTianJuanConfig } from "../../config/readers/LianMoTianJuanConfig";
 import { StdAward } from "../../config/StdAward";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { TianJuanEvent } from "../../core/event/TianJuanEvent";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { Events } from "../../gui/Events";
 import { AwardUtil } from "../../item/AwardUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -17,7 +15,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { ViewManager } from "../../ui/ViewManager";
@@ -46,7 +44,6 @@ export class UC_LianMoCell extends UI_LianMoCell implements IListCell {
   callBack = null;
   private k = 0;
   private timer: TimeLabelCtrl | null = null;
-  private listening = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -55,8 +52,7 @@ export class UC_LianMoCell extends UI_LianMoCell implements IListCell {
       this.timer.formatStr = LangManager.getLang("9_15");
       this.timer.defaultOverStr = LangManager.getLang("9_16");
     }
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   setItemData(k: number): void {
@@ -137,23 +133,13 @@ export class UC_LianMoCell extends UI_LianMoCell implements IListCell {
     this.refresh();
   }
 
-  onAddToStage(): void {
-    if (this.listening) return;
-    this.listening = true;
-    this.fui_getBtn?.onClick(this, this.onCollect);
-    this.fui_fastBtn?.onClick(this, this.onFinish);
-    this.timer?.on(TimeLabelCtrl.COMPLETE, this, this.onOver);
-    EventBroadcaster.on(TianJuanEvent.LIAN_MO_DATA_UPDATE, this, this.refresh);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.timer?.clear());
+    s.click(this.fui_getBtn, this.onCollect);
+    s.click(this.fui_fastBtn, this.onFinish);
+    s.on(this.timer, TimeLabelCtrl.COMPLETE, this.onOver);
+    s.bus(TianJuanEvent.LIAN_MO_DATA_UPDATE, this.refresh);
     this.refresh();
-  }
-
-  onRemoveFromStage(): void {
-    this.listening = false;
-    this.fui_getBtn?.offClick(this, this.onCollect);
-    this.fui_fastBtn?.offClick(this, this.onFinish);
-    this.timer?.off(TimeLabelCtrl.COMPLETE, this, this.onOver);
-    this.timer?.clear();
-    EventBroadcaster.offAllCaller(this);
   }
 
   onCollect(): void {

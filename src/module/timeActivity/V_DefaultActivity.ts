@@ -4,7 +4,6 @@ import type { StdAward } from "../../config/StdAward";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
 import type { GComponent } from "../../gui/GComponent";
 import type { GList } from "../../gui/GList";
@@ -21,6 +20,7 @@ import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
+import { whileOnStage } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -138,7 +138,7 @@ export class LimitBuyGiftCell extends UI_LimitBuyGiftCell implements IListCell {
   protected override onConstruct(): void {
     super.onConstruct();
     this.fui_buyBtn.onClick(this, this.onBuy);
-    this.on(Events.UNDISPLAY, this, this.unlisten);
+    whileOnStage(this, (s) => s.undo(() => this.unlisten()));
   }
 
   private actId = 0;
@@ -205,10 +205,7 @@ export class LoginAwardPanel extends UI_LoginAward implements ActivityPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, () => EventBroadcaster.on(GlobalActivityEvent.Login_Award_Update, this, this.draw));
-    this.on(Events.UNDISPLAY, this, () =>
-      EventBroadcaster.off(GlobalActivityEvent.Login_Award_Update, this, this.draw),
-    );
+    whileOnStage(this, (s) => s.bus(GlobalActivityEvent.Login_Award_Update, this.draw));
   }
 
   set pageData(tab: ActivityTab | null) {
@@ -233,12 +230,7 @@ export class DailyRechargePanel extends UI_DailyRecharge$1 implements ActivityPa
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, () =>
-      EventBroadcaster.on(GlobalActivityEvent.Daily_Recharge_Update, this, this.draw),
-    );
-    this.on(Events.UNDISPLAY, this, () =>
-      EventBroadcaster.off(GlobalActivityEvent.Daily_Recharge_Update, this, this.draw),
-    );
+    whileOnStage(this, (s) => s.bus(GlobalActivityEvent.Daily_Recharge_Update, this.draw));
   }
 
   set pageData(tab: ActivityTab | null) {

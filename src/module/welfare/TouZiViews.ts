@@ -6,7 +6,6 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
 import type { GComponent } from "../../gui/GComponent";
 import type { GList } from "../../gui/GList";
@@ -24,9 +23,8 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -227,8 +225,8 @@ export class UC_TouZi extends UI_TouZi {
     super.onConstruct();
     this.opaque = true;
     this.fui_closeBtn.visible = false;
-    this.on(Events.DISPLAY, this, () => this.view.up());
-    this.on(Events.UNDISPLAY, this, () => this.view.down());
+    // The fund's view takes its listeners as their receiver: it is switched on and off with the stay.
+    whileOnStage(this, (s) => s.toggle((on) => (on ? this.view.up() : this.view.down())));
   }
 }
 
@@ -246,14 +244,14 @@ function fundWindow<B extends new (...a: any[]) => GComponent & FundParts>(Base:
     show(): void {
       ViewManager.addToLayer(LayerID.FUI, this);
       // Every show: the close effect leaves the window shrunk, so a show without the open effect would too.
-      ModuleUtil.listen(this, true, true);
-      whileShown(this).click(this.fui_closeBtn, this.close);
-      this.view.up();
+      // Every show: the close effect leaves the window shrunk, so a show without the open effect would too.
+      whileShown(this)
+        .window(true)
+        .click(this.fui_closeBtn, this.close)
+        .toggle((on) => (on ? this.view.up() : this.view.down()));
     }
 
     hide(): void {
-      this.view.down();
-      ModuleUtil.listen(this, false, true);
       this.removeFromParent();
     }
 

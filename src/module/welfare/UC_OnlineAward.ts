@@ -1,8 +1,6 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { WelfareEvent } from "../../core/event/WelfareEvent";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import type { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_OnlineAward } from "../../ui/binders/ui_welfare/UI_OnlineAward";
@@ -11,6 +9,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { M_Welfare, type OnlineAwardRow } from "./M_Welfare";
 import { Welfare_138 } from "./Welfare_138";
@@ -59,23 +58,18 @@ export class UC_OnlineAward extends UI_OnlineAward {
     super.onConstruct();
     if (this.fui_bg0) this.fui_bg0.url = ResourceUtil.formaturl("ui/welfare/", 0, ResourceUtil.PNG);
     if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.formaturl("ui/welfare/", 1, ResourceUtil.PNG);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
-    EventBroadcaster.on(WelfareEvent.Online_Data_Back, this, this.draw);
+  private onStay(s: OnStageScope): void {
+    s.bus(WelfareEvent.Online_Data_Back, this.draw);
     const b = this.fui_getBtn;
-    if (b) UC_RedDot.listenRedDot(b, ModuleID.V_Welfare, 1, b.width - 5, 5);
-    b?.onClick(this, this.onGet);
+    if (b) {
+      UC_RedDot.listenRedDot(b, ModuleID.V_Welfare, 1, b.width - 5, 5);
+      s.undo(() => UC_RedDot.unlistenRedDot(b, ModuleID.V_Welfare, 1));
+    }
+    s.click(b, this.onGet);
     Welfare_138.s_2();
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(WelfareEvent.Online_Data_Back, this, this.draw);
-    const b = this.fui_getBtn;
-    if (b) UC_RedDot.unlistenRedDot(b, ModuleID.V_Welfare, 1);
-    b?.offClick(this, this.onGet);
   }
 
   draw(): void {

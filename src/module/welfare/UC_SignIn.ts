@@ -1,5 +1,4 @@
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { OtherEvent } from "../../core/event/OtherEvent";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Events } from "../../gui/Events";
@@ -11,6 +10,7 @@ import { UI_SignIn } from "../../ui/binders/ui_welfare/UI_SignIn";
 import { UI_SignInCell } from "../../ui/binders/ui_welfare/UI_SignInCell";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipsUtil } from "../../ui/tips/TipsUtil";
@@ -88,27 +88,17 @@ export class UC_SignIn extends UI_SignIn {
       this.fui_dayList?.addChild(cell);
       this.cells.push(cell);
     }
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
-    EventBroadcaster.on(OtherEvent.UPDATE_DAYBACK, this, this.rebuild);
-    EventBroadcaster.on(ActorAttributeEvent.MAIN_SIGN_CHANGE, this, this.refresh);
-    this.fui_dayList?.on(Events.CLICK_ITEM, this, this.onDay);
-    this.fui_tabList?.on(Events.CLICK_ITEM, this, this.onTab);
-    this.fui_signBtn?.onClick(this, this.onSign);
-    this.fui_awardBtn?.onClick(this, this.onAward);
+  private onStay(s: OnStageScope): void {
+    s.bus(OtherEvent.UPDATE_DAYBACK, this.rebuild);
+    s.bus(ActorAttributeEvent.MAIN_SIGN_CHANGE, this.refresh);
+    s.on(this.fui_dayList, Events.CLICK_ITEM, this.onDay);
+    s.on(this.fui_tabList, Events.CLICK_ITEM, this.onTab);
+    s.click(this.fui_signBtn, this.onSign);
+    s.click(this.fui_awardBtn, this.onAward);
     this.rebuild();
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(OtherEvent.UPDATE_DAYBACK, this, this.rebuild);
-    EventBroadcaster.off(ActorAttributeEvent.MAIN_SIGN_CHANGE, this, this.refresh);
-    this.fui_dayList?.off(Events.CLICK_ITEM, this, this.onDay);
-    this.fui_tabList?.off(Events.CLICK_ITEM, this, this.onTab);
-    this.fui_signBtn?.offClick(this, this.onSign);
-    this.fui_awardBtn?.offClick(this, this.onAward);
   }
 
   rebuild(): void {

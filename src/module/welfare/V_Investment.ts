@@ -1,13 +1,11 @@
 import { CameraManager } from "../../core/camera/CameraManager";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { NavigateBarEvent } from "../../core/event/NavigateBarEvent";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { UI_InvestCell } from "../../ui/binders/ui_investment/UI_InvestCell";
@@ -19,7 +17,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../ui/nav/ToggleButtonBar";
@@ -41,26 +39,12 @@ export class InvestCell extends UI_InvestCell implements IListCell {
   protected override onConstruct(): void {
     super.onConstruct();
     this.fui_getBtn.onClick(this, this.onGet);
-    this.on(Events.DISPLAY, this, this.onShow);
-    this.on(Events.UNDISPLAY, this, this.onHide);
+    whileOnStage(this, this.onStay);
   }
 
-  private onShow(): void {
-    EventBroadcaster.on(MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO, this, this.update);
-    EventBroadcaster.gatherOn(
-      [MiscEvent.FASHIONDATA_UPDATE, ActorAttributeEvent.Main_LEVEL_CIRCLE],
-      this,
-      this.refreshProgress,
-    );
-  }
-
-  private onHide(): void {
-    EventBroadcaster.off(MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO, this, this.update);
-    EventBroadcaster.gatherOff(
-      [MiscEvent.FASHIONDATA_UPDATE, ActorAttributeEvent.Main_LEVEL_CIRCLE],
-      this,
-      this.refreshProgress,
-    );
+  private onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO, this.update);
+    s.busAll([MiscEvent.FASHIONDATA_UPDATE, ActorAttributeEvent.Main_LEVEL_CIRCLE], this.refreshProgress);
   }
 
   setItemData(task: InvestTask | null, type?: unknown): void {

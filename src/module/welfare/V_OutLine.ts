@@ -2,7 +2,6 @@ import type { TableRow } from "../../config/JSONConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { OutLineConfig } from "../../config/readers/OutLineConfig";
 import type { StdAward } from "../../config/StdAward";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { Engine } from "../../engine/Engine";
@@ -20,7 +19,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
 import { type Condition, ConditionUtil } from "../quest/ConditionUtil";
@@ -56,8 +55,7 @@ export class UC_OutLineCell extends UI_OutLineCell implements IListCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, () => EventBroadcaster.on(MiscEvent.Out_Line_Update, this, this.drawMarks));
-    this.on(Events.UNDISPLAY, this, () => EventBroadcaster.off(MiscEvent.Out_Line_Update, this, this.drawMarks));
+    whileOnStage(this, (s) => s.bus(MiscEvent.Out_Line_Update, this.drawMarks));
   }
 
   setItemData(row: HangUpPlace | null, _other?: unknown): void {

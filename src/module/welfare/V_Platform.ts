@@ -3,12 +3,10 @@
 import { GameHallGiftConfig } from "../../config/readers/GameHallGiftConfig";
 import type { StdAward } from "../../config/StdAward";
 import { CameraManager } from "../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { WelfareEvent } from "../../core/event/WelfareEvent";
 import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
 import { PlatformParams } from "../../core/PlatformParams";
 import { GameUtil } from "../../core/utils/GameUtil";
-import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { UIPackage } from "../../gui/UIPackage";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -21,7 +19,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -48,21 +46,14 @@ export class UC_BindPhone extends UI_BindPhone {
     super.onConstruct();
     if (this.fui_bg) this.fui_bg.url = platformRes(1);
     GListFactory.createCells(this.fui_awardList, hall()?.phoneBindAwards ?? [], UC_AwardCell, null, false);
-    this.on(Events.DISPLAY, this, this.onShow);
-    this.on(Events.UNDISPLAY, this, this.onHide);
+    whileOnStage(this, this.onStay);
   }
 
-  private onShow(): void {
-    this.fui_bindBtn.onClick(this, this.onBind);
-    this.fui_getBtn.onClick(this, this.onGet);
-    EventBroadcaster.on(WelfareEvent.BindPhone_GetAward_State, this, this.refresh);
+  private onStay(s: OnStageScope): void {
+    s.click(this.fui_bindBtn, this.onBind);
+    s.click(this.fui_getBtn, this.onGet);
+    s.bus(WelfareEvent.BindPhone_GetAward_State, this.refresh);
     this.refresh();
-  }
-
-  private onHide(): void {
-    this.fui_bindBtn.offClick(this, this.onBind);
-    this.fui_getBtn.offClick(this, this.onGet);
-    EventBroadcaster.off(WelfareEvent.BindPhone_GetAward_State, this, this.refresh);
   }
 
   refresh(): void {
@@ -94,19 +85,13 @@ export class UC_RealName extends UI_RealName {
     GListFactory.createCells(this.fui_awardList, hall()?.realNameAwards ?? [], UC_AwardCell, null, false);
     const icon = pic("assets_platform", PlatformParams.fcm ? 5 : 6);
     if (icon) this.fui_btn.icon = icon;
-    this.on(Events.DISPLAY, this, this.onShow);
-    this.on(Events.UNDISPLAY, this, this.onHide);
+    whileOnStage(this, this.onStay);
   }
 
-  private onShow(): void {
-    this.fui_btn.onClick(this, this.onBtn);
-    EventBroadcaster.on(WelfareEvent.RealName_GetAward_State, this, this.refresh);
+  private onStay(s: OnStageScope): void {
+    s.click(this.fui_btn, this.onBtn);
+    s.bus(WelfareEvent.RealName_GetAward_State, this.refresh);
     this.refresh();
-  }
-
-  private onHide(): void {
-    this.fui_btn.offClick(this, this.onBtn);
-    EventBroadcaster.off(WelfareEvent.RealName_GetAward_State, this, this.refresh);
   }
 
   refresh(): void {

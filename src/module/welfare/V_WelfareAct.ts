@@ -1,7 +1,5 @@
 import { CameraManager } from "../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -13,7 +11,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../ui/nav/NavigateBar";
 import { type NavigateBarBtnInfo, NavigateBarDirectionDefine } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
@@ -33,18 +31,13 @@ export class UC_DailyRechargeAct extends UI_DailyRechargeAct {
     this.opaque = true;
     // On the welfare-activity window the window's own frame and close button serve.
     for (const o of [this.fui_frame, this.fui_bg1, this.fui_title, this.fui_btnClose]) if (o) o.visible = false;
-    this.on(Events.DISPLAY, this, this.cameOn);
-    this.on(Events.UNDISPLAY, this, this.wentOff);
+    whileOnStage(this, this.onStay);
   }
 
-  private cameOn(): void {
-    EventBroadcaster.on(MiscEvent.Daily_Recharge_Act_Data, this, this.refresh);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => GListFactory.clearCellOfList(this.fui_list));
+    s.bus(MiscEvent.Daily_Recharge_Act_Data, this.refresh);
     this.refresh();
-  }
-
-  private wentOff(): void {
-    EventBroadcaster.off(MiscEvent.Daily_Recharge_Act_Data, this, this.refresh);
-    GListFactory.clearCellOfList(this.fui_list);
   }
 
   refresh(): void {

@@ -222,7 +222,7 @@ export class MapMonsterNode extends MapBaseNode<SceneRefreshEntry> {
 
   override clear(): void {
     Engine.timer.clear(this, this.onSecond);
-    EventBroadcaster.offAllCaller(this);
+    EventBroadcaster.offAllCaller(this); // a pooled marker's listeners follow its record (onCreate), not the stage
     this.reliveText.text = "";
     this.nameText.text = "";
     this.secondsLeft = 0;

@@ -2,7 +2,6 @@ import { PathEndAction, PathEndActionType } from "../../ai/move/PathEndAction";
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { ActorEvent } from "../../core/event/ActorEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { Point } from "../../engine/display/Point";
@@ -14,6 +13,7 @@ import { GameSprite } from "../../resources/display/GameSprite";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ChatUtil } from "../../ui/ChatUtil";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
 import { Default_0 } from "../../world/protocol/Default_0";
@@ -75,39 +75,34 @@ export class MapScenePanel extends GameSprite {
     this.tip.mouseEnabled = false;
     this.tip.visible = false;
     this.addChild(this.tip);
+    whileOnStage(this, this.onStay);
   }
 
   getMapImg(): GameImage {
     return this.picture;
   }
 
-  protected override onAddToStage(): void {
-    const E = EventBroadcaster;
-    E.on(ActorEvent.PathFindingBegin, this, this.onPathFindingBegin);
-    E.on(ActorEvent.PathFindingStop, this, this.onPathFindingStop);
-    E.on(MapEvent.Loaded, this, this.changeMap);
-    E.on(ActorEvent.MainPlayerMove, this, this.updatePlayer);
-    E.on(M_PetData.HERO_POS_CHANGED, this, this.updatePet);
-    this.picture.on(StageEvent.MOUSE_MOVE, this, this.onMouseMove);
-    this.picture.on(StageEvent.MOUSE_OUT, this, this.onMouseOut);
-    this.picture.on(StageEvent.CLICK, this, this.onClickMap);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.tip.visible = false;
+      this.clickNode.clear();
+      this.playerNode.clear();
+      this.petNode.clear();
+      this.clearMap();
+      this.pathLayer.graphics.clear();
+    });
+    s.bus(ActorEvent.PathFindingBegin, this.onPathFindingBegin);
+    s.bus(ActorEvent.PathFindingStop, this.onPathFindingStop);
+    s.bus(MapEvent.Loaded, this.changeMap);
+    s.bus(ActorEvent.MainPlayerMove, this.updatePlayer);
+    s.bus(M_PetData.HERO_POS_CHANGED, this.updatePet);
+    s.on(this.picture, StageEvent.MOUSE_MOVE, this.onMouseMove);
+    s.on(this.picture, StageEvent.MOUSE_OUT, this.onMouseOut);
+    s.on(this.picture, StageEvent.CLICK, this.onClickMap);
     this.clickNode.createNode(null, this.scaleInfo);
     this.playerNode.createNode(null, this.scaleInfo);
     this.petNode.createNode(null, this.scaleInfo);
     this.changeMap();
-  }
-
-  protected override onRemoveFromStage(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.picture.off(StageEvent.MOUSE_MOVE, this, this.onMouseMove);
-    this.picture.off(StageEvent.MOUSE_OUT, this, this.onMouseOut);
-    this.picture.off(StageEvent.CLICK, this, this.onClickMap);
-    this.tip.visible = false;
-    this.clickNode.clear();
-    this.playerNode.clear();
-    this.petNode.clear();
-    this.clearMap();
-    this.pathLayer.graphics.clear();
   }
 
   /** Drops the map markers and the picture. */

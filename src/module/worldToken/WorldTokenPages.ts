@@ -1,7 +1,5 @@
 import { WorldTokenConfig } from "../../config/readers/WorldTokenConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
@@ -10,6 +8,7 @@ import { UI_WorldTokenPage } from "../../ui/binders/ui_worldToken/UI_WorldTokenP
 import { UC_WorldTokenPageCell } from "../../ui/featureCells/UC_WorldTokenPageCell";
 import { UC_WorldTokenTargetCell } from "../../ui/featureCells/UC_WorldTokenTargetCell";
 import { GListFactory } from "../../ui/list/GListFactory";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import type { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
@@ -43,7 +42,7 @@ export class UC_WorldTokenPage extends UI_WorldTokenPage {
   protected override onConstruct(): void {
     super.onConstruct();
     this.fui_bg?.loadImage?.(ResourceUtil.getRoleRes(4));
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
   set pageData(row: TokenRow | null) {
@@ -57,16 +56,10 @@ export class UC_WorldTokenPage extends UI_WorldTokenPage {
     return this.row;
   }
 
-  onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.WorldToken_Updata_Data, this, this.onUpdataData);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
-    this.fui_btn?.onClick(this, this.onClickBtn);
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.WorldToken_Updata_Data, this, this.onUpdataData);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    this.fui_btn?.offClick(this, this.onClickBtn);
+  private onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.WorldToken_Updata_Data, this.onUpdataData);
+    s.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
+    s.click(this.fui_btn, this.onClickBtn);
   }
 
   onUpdataData(): void {

@@ -1,7 +1,6 @@
 import { HotKeyInputManager } from "../../../ai/hotkey/HotKeyInputManager";
 import { ActivityEvent } from "../../../core/event/ActivityEvent";
 import { ChatEvent } from "../../../core/event/ChatEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GUIEvent } from "../../../core/event/GUIEvent";
 import { GameConfig } from "../../../core/GameConfig";
 import { StageEvent } from "../../../engine/display/StageEvent";
@@ -11,6 +10,7 @@ import type { GObject } from "../../../gui/GObject";
 import { UI_MainMenuChatCell } from "../../../ui/binders/m_ui_mainMenu/UI_MainMenuChatCell";
 import { UI_Chat } from "../../../ui/binders/ui_main/UI_Chat";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { FocusManager } from "../../../ui/util/FocusManager";
 import { M_Activity } from "../../activity/M_Activity";
@@ -69,47 +69,31 @@ export class UC_ChatComponent extends UI_Chat {
       this.fui_chatTxtScroll.scrollItemToViewOnClick = false;
       this.fui_chatTxtScroll.defaultClass = UC_ChatComponentCell;
     }
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
-  private onAddToStage(): void {
-    const E = EventBroadcaster;
-    E.on(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this, this.refresh);
-    E.on(ChatEvent.CHAT_SECRET_TO_OTHER, this, this.secretTo);
-    E.on(ActivityEvent.ACTIVITY_ANSWER_INFO, this, this.onAnswer);
-    E.on(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, this, this.selectTab);
-    this.fui_inputTxt?.on(GUIEvent.TextInputEnterKeyDown, this, this.onEnter);
-    this.fui_inputTxt?.on(Events.SUBMIT, this, this.onEnter);
-    this.fui_sendBtn?.onClick(this, this.send);
-    this.fui_helpBtn?.onClick(this, this.help);
-    this.fui_extBtn?.onClick(this, this.toggleHeight);
-    this.fui_channlList?.on(Events.CLICK_ITEM, this, this.onClickTab);
-    this.fui_answerRankBtn?.onClick(this, this.showRank, [1]);
-    this.fui_answerRankCloseBtn?.onClick(this, this.showRank, [0]);
-    if (Engine.hasStage) Engine.stage.on(StageEvent.KEY_DOWN, this, this.onKey);
-    if (this.fui_inputTxt) HotKeyInputManager.registerInput(this.fui_inputTxt);
+  /** Only the listeners stop when it leaves; the box stays in the screen that holds it. */
+  private onStay(s: OnStageScope): void {
+    s.bus(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this.refresh);
+    s.bus(ChatEvent.CHAT_SECRET_TO_OTHER, this.secretTo);
+    s.bus(ActivityEvent.ACTIVITY_ANSWER_INFO, this.onAnswer);
+    s.bus(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, this.selectTab);
+    s.on(this.fui_inputTxt, GUIEvent.TextInputEnterKeyDown, this.onEnter);
+    s.on(this.fui_inputTxt, Events.SUBMIT, this.onEnter);
+    s.click(this.fui_sendBtn, this.send);
+    s.click(this.fui_helpBtn, this.help);
+    s.click(this.fui_extBtn, this.toggleHeight);
+    s.on(this.fui_channlList, Events.CLICK_ITEM, this.onClickTab);
+    s.click(this.fui_answerRankBtn, this.showRank, [1]);
+    s.click(this.fui_answerRankCloseBtn, this.showRank, [0]);
+    if (Engine.hasStage) s.on(Engine.stage, StageEvent.KEY_DOWN, this.onKey);
+    const input = this.fui_inputTxt;
+    if (input) {
+      HotKeyInputManager.registerInput(input);
+      s.undo(() => HotKeyInputManager.unregisterInput(input));
+    }
     this.selectTab(0);
     this.onAnswer(M_Activity.answerInfo);
-  }
-
-  /** Only the listeners stop; the box stays in the screen that holds it. */
-  private onRemoveFromStage(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.fui_inputTxt?.off(GUIEvent.TextInputEnterKeyDown, this, this.onEnter);
-    this.fui_inputTxt?.off(Events.SUBMIT, this, this.onEnter);
-    for (const b of [
-      this.fui_sendBtn,
-      this.fui_helpBtn,
-      this.fui_extBtn,
-      this.fui_answerRankBtn,
-      this.fui_answerRankCloseBtn,
-    ]) {
-      b?.offAllCaller(this);
-    }
-    this.fui_channlList?.off(Events.CLICK_ITEM, this, this.onClickTab);
-    if (Engine.hasStage) Engine.stage.off(StageEvent.KEY_DOWN, this, this.onKey);
-    if (this.fui_inputTxt) HotKeyInputManager.unregisterInput(this.fui_inputTxt);
   }
 
   private onClickTab(item: GObject): void {

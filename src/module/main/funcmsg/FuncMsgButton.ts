@@ -1,5 +1,4 @@
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { SystemBitSettingDefine } from "../../../core/setting/SystemSetiingDefine";
@@ -8,7 +7,6 @@ import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../../core/time/M_GameServer";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Engine } from "../../../engine/Engine";
-import { Events } from "../../../gui/Events";
 import { GComponent } from "../../../gui/GComponent";
 import { GLoader } from "../../../gui/GLoader";
 import { GRichTextField } from "../../../gui/GRichTextField";
@@ -18,6 +16,7 @@ import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { OtherSoundDefine } from "../../../resources/sound/SoundDefine";
 import { SoundManager } from "../../../resources/sound/SoundManager";
 import { ColorDefine } from "../../../ui/ColorDefine";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { FuncMsgPanelLayout, type FuncMsgPanelLayoutInfo } from "../../../ui/records/FuncMsgPanelLayout";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
@@ -50,8 +49,7 @@ export class FuncMsgButton extends GComponent {
     this.labelLayer.touchable = false;
     this.addChild(this.labelLayer);
     this.iconImg.onClick(this, this.onClickBtn);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   get msgModel(): FuncMsgModel | null {
@@ -263,14 +261,9 @@ export class FuncMsgButton extends GComponent {
     this.onFootChange?.();
   }
 
-  private onAddToStage(): void {
-    EventBroadcaster.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.checkShow);
-    ButtonUtil.listenMouseOverEffect(this.iconImg, true);
-  }
-
-  private onRemoveFromStage(): void {
-    EventBroadcaster.off(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.checkShow);
-    ButtonUtil.listenMouseOverEffect(this.iconImg, false);
+  private onStay(s: OnStageScope): void {
+    s.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.checkShow);
+    s.toggle((on) => ButtonUtil.listenMouseOverEffect(this.iconImg, on));
   }
 
   override dispose(): void {

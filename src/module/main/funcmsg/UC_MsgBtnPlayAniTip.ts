@@ -1,10 +1,10 @@
 import { FirstChargeConfig } from "../../../config/readers/FirstChargeConfig";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import { Engine } from "../../../engine/Engine";
-import { Events } from "../../../gui/Events";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_MsgBtnPlayAniTip } from "../../../ui/binders/ui_main/UI_MsgBtnPlayAniTip";
+import { whileOnStage } from "../../../ui/module/ScreenLife";
 import { AnimationUtil } from "../../../ui/util/AnimationUtil";
 
 interface FirstChargeItem {
@@ -30,7 +30,7 @@ export class UC_MsgBtnPlayAniTip extends UI_MsgBtnPlayAniTip {
       holder.visible = false;
     }
     (this.fui_con ?? this).displayObject.addChild(this._ani);
-    this.on(Events.UNDISPLAY, this, () => Engine.timer.clear(this, this.playNext));
+    whileOnStage(this, (s) => s.timer(this.playNext));
   }
 
   set msgBtnType(id: number) {

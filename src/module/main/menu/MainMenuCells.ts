@@ -13,6 +13,7 @@ import { UI_PKModeCell } from "../../../ui/binders/m_ui_mainMenu/UI_PKModeCell";
 import { UI_SystemPromote } from "../../../ui/binders/ui_main/UI_SystemPromote";
 import { ColorDefine } from "../../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
@@ -134,14 +135,14 @@ export class UC_SystemPromote extends UI_SystemPromote {
   private _keys: string[] = [];
 
   protected override onConstruct(): void {
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
   }
 
-  private onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.SYSTEM_PROMOTE_UPDATE, this, this.refresh);
-    EventBroadcaster.on(ActorEvent.MainPlayerCreated, this, this.refresh);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this._effect.unload());
+    s.bus(MiscEvent.SYSTEM_PROMOTE_UPDATE, this.refresh);
+    s.bus(ActorEvent.MainPlayerCreated, this.refresh);
     const btn = this.fui_n2;
     if (btn) {
       this._effect.pos(btn.x + btn.width / 2, btn.y + btn.height / 2);
@@ -149,12 +150,6 @@ export class UC_SystemPromote extends UI_SystemPromote {
       this._effect.load(ResourceUtil.getEffect(3001));
     }
     this.refresh();
-  }
-
-  private onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.SYSTEM_PROMOTE_UPDATE, this, this.refresh);
-    EventBroadcaster.off(ActorEvent.MainPlayerCreated, this, this.refresh);
-    this._effect.unload();
   }
 
   get keys(): readonly string[] {

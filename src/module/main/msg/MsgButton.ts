@@ -8,7 +8,6 @@ import { Ease } from "../../../engine/clock/Ease";
 import { Tween } from "../../../engine/clock/Tween";
 import { Engine } from "../../../engine/Engine";
 import { Handler } from "../../../engine/utils/Handler";
-import { Events } from "../../../gui/Events";
 import { GComponent } from "../../../gui/GComponent";
 import type { GObject } from "../../../gui/GObject";
 import { GRichTextField } from "../../../gui/GRichTextField";
@@ -16,6 +15,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_CommonBtn } from "../../../ui/binders/ui_common/UI_CommonBtn";
 import { ColorDefine } from "../../../ui/ColorDefine";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { MsgBtnEvent } from "./MsgButtonTypesDefine";
 import type { MsgInfo } from "./MsgInfo";
 import { MsgUtil } from "./MsgUtil";
@@ -43,8 +43,7 @@ export class MsgButton extends GComponent {
     // cover one another.
     this.btn.setSize(55, 37);
     this.addChild(this.btn);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   get updatePriority(): number {
@@ -160,10 +159,15 @@ export class MsgButton extends GComponent {
     this.stopFly();
   }
 
-  private onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.btn.icon = null;
+      this._counting = true;
+      this.listenCountdown(false);
+    });
     this.showIcon();
     if (!SystemSettingManager.getCheckBoolByOffsetType(SystemBitSettingDefine.checkHighFrameRate)) {
-      Engine.timer.loop(3000, this, this.shake);
+      s.loop(3000, this.shake);
     }
   }
 
@@ -197,12 +201,5 @@ export class MsgButton extends GComponent {
 
   private stopShake(): void {
     Engine.timer.clear(this, this.shake);
-  }
-
-  private onRemoveFromStage(): void {
-    this.btn.icon = null;
-    this.stopShake();
-    this._counting = true;
-    this.listenCountdown(false);
   }
 }

@@ -1,8 +1,7 @@
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { Engine } from "../../../engine/Engine";
-import { Events } from "../../../gui/Events";
 import { GComponent } from "../../../gui/GComponent";
 import { GObject } from "../../../gui/GObject";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { MsgButton } from "./MsgButton";
 import { MsgBtnEvent, MsgButtonAlign, MsgButtonPaneDirection, MsgButtonTypesDefine } from "./MsgButtonTypesDefine";
 import type { MsgInfo } from "./MsgInfo";
@@ -27,8 +26,7 @@ export class MsgButtonPane extends GComponent {
     this._direction = direction;
     this._align = align;
     this.onClick(this, this.onClickPane);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   get numButtons(): number {
@@ -162,14 +160,10 @@ export class MsgButtonPane extends GComponent {
     }
   }
 
-  private onAddToStage(): void {
-    EventBroadcaster.on(MsgBtnEvent.MsgBtnDapEnd, this, this.dapStep);
+  private onStay(s: OnStageScope): void {
+    s.timer(this.dapStep);
+    s.bus(MsgBtnEvent.MsgBtnDapEnd, this.dapStep);
     this.dapStep();
-  }
-
-  private onRemoveFromStage(): void {
-    EventBroadcaster.off(MsgBtnEvent.MsgBtnDapEnd, this, this.dapStep);
-    Engine.timer.clear(this, this.dapStep);
   }
 
   /** The next button of the bounce turn, or a 20 s pause after the last one. */

@@ -1,7 +1,6 @@
 import { ActorEvent } from "../../../core/event/ActorEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
-import { Events } from "../../../gui/Events";
 import { GComponent } from "../../../gui/GComponent";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { M_CrossServer } from "../../crossServer/M_CrossServer";
 import { MsgButtonPane } from "./MsgButtonPane";
 import { MsgBtnEvent, MsgButtonAlign, MsgButtonPaneDirection, MsgButtonTypesDefine } from "./MsgButtonTypesDefine";
@@ -18,8 +17,7 @@ export class MsgPanel extends GComponent {
     this.setSize(width, height);
     this.addChild(this.pane1);
     this.addChild(this.pane2);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   private paneOf(m: MsgInfo): MsgButtonPane | null {
@@ -28,31 +26,21 @@ export class MsgPanel extends GComponent {
     return null;
   }
 
-  onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
     const w = this.width >> 1;
     const h = this.height >> 1;
     this.pane1.setDisplaySize(w, h);
     this.pane2.setDisplaySize(w, h);
     this.pane1.btnFlyStartY = -200;
-    const E = EventBroadcaster;
-    E.on(MsgBtnEvent.MsgBtnADD, this, this.onAdd);
-    E.on(MsgBtnEvent.MsgBtnRemove, this, this.onRemove);
-    E.on(MsgBtnEvent.MsgBtnUpdate, this, this.onUpdate);
-    E.on(MsgBtnEvent.RemoveSingle, this, this.onRemoveSingle);
-    E.on(ActorEvent.MainPlayerCreated, this, this.onPlayerCreated);
+    s.bus(MsgBtnEvent.MsgBtnADD, this.onAdd);
+    s.bus(MsgBtnEvent.MsgBtnRemove, this.onRemove);
+    s.bus(MsgBtnEvent.MsgBtnUpdate, this.onUpdate);
+    s.bus(MsgBtnEvent.RemoveSingle, this.onRemoveSingle);
+    s.bus(ActorEvent.MainPlayerCreated, this.onPlayerCreated);
     for (const m of MsgUtil.models) {
       const pane = this.paneOf(m);
       if (pane && !pane.buttons.some((b) => b.model === m)) pane.addBtn(m);
     }
-  }
-
-  onRemoveFromStage(): void {
-    const E = EventBroadcaster;
-    E.off(MsgBtnEvent.MsgBtnADD, this, this.onAdd);
-    E.off(MsgBtnEvent.MsgBtnRemove, this, this.onRemove);
-    E.off(MsgBtnEvent.MsgBtnUpdate, this, this.onUpdate);
-    E.off(MsgBtnEvent.RemoveSingle, this, this.onRemoveSingle);
-    E.off(ActorEvent.MainPlayerCreated, this, this.onPlayerCreated);
   }
 
   private onAdd(m: MsgInfo): void {

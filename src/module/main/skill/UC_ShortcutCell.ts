@@ -7,7 +7,6 @@ import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Tween } from "../../../engine/clock/Tween";
-import { Events } from "../../../gui/Events";
 import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
 import { BagIndex } from "../../../item/BagIndex";
@@ -19,6 +18,7 @@ import { UI_Shortcut } from "../../../ui/binders/ui_main/UI_Shortcut";
 import { DragDefine, DragManager } from "../../../ui/drag/DragManager";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { CoolingAnimation } from "../../../ui/time/CoolingAnimation";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
 import { TipManager } from "../../../ui/tips/TipManager";
@@ -53,8 +53,7 @@ export class UC_ShortcutCell extends UI_Shortcut {
     this.flash.scale(0.5, 0.5);
     this.displayObject.addChild(this.flash);
     this.onClick(this, this.click);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   get hotKeyCode(): number {
@@ -245,28 +244,16 @@ export class UC_ShortcutCell extends UI_Shortcut {
     }
   }
 
-  protected onAddToStage(): void {
-    if (this.takesPartInDrag) DragManager.listenDrag(this, true);
-    const E = EventBroadcaster;
-    E.on(SkillEvent.Init, this, this.showSlot);
-    E.on(SkillEvent.CD, this, this.onSkillCd);
-    E.on(ItemEvent.itemCDChange, this, this.onItemCd);
-    E.on(ItemEvent.userItemTotalCountChange, this, this.onCount);
-    E.on(ItemEvent.addUserItem, this, this.onCount);
-    E.on(ItemEvent.delUserItem, this, this.onDel);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.flash.unload());
+    if (this.takesPartInDrag) s.toggle((on) => DragManager.listenDrag(this, on));
+    s.bus(SkillEvent.Init, this.showSlot);
+    s.bus(SkillEvent.CD, this.onSkillCd);
+    s.bus(ItemEvent.itemCDChange, this.onItemCd);
+    s.bus(ItemEvent.userItemTotalCountChange, this.onCount);
+    s.bus(ItemEvent.addUserItem, this.onCount);
+    s.bus(ItemEvent.delUserItem, this.onDel);
     this.showSlot();
-  }
-
-  protected onRemoveFromStage(): void {
-    DragManager.listenDrag(this, false);
-    const E = EventBroadcaster;
-    E.off(SkillEvent.Init, this, this.showSlot);
-    E.off(SkillEvent.CD, this, this.onSkillCd);
-    E.off(ItemEvent.itemCDChange, this, this.onItemCd);
-    E.off(ItemEvent.userItemTotalCountChange, this, this.onCount);
-    E.off(ItemEvent.addUserItem, this, this.onCount);
-    E.off(ItemEvent.delUserItem, this, this.onDel);
-    this.flash.unload();
   }
 
   private onSkillCd(skill: { id: number }): void {

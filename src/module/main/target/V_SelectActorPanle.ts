@@ -252,8 +252,6 @@ export class V_SelectedBossPanel extends screenOf(UI_SelectedBossPanel) {
 
   show(): void {}
 
-  hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.fui_btndrop?.offAllCaller(this);
-  }
+  /** Its show takes nothing, so there is nothing to give back. */
+  hide(): void {}
 }

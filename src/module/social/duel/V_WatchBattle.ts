@@ -1,4 +1,3 @@
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_WatchBattle } from "../../../ui/binders/ui_battle1v1/UI_WatchBattle";
@@ -51,9 +50,7 @@ export class V_WatchBattle extends screenOf(UI_WatchBattle) {
     shown.allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
-    EventBroadcaster.off(MiscEvent.Battle_1v1_List, this, this.refresh);
     shown.bus(MiscEvent.Battle_1v1_List, this.refresh);
-    this.fui_closeBtn?.offAllCaller(this);
     shown.click(this.fui_closeBtn, () => ModuleManager.hide(ModuleID.V_WatchBattle));
     Misc_139.s_196();
   }

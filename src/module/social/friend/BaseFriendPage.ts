@@ -1,8 +1,7 @@
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { SocialEvent } from "../../../core/event/SocialEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { UI_FriendPanel } from "../../../ui/binders/ui_friend/UI_FriendPanel";
 import { MenuModuleType } from "../../../ui/menu/MenuType";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { M_Social } from "../M_Social";
 import { type SocialInfo, SocialType } from "../SocialData";
 import { FriendCell } from "./FriendCell";
@@ -15,19 +14,13 @@ export class BaseFriendPage extends UI_FriendPanel {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.fui_list) this.fui_list.defaultClass = FriendCell;
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
-    for (const e of [SocialEvent.INIT_PLAYER, SocialEvent.ADD_PLAYER, SocialEvent.DEL_PLAYER]) {
-      EventBroadcaster.on(e, this, this.refresh);
-    }
-    EventBroadcaster.on(SocialEvent.Show_Select_Friend, this, this.onSelect);
+  private onStay(s: OnStageScope): void {
+    s.busAll([SocialEvent.INIT_PLAYER, SocialEvent.ADD_PLAYER, SocialEvent.DEL_PLAYER], this.refresh);
+    s.bus(SocialEvent.Show_Select_Friend, this.onSelect);
     this.refresh();
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.offAllCaller(this);
   }
 
   /** The page's list of the model (the whole list, as every entry is shown online or not). */

@@ -29,7 +29,7 @@ export class UC_FriendGiftCell extends UI_FriendGiftCell {
   private itemId = 0;
 
   setGift(gift: GiftKind): void {
-    EventBroadcaster.offAllCaller(this);
+    this.unlisten();
     this.itemId = Number(gift.itemId) || 0;
     const t = ItemConfig.get(this.itemId);
     if (this.fui_icon && t) ComponentUtil.loadItemIcon(this.fui_icon, { icon: t.icon ?? 0 }, GameDefine.ICON_BIG);
@@ -43,6 +43,7 @@ export class UC_FriendGiftCell extends UI_FriendGiftCell {
     if (this.fui_own) this.fui_own.text = `拥有：${LangUtil.toColor(n, n > 0 ? ColorDefine.GREEN : ColorDefine.RED)}`;
   }
 
+  /** Drops the bag listeners of `setGift` (the item-change listening has no undoing of its own). */
   unlisten(): void {
     EventBroadcaster.offAllCaller(this);
   }
@@ -65,6 +66,9 @@ export class V_FriendGift extends screenOf(UI_FriendGift) {
 
   show(): void {
     const shown = whileShown(this);
+    shown.undo(() => {
+      for (const c of this.cells) c.unlisten();
+    });
     ViewManager.addToLayer(LayerID.FUI, this);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getSocialResPath(0);
     shown.click(this.fui_closeBtn, this.close);
@@ -86,7 +90,6 @@ export class V_FriendGift extends screenOf(UI_FriendGift) {
   }
 
   hide(): void {
-    for (const c of this.cells) c.unlisten();
     this.removeFromParent();
   }
 

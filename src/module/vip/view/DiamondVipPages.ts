@@ -6,7 +6,6 @@ import { DailyChargeConfig } from "../../../config/readers/DailyChargeConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { GameDefine } from "../../../core/define/GameDefine";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import { M_GameServer } from "../../../core/time/M_GameServer";
@@ -36,6 +35,7 @@ import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { LangUtil } from "../../../ui/LangUtil";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
@@ -102,17 +102,12 @@ const PLAIN_DIAMONDS = 5;
 export class UC_DiamondVipBottom extends UI_DiamondVipBottom {
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
-  private onDisplay(): void {
-    EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.draw);
+  private onStay(s: OnStageScope): void {
+    s.bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.draw);
     this.draw();
-  }
-
-  private onUndisplay(): void {
-    EventBroadcaster.off(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.draw);
   }
 
   draw(): void {
@@ -169,8 +164,7 @@ export class UC_DiamondVipGiftPanel extends UI_DiamondVipGiftPanel {
     super.onConstruct();
     loadBg(this.fui_bg, 2);
     emptyLists(this.fui_list);
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
   /** The gifts whose level range holds the character's level, in table order. */
@@ -181,9 +175,10 @@ export class UC_DiamondVipGiftPanel extends UI_DiamondVipGiftPanel {
     });
   }
 
-  private onDisplay(): void {
-    EventBroadcaster.on(MiscEvent.DiamondVip_DailyGift, this, this.refill);
-    EventBroadcaster.on(OpenServerFunEvent.DailyRechargeInfo, this, this.refill);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.timer?.clear());
+    s.bus(MiscEvent.DiamondVip_DailyGift, this.refill);
+    s.bus(OpenServerFunEvent.DailyRechargeInfo, this.refill);
     const left = M_GameServer.getLeftServerZeroTime();
     if (this.fui_timeLab) {
       const t = (this.timer ??= TimeLabelCtrl.initFromGTX(this.fui_timeLab, TimeLabelCtrl.Normal));
@@ -198,12 +193,6 @@ export class UC_DiamondVipGiftPanel extends UI_DiamondVipGiftPanel {
   }
 
   private gifts: Row[] = [];
-
-  private onUndisplay(): void {
-    EventBroadcaster.off(MiscEvent.DiamondVip_DailyGift, this, this.refill);
-    EventBroadcaster.off(OpenServerFunEvent.DailyRechargeInfo, this, this.refill);
-    this.timer?.clear();
-  }
 
   refill(): void {
     GListFactory.createCells(this.fui_list, this.gifts, UC_DiamondVipDailyGiftCell);
@@ -257,17 +246,12 @@ export class UC_DiamondVipDailyRechargePanel extends UI_DiamondVipDailyRechargeP
     super.onConstruct();
     loadBg(this.fui_bg, 5);
     emptyLists(this.fui_list);
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
-  private onDisplay(): void {
-    EventBroadcaster.on(OpenServerFunEvent.DailyRechargeInfo, this, this.draw);
+  private onStay(s: OnStageScope): void {
+    s.bus(OpenServerFunEvent.DailyRechargeInfo, this.draw);
     this.draw();
-  }
-
-  private onUndisplay(): void {
-    EventBroadcaster.off(OpenServerFunEvent.DailyRechargeInfo, this, this.draw);
   }
 
   /** The row's awards, those not taken first, each group in table order. */
@@ -347,8 +331,7 @@ export class UC_DiamondVipRechargePanel extends UI_DiamondVipRechargePanel {
     this.cells.forEach((cell, t) => {
       cell.onClick(this, () => this.select(t));
     });
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
   get cells(): UC_DiamondVipRechargeCell[] {
@@ -357,27 +340,11 @@ export class UC_DiamondVipRechargePanel extends UI_DiamondVipRechargePanel {
     ) as UC_DiamondVipRechargeCell[];
   }
 
-  private onDisplay(): void {
-    EventBroadcaster.on(MiscEvent.DiamondVip_TotalRecharge, this, this.draw);
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
-      this,
-      this.draw,
-      true,
-    );
-    this.fui_chargeBtn?.onClick(this, this.onCharge);
+  private onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.DiamondVip_TotalRecharge, this.draw);
+    s.attr(PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT, this.draw);
+    s.click(this.fui_chargeBtn, this.onCharge);
     this.draw();
-  }
-
-  private onUndisplay(): void {
-    EventBroadcaster.off(MiscEvent.DiamondVip_TotalRecharge, this, this.draw);
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
-      this,
-      this.draw,
-      false,
-    );
-    this.fui_chargeBtn?.offClick(this, this.onCharge);
   }
 
   private get drawn(): number {
@@ -504,8 +471,7 @@ export class UC_DiamondVipGrowUp extends UI_DiamondVipGrowUp {
     }
     this.fui_activateBtn?.onClick(this, this.activate);
     this.fui_getBtn?.onClick(this, this.quickGet);
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
   /**
@@ -532,23 +498,12 @@ export class UC_DiamondVipGrowUp extends UI_DiamondVipGrowUp {
     if (this.bar) this.bar.x = 10 - x;
   }
 
-  private onDisplay(): void {
-    EventBroadcaster.on(MiscEvent.DiamondVip_GrowUpPlan, this, this.draw);
-    EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.drawDiamonds);
-    SceneEntityManager.listenMainPlayerAttribute(SceneActorAttributesDefine.PROP_CREATURE_LEVEL, this, this.draw, true);
+  private onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.DiamondVip_GrowUpPlan, this.draw);
+    s.bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.drawDiamonds);
+    s.attr(SceneActorAttributesDefine.PROP_CREATURE_LEVEL, this.draw);
     this.drawDiamonds();
     this.draw();
-  }
-
-  private onUndisplay(): void {
-    EventBroadcaster.off(MiscEvent.DiamondVip_GrowUpPlan, this, this.draw);
-    EventBroadcaster.off(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.drawDiamonds);
-    SceneEntityManager.listenMainPlayerAttribute(
-      SceneActorAttributesDefine.PROP_CREATURE_LEVEL,
-      this,
-      this.draw,
-      false,
-    );
   }
 
   private drawDiamonds(): void {
@@ -615,20 +570,14 @@ export class UC_DiamondsVIPCell extends UI_DiamondsVIPCell implements IListCell 
     emptyLists(this.fui_awards, this.fui_dailyList);
     this.dot = dotIn(this.fui_btn);
     this.fui_btn?.onClick(this, this.onBtn);
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
-  private onDisplay(): void {
-    EventBroadcaster.on(MiscEvent.DiamondVIP_PrivileDailyAward, this, this.redraw);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.timer?.clear());
+    s.bus(MiscEvent.DiamondVIP_PrivileDailyAward, this.redraw);
     const attr = CARD_TIME_ATTRS[this.itemIndex];
-    if (attr !== undefined) SceneEntityManager.listenMainPlayerAttribute(attr, this, this.redraw, true);
-  }
-
-  private onUndisplay(): void {
-    EventBroadcaster.off(MiscEvent.DiamondVIP_PrivileDailyAward, this, this.redraw);
-    for (const attr of CARD_TIME_ATTRS) SceneEntityManager.listenMainPlayerAttribute(attr, this, this.redraw, false);
-    this.timer?.clear();
+    if (attr !== undefined) s.attr(attr, this.redraw);
   }
 
   private redraw(): void {
@@ -704,18 +653,13 @@ export class UC_DiamondVipPrivilege extends UI_DiamondsVIP {
     super.onConstruct();
     loadBg(this.fui_bg, 4);
     emptyLists(this.fui_list);
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
-  private onDisplay(): void {
-    EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.drawDiamonds);
+  private onStay(s: OnStageScope): void {
+    s.bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.drawDiamonds);
     GListFactory.createCells(this.fui_list, M_DiamondsVIP.cards, UC_DiamondsVIPCell);
     this.drawDiamonds();
-  }
-
-  private onUndisplay(): void {
-    EventBroadcaster.off(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.drawDiamonds);
   }
 
   private drawDiamonds(): void {

@@ -2,11 +2,9 @@ import { ItemConfig } from "../../../config/readers/ItemConfig";
 import type { StdAward } from "../../../config/StdAward";
 import type { StdStoreItems, StdStoreItemsPrice } from "../../../config/StdStoreItems";
 import { GameDefine } from "../../../core/define/GameDefine";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { NavigateBarEvent } from "../../../core/event/NavigateBarEvent";
 import type { Handler } from "../../../engine/utils/Handler";
-import { Events } from "../../../gui/Events";
 import { UIObjectFactory } from "../../../gui/UIObjectFactory";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { LangManager } from "../../../resources/LangManager";
@@ -19,6 +17,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { NavigateBarBtnInfo, NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../../ui/nav/ToggleButtonBar";
@@ -123,11 +122,13 @@ export class UC_DiamondVipStore extends UI_DiamondVipStore {
     holder?.removeFromParent();
     this.addChildAt(bar, Math.max(0, at));
     this.bar = bar;
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
-  private onDisplay(): void {
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      if (this.bar) this.bar.paneData = [];
+    });
     const groups = storeGroups();
     const bar = this.bar;
     if (bar) {
@@ -136,18 +137,12 @@ export class UC_DiamondVipStore extends UI_DiamondVipStore {
         r.caption = LangManager.getLang("11_9", i + 1);
         return r;
       });
-      bar.on(NavigateBarEvent.NavigateBarItemChange, this, this.fill);
+      s.on(bar, NavigateBarEvent.NavigateBarItemChange, this.fill);
       if (groups.length > 0) bar.selectedIndex = 0;
     }
-    EventBroadcaster.on(MiscEvent.DiamondVip_Store, this, this.fill);
+    s.bus(MiscEvent.DiamondVip_Store, this.fill);
     this.fill();
     M_DiamondsVIP.sendAskStore();
-  }
-
-  private onUndisplay(): void {
-    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.fill);
-    if (this.bar) this.bar.paneData = [];
-    EventBroadcaster.off(MiscEvent.DiamondVip_Store, this, this.fill);
   }
 
   fill(): void {

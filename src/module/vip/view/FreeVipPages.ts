@@ -23,7 +23,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
-import { whileShown } from "../../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../../ui/ViewManager";
 import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
@@ -57,18 +57,12 @@ export class UC_FreeVipCell extends UI_FreeVipCell implements IListCell {
   protected override onConstruct(): void {
     super.onConstruct();
     this.displayObject.addChild(this.dot);
-    this.on(Events.DISPLAY, this, this.onAdded);
-    this.on(Events.UNDISPLAY, this, this.onRemoved);
+    whileOnStage(this, this.onStay);
   }
 
-  private onAdded(): void {
-    EventBroadcaster.on(MiscEvent.Free_Vip_Update, this, this.drawDot);
-    EventBroadcaster.on(MiscEvent.Free_Vip_Select, this, this.onSelect);
-  }
-
-  private onRemoved(): void {
-    EventBroadcaster.off(MiscEvent.Free_Vip_Update, this, this.drawDot);
-    EventBroadcaster.off(MiscEvent.Free_Vip_Select, this, this.onSelect);
+  private onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.Free_Vip_Update, this.drawDot);
+    s.bus(MiscEvent.Free_Vip_Select, this.onSelect);
   }
 
   setItemData(row: Row | null | undefined): void {

@@ -7,7 +7,6 @@ import { SkillConfig } from "../../../config/readers/SkillConfig";
 import { SuperVipConfig } from "../../../config/readers/SuperVipConfig";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { GameUtil } from "../../../core/utils/GameUtil";
-import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
@@ -17,7 +16,7 @@ import { UI_SuperVip } from "../../../ui/binders/ui_superVip/UI_SuperVip";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
-import { whileShown } from "../../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
@@ -136,19 +135,13 @@ export class UC_BuffNpc extends UI_BuffNpc {
         row?.needMoney ?? "",
         row?.needMoney ?? "",
       );
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
-  private onDisplay(): void {
-    this.fui_openBtn?.onClick(this, this.drawState);
-    this.fui_rechargeBtn?.onClick(this, this.onRecharge);
+  private onStay(s: OnStageScope): void {
+    s.click(this.fui_openBtn, this.drawState);
+    s.click(this.fui_rechargeBtn, this.onRecharge);
     this.drawState();
-  }
-
-  private onUndisplay(): void {
-    this.fui_openBtn?.offClick(this, this.drawState);
-    this.fui_rechargeBtn?.offClick(this, this.onRecharge);
   }
 
   drawState(): void {

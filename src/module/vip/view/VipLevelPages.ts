@@ -10,6 +10,7 @@ import { UI_VIPAwardPage } from "../../../ui/binders/ui_vip/UI_VIPAwardPage";
 import { UI_VIPGiftPage } from "../../../ui/binders/ui_vip/UI_VIPGiftPage";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
+import { whileOnStage } from "../../../ui/module/ScreenLife";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_Vip } from "../M_Vip";
 import { Vip_57 } from "../Vip_57";
@@ -126,8 +127,8 @@ export class UC_VIPAwardPage extends UI_VIPAwardPage {
     super.onConstruct();
     this.logic = new LevelPageLogic(this, AWARD);
     this.logic.construct();
-    this.on(Events.DISPLAY, this, () => this.logic?.enter());
-    this.on(Events.UNDISPLAY, this, () => this.logic?.exit());
+    // The logic takes its listeners as their receiver: it is switched on and off with the stay.
+    whileOnStage(this, (s) => s.toggle((on) => (on ? this.logic?.enter() : this.logic?.exit())));
   }
 }
 
@@ -141,7 +142,7 @@ export class UC_VIPGiftPage extends UI_VIPGiftPage {
     super.onConstruct();
     this.logic = new LevelPageLogic(this, GIFT);
     this.logic.construct();
-    this.on(Events.DISPLAY, this, () => this.logic?.enter());
-    this.on(Events.UNDISPLAY, this, () => this.logic?.exit());
+    // The logic takes its listeners as their receiver: it is switched on and off with the stay.
+    whileOnStage(this, (s) => s.toggle((on) => (on ? this.logic?.enter() : this.logic?.exit())));
   }
 }

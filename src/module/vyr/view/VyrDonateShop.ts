@@ -27,7 +27,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
-import { centreOnGameArea, whileShown } from "../../../ui/module/ScreenLife";
+import { centreOnGameArea, whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -341,8 +341,7 @@ export class UC_Vyr_StoreCell extends UI_Vyr_StoreCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, () => this.onClick(this, this.buy));
-    this.on(Events.UNDISPLAY, this, () => this.offClick(this, this.buy));
+    whileOnStage(this, (s) => s.click(this, this.buy));
   }
 
   setData(good: VyrGood): void {

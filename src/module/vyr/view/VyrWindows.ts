@@ -35,7 +35,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { plainDialogOf, screenOf } from "../../../ui/module/plainDialogOf";
-import { centreOnGameArea, whileShown } from "../../../ui/module/ScreenLife";
+import { centreOnGameArea, whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { ModuleNavigateBar } from "../../../ui/nav/ModuleNavigateBar";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -183,7 +183,7 @@ export class UC_Vyr_RoleShowCell extends UI_Vyr_RoleShowCell {
     this.addChildAt(preview, holder ? Math.max(this.getChildIndex(holder), 0) : this.numChildren);
     holder?.removeFromParent();
     this.preview = preview;
-    this.on(Events.UNDISPLAY, this, this.clearPreview);
+    whileOnStage(this, (s) => s.undo(() => this.clearPreview()));
   }
 
   private clearPreview(): void {
@@ -310,8 +310,7 @@ export class UC_Vyr_RuleCell extends UI_Vyr_RuleCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, () => this.fui_ruleTxt?.on(Events.LINK, this, this.onLink));
-    this.on(Events.UNDISPLAY, this, () => this.fui_ruleTxt?.off(Events.LINK, this, this.onLink));
+    whileOnStage(this, (s) => s.links(this.fui_ruleTxt, this.onLink));
   }
 
   setItemData(text: string): void {
