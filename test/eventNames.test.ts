@@ -104,6 +104,9 @@ const RELAYS: readonly Relay[] = [
   { call: "shown.bus", role: "listen" },
   { call: "shown.busAll", role: "listen" },
   { call: "life.bus", role: "listen" },
+  // a component's listeners declared for its stay on the stage (whileOnStage)
+  { call: "s.bus", role: "listen" },
+  { call: "s.busAll", role: "listen" },
   { call: ".bus", role: "listen" },
   { call: ".busAll", role: "listen" },
   // a component's listeners declared for its stay on the stage (whileOnStage)

@@ -11,7 +11,6 @@ import { SystemSettingEvent } from "../../core/setting/SystemSettingEvent";
 import { Rectangle } from "../../engine/display/Rectangle";
 import { Sprite } from "../../engine/display/Sprite";
 import { slots } from "../../engine/utils/Slots";
-import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { ItemUtil } from "../../item/ItemUtil";
 import { StdItemType } from "../../item/StdItemType";
@@ -22,6 +21,7 @@ import { UI_BagCell } from "../../ui/binders/ui_common/UI_BagCell";
 import { DragDefine, DragManager } from "../../ui/drag/DragManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { CoolingAnimation } from "../../ui/time/CoolingAnimation";
 import { TipDefineId } from "../../ui/tips/TipDefine";
@@ -73,17 +73,13 @@ export class UC_BagCell extends UI_BagCell {
     super.onConstruct();
     this.opaque = true;
     if (this.fui_lock) this.fui_lock.visible = false;
-    this.on(Events.DISPLAY, this, this.onAdded);
-    this.on(Events.UNDISPLAY, this, this.onRemoved);
+    whileOnStage(this, this.onStay);
     this.clear();
   }
 
-  private onAdded(): void {
+  private onStay(s: OnStageScope): void {
     if (this._listenDrag) this.setDrag(true);
-  }
-
-  private onRemoved(): void {
-    this.setDrag(false);
+    s.undo(() => this.setDrag(false));
   }
 
   private setDrag(on: boolean): void {

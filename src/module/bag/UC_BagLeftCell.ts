@@ -2,12 +2,12 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import { GameDefine } from "../../core/define/GameDefine";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
-import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { BagIndex } from "../../item/BagIndex";
 import { UserItem } from "../../item/UserItem";
 import { UI_BagLeftItemCell } from "../../ui/binders/ui_common/UI_BagLeftItemCell";
 import { DragDefine, DragManager } from "../../ui/drag/DragManager";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { CoolingAnimation } from "../../ui/time/CoolingAnimation";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
@@ -54,8 +54,7 @@ export class UC_BagLeftCell extends UI_BagLeftItemCell {
     DragManager.listenDrag(this, true);
     // The slot follows the bag while it is on the stage: a closed bag's slots stop, and show the
     // slot's item as the bag holds it now when displayed again.
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.unfollow);
+    whileOnStage(this, this.onStay);
   }
 
   get dropGroup(): number {
@@ -111,7 +110,9 @@ export class UC_BagLeftCell extends UI_BagLeftItemCell {
   }
 
   /** Back on the stage: the slot's record, count and cool-down as the bag has them now. */
-  private onDisplay(): void {
+  private onStay(s: OnStageScope): void {
+    // What the slot follows (taken here or by a new record while on the stage) stops off the stage.
+    s.undo(() => this.unfollow());
     const r = this._item;
     if (!r) return;
     this.follow();

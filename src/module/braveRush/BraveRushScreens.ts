@@ -27,7 +27,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { plainDialogOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { Misc_139 } from "../misc/Misc_139";
 import type { BraveRushLibState } from "./BraveRushLibState";
@@ -87,18 +87,11 @@ export class UC_BraveRushCell extends UI_BraveRushCell implements IListCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.enterStage);
-    this.on(Events.UNDISPLAY, this, this.leaveStage);
+    whileOnStage(this, this.onStay);
   }
 
-  private enterStage(): void {
-    EventBroadcaster.on(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this, this.draw);
-    this.onClick(this, this.onCellClick);
-  }
-
-  private leaveStage(): void {
-    EventBroadcaster.off(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this, this.draw);
-    this.offClick(this, this.onCellClick);
+  private onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this.draw).click(this, this.onCellClick);
   }
 
   setItemData(): void {

@@ -7,6 +7,7 @@ import { KeyBoardState } from "../../core/define/KeyBoardState";
 import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import { Engine } from "../../engine/Engine";
+import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
 import { GComponent } from "../../gui/GComponent";
 import type { GObject } from "../../gui/GObject";
@@ -175,6 +176,19 @@ describe("chat panel place", () => {
     while (a[i] === b[i]) i++;
     const parent = a[i - 1] as GComponent;
     expect(parent.getChildIndex(a[i]!)).toBeGreaterThan(parent.getChildIndex(b[i]!));
+  });
+});
+
+describe("chat panel tabs", () => {
+  it("a tab click switches the channel in each showing, a reopened panel's tabs too", async () => {
+    for (const tab of [2, 4]) {
+      const panel = await openPanel();
+      const tabs = Array.from({ length: 6 }, (_, i) => panel.fui_channelList.getChildAt(i) as GButton);
+      tabs[tab]!.event(Events.CLICK);
+      expect(tabs.map((t) => t.selected).indexOf(true)).toBe(tab);
+      ModuleManager.hide(ModuleID.V_ChatPanel);
+      fx.advance(50);
+    }
   });
 });
 

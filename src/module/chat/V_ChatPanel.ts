@@ -192,14 +192,15 @@ export class V_ChatPanel extends UI_ChatPanel {
     if (input) HotKeyInputManager.registerInput(input);
     input?.requestFocus();
     this.renderTabs();
+    this._buttonList.forEach((b, i) => {
+      shown.click(b, this.changeChannel, [i]);
+    });
     this.changeChannel(Math.max(this._channelIndex, 0));
     this.recorder.reset();
   }
 
   hide(): void {
     this.recorder.detach();
-    // The channel tabs are made as the channels are drawn, not by the show.
-    for (const b of this._buttonList) b.offAllCaller(this);
     const input = this.fui_inputTxt;
     if (input) HotKeyInputManager.unregisterInput(input);
     if (input && FocusManager.focus === input) FocusManager.focus = null;
@@ -211,11 +212,10 @@ export class V_ChatPanel extends UI_ChatPanel {
   private renderTabs(): void {
     const list = this.fui_channelList;
     if (!list || this._buttonList.length) return;
-    ChatChannelDefine.ChannelTitles.forEach((title, i) => {
+    ChatChannelDefine.ChannelTitles.forEach((title) => {
       const b = list.addItemFromPool() as GButton | null;
       if (!b) return;
       b.title = title;
-      b.onClick(this, this.changeChannel, [i]);
       this._buttonList.push(b);
     });
   }

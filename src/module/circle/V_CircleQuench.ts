@@ -1,7 +1,6 @@
 import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 import { CircleEvent } from "../../core/event/CircleEvent";
 import { Sprite } from "../../engine/display/Sprite";
-import { Events } from "../../gui/Events";
 import { Animation } from "../../resources/display/Animation";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { GameAtlas } from "../../resources/display/GameAtlas";
@@ -10,7 +9,7 @@ import { UI_CircleQuench } from "../../ui/binders/ui_circle/UI_CircleQuench";
 import { UI_CircleQuenchCell } from "../../ui/binders/ui_circle/UI_CircleQuenchCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
@@ -32,7 +31,7 @@ export class UC_CircleQuenchLevelCell extends UI_CircleQuenchCell {
     this.ani.interval = 80;
     if (this.fui_activeImg) ComponentUtil.replaceFGUIGraph(this.ani, this.fui_activeImg);
     else this.displayObject.addChild(this.ani);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   get active(): boolean {
@@ -69,9 +68,11 @@ export class UC_CircleQuenchLevelCell extends UI_CircleQuenchCell {
     this.ani.off(Animation.COMPLETE, this, this.onOpened);
   }
 
-  private onRemoveFromStage(): void {
-    this.dropListeners();
-    this.ani.unload();
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.dropListeners();
+      this.ani.unload();
+    });
   }
 }
 

@@ -1,6 +1,5 @@
 import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 import { CollectionBookConfig, type CollectPage, type CollectSet } from "../../config/readers/CollectionBookConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
@@ -18,6 +17,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -73,8 +73,7 @@ export class UC_CollectionBookPage extends UI_CollectionBook {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   set pageData(page: CollectPage | null) {
@@ -84,23 +83,14 @@ export class UC_CollectionBookPage extends UI_CollectionBook {
     this.select(sets[0] ?? null);
   }
 
-  onAddToStage(): void {
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
-    this.fui_activeBtn?.onClick(this, this.onActive);
-    this.fui_getBtn?.onClick(this, this.onGet);
+  private onStay(s: OnStageScope): void {
+    s.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem)
+      .click(this.fui_activeBtn, this.onActive)
+      .click(this.fui_getBtn, this.onGet);
     this.fui_descBtn?.setModuleDesc?.(ModuleID.V_CollectionBook);
-    EventBroadcaster.on(MiscEvent.CollectionBook_Update_Data, this, this.redraw);
-    EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.redraw);
-    SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.redraw, true);
-  }
-
-  onRemoveFromStage(): void {
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    this.fui_activeBtn?.offClick(this, this.onActive);
-    this.fui_getBtn?.offClick(this, this.onGet);
-    EventBroadcaster.off(MiscEvent.CollectionBook_Update_Data, this, this.redraw);
-    EventBroadcaster.gatherOff(EventGather.ITEM_NUM_CHANGE, this, this.redraw);
-    SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.redraw, false);
+    s.bus(MiscEvent.CollectionBook_Update_Data, this.redraw);
+    s.busAll(EventGather.ITEM_NUM_CHANGE, this.redraw);
+    s.attr(A.PROP_CREATURE_LEVEL, this.redraw);
   }
 
   private onClickItem(item: GObject): void {

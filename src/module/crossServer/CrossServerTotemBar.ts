@@ -1,8 +1,8 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Engine } from "../../engine/Engine";
-import { Events } from "../../gui/Events";
 import { UI_CrossServerTotemBar } from "../../ui/binders/ui_common/UI_CrossServerTotemBar";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { Activity_145 } from "../activity/Activity_145";
 
 /** How long the bar takes to move to a new value. */
@@ -16,20 +16,16 @@ const MOVE_MS = 1800;
 export class CrossServerTotemBar extends UI_CrossServerTotemBar {
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
-  private onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.stopMove());
     const bar = this.fui_bar;
     if (!bar) return;
     const title = bar.getChild("title");
     if (title) title.visible = false;
     bar.value = 0;
-  }
-
-  private onRemoveFromStage(): void {
-    this.stopMove();
   }
 
   /** [value, max]: 0 hides the bar; a full bar given max again hides, any other value starts it again from 0. */

@@ -7,6 +7,7 @@ import type { GList } from "../../gui/GList";
 import { UI_GmcommandBtnCell } from "../../ui/binders/ui_debug/UI_GmcommandBtnCell";
 import { UI_GmcommandCell } from "../../ui/binders/ui_debug/UI_GmcommandCell";
 import type { IListCell } from "../../ui/list/IListCell";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { TipManager } from "../../ui/tips/TipManager";
 import { M_Chat } from "../chat/M_Chat";
 
@@ -38,8 +39,7 @@ export class UC_GmCommandCell extends UI_GmcommandCell implements IListCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAdd);
-    this.on(Events.UNDISPLAY, this, this.onRemove);
+    whileOnStage(this, this.onStay);
   }
 
   setItemData(data: unknown, other?: unknown): void {
@@ -70,22 +70,14 @@ export class UC_GmCommandCell extends UI_GmcommandCell implements IListCell {
     if (line !== null) M_Chat.sendMessage(line);
   }
 
-  private onAdd(): void {
+  private onStay(s: OnStageScope): void {
     const input = this.fui_input;
-    this.fui_sendBtn.onClick(this, this.send);
-    input.on(Events.SUBMIT, this, this.send);
-    input.on(Events.FOCUS_IN, this, this.onFocus, [true]);
-    input.on(Events.FOCUS_OUT, this, this.onFocus, [false]);
+    s.click(this.fui_sendBtn, this.send)
+      .on(input, Events.SUBMIT, this.send)
+      .on(input, Events.FOCUS_IN, this.onFocus, [true])
+      .on(input, Events.FOCUS_OUT, this.onFocus, [false]);
     HotKeyInputManager.registerInput(input, false);
-  }
-
-  private onRemove(): void {
-    const input = this.fui_input;
-    this.fui_sendBtn.offClick(this, this.send);
-    input.off(Events.SUBMIT, this, this.send);
-    input.off(Events.FOCUS_IN, this, this.onFocus);
-    input.off(Events.FOCUS_OUT, this, this.onFocus);
-    HotKeyInputManager.unregisterInput(input);
+    s.undo(() => HotKeyInputManager.unregisterInput(input));
   }
 
   /** A drag inside the focused input moves its text, not the list. */
@@ -103,8 +95,7 @@ export class UC_GmCommandBtnCell extends UI_GmcommandBtnCell implements IListCel
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, () => this.fui_sendBtn.onClick(this, this.send));
-    this.on(Events.UNDISPLAY, this, () => this.fui_sendBtn.offClick(this, this.send));
+    whileOnStage(this, (s) => s.click(this.fui_sendBtn, this.send));
   }
 
   setItemData(data: unknown): void {

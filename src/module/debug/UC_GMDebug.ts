@@ -1,10 +1,9 @@
 import { AutoFightManager } from "../../ai/fight/AutoFightManager";
 import { GmOrderConfig } from "../../config/readers/GmOrderConfig";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { Engine } from "../../engine/Engine";
-import { Events } from "../../gui/Events";
 import { UI_GMCommand } from "../../ui/binders/ui_debug/UI_GMCommand";
 import { GListFactory } from "../../ui/list/GListFactory";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
@@ -28,11 +27,10 @@ export class UC_GMDebug extends UI_GMCommand {
     // The lists hold the console's own cells only.
     this.fui_inputOrder.removeChildrenToPool();
     this.fui_btnOrder.removeChildrenToPool();
-    this.on(Events.DISPLAY, this, this.onAdd);
-    this.on(Events.UNDISPLAY, this, this.onRemove);
+    whileOnStage(this, this.onStay);
   }
 
-  private onAdd(): void {
+  private onStay(s: OnStageScope): void {
     const cfg = GmOrderConfig.cfg;
     GListFactory.setData(this.fui_inputOrder, UC_GmCommandCell, cfg?.inputType ?? [], this.fui_inputOrder, true, true);
     GListFactory.createCells(this.fui_btnOrder, cfg?.buttonType ?? [], UC_GmCommandBtnCell);
@@ -40,15 +38,7 @@ export class UC_GMDebug extends UI_GMCommand {
     this.fui_combinDay.text = `合服天数：${M_ThemeActivity.combineDay}`;
     this.fui_sceneId.text = `当前场景id：${M_Map.id}`;
     this.updateClock();
-    Engine.timer.loop(1000, this, this.updateClock);
-    this.fui_delRole.onClick(this, this.onDelRole);
-    this.fui_autoFight.onClick(this, this.onAutoFight);
-  }
-
-  private onRemove(): void {
-    Engine.timer.clear(this, this.updateClock);
-    this.fui_delRole.offClick(this, this.onDelRole);
-    this.fui_autoFight.offClick(this, this.onAutoFight);
+    s.loop(1000, this.updateClock).click(this.fui_delRole, this.onDelRole).click(this.fui_autoFight, this.onAutoFight);
   }
 
   private updateClock(): void {

@@ -11,6 +11,7 @@ import { UI_MonsterPlacedCell } from "../../ui/binders/ui_worldMap/UI_MonsterPla
 import { UI_MonsterSet } from "../../ui/binders/ui_worldMap/UI_MonsterSet";
 import { UI_MonsterSetCell } from "../../ui/binders/ui_worldMap/UI_MonsterSetCell";
 import { GListFactory } from "../../ui/list/GListFactory";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { FilterTextData } from "./FilterTextData";
 import { type PlacedMonster, RenderDebugUtils } from "./RenderDebugUtils";
 
@@ -115,36 +116,24 @@ export class UC_MonsterSetDebug extends UI_MonsterSet {
     this.fui_curlist.removeChildrenToPool();
     this.square.mouseEnabled = false;
     this.square.alpha = 0.8;
-    this.on(Events.DISPLAY, this, this.onAdd);
-    this.on(Events.UNDISPLAY, this, this.onRemove);
+    whileOnStage(this, this.onStay);
   }
 
-  private onAdd(): void {
+  private onStay(s: OnStageScope): void {
+    // Clearing mode ends with the page, once its listeners are given back.
+    s.undo(() => this.endClearing());
     this.area = this.parent?.displayObject ?? null;
-    this.fui_id_filter.on(Events.INPUT, this, this.fillMonsters);
-    this.fui_level_filter.on(Events.INPUT, this, this.fillMonsters);
-    this.fui_clearSize.on(Events.INPUT, this, this.onClearSize);
-    this.fui_mlist.on(Events.CLICK_ITEM, this, this.onPick);
-    this.fui_btload.onClick(this, this.onLoad);
-    this.fui_btnClear.onClick(this, this.onClear);
-    this.fui_btnExit.onClick(this, this.onExit);
-    this.fui_btnExport.onClick(this, this.onExport);
-    EventBroadcaster.on(MapEvent.DebugMonsterSet, this, this.fillPlaced);
+    s.on(this.fui_id_filter, Events.INPUT, this.fillMonsters)
+      .on(this.fui_level_filter, Events.INPUT, this.fillMonsters)
+      .on(this.fui_clearSize, Events.INPUT, this.onClearSize)
+      .on(this.fui_mlist, Events.CLICK_ITEM, this.onPick)
+      .click(this.fui_btload, this.onLoad)
+      .click(this.fui_btnClear, this.onClear)
+      .click(this.fui_btnExit, this.onExit)
+      .click(this.fui_btnExport, this.onExport)
+      .bus(MapEvent.DebugMonsterSet, this.fillPlaced);
     this.fillMonsters();
     this.fillPlaced();
-  }
-
-  private onRemove(): void {
-    this.fui_id_filter.off(Events.INPUT, this, this.fillMonsters);
-    this.fui_level_filter.off(Events.INPUT, this, this.fillMonsters);
-    this.fui_clearSize.off(Events.INPUT, this, this.onClearSize);
-    this.fui_mlist.off(Events.CLICK_ITEM, this, this.onPick);
-    this.fui_btload.offClick(this, this.onLoad);
-    this.fui_btnClear.offClick(this, this.onClear);
-    this.fui_btnExit.offClick(this, this.onExit);
-    this.fui_btnExport.offClick(this, this.onExport);
-    EventBroadcaster.off(MapEvent.DebugMonsterSet, this, this.fillPlaced);
-    this.endClearing();
   }
 
   /** The monster rows that pass both filters, in table order. */

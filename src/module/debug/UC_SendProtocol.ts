@@ -1,10 +1,10 @@
-import { Events } from "../../gui/Events";
 import { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { UI_SendProtocol } from "../../ui/binders/ui_debug/UI_SendProtocol";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { UC_SendProtocolCell } from "../../ui/featureCells/UC_SendProtocolCell";
 import { GListFactory } from "../../ui/list/GListFactory";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 
 /** One field of a hand-made message: its kind (0 to 6) and its text. */
 export interface ProtocolParam {
@@ -33,8 +33,7 @@ export class UC_SendProtocol extends UI_SendProtocol {
     super.onConstruct();
     for (const input of [this.fui_sysId, this.fui_cmdId, this.fui_paramNum]) input.restrict = "0-9";
     this.fui_paramList.removeChildrenToPool();
-    this.on(Events.DISPLAY, this, this.onAdd);
-    this.on(Events.UNDISPLAY, this, this.onRemove);
+    whileOnStage(this, this.onStay);
   }
 
   /** The parameter rows, in list order. */
@@ -67,14 +66,8 @@ export class UC_SendProtocol extends UI_SendProtocol {
     Protocol.send(body);
   }
 
-  private onAdd(): void {
-    this.fui_numBtn.onClick(this, this.updateRows);
-    this.fui_sendBtn.onClick(this, this.send);
+  private onStay(s: OnStageScope): void {
+    s.click(this.fui_numBtn, this.updateRows).click(this.fui_sendBtn, this.send);
     this.updateRows();
-  }
-
-  private onRemove(): void {
-    this.fui_numBtn.offClick(this, this.updateRows);
-    this.fui_sendBtn.offClick(this, this.send);
   }
 }

@@ -1,13 +1,13 @@
 import { Events } from "../../gui/Events";
 import { UI_TranslateText } from "../../ui/binders/ui_debug/UI_TranslateText";
+import { whileOnStage } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 
 /** The console's markup preview: the typed server markup, converted as chat and server texts are. */
 export class UC_TranslateText extends UI_TranslateText {
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, () => this.fui_inputRich.on(Events.FOCUS_OUT, this, this.convert));
-    this.on(Events.UNDISPLAY, this, () => this.fui_inputRich.off(Events.FOCUS_OUT, this, this.convert));
+    whileOnStage(this, (s) => s.on(this.fui_inputRich, Events.FOCUS_OUT, this.convert));
   }
 
   convert(): void {

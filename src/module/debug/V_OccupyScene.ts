@@ -7,6 +7,7 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_TextBtn } from "../../ui/binders/ui_common/UI_TextBtn";
 import { UI_OccupyScene } from "../../ui/binders/ui_occupyScene/UI_OccupyScene";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
@@ -38,11 +39,14 @@ export class UC_OccupyScene extends UI_OccupyScene {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.fui_captureAward?.removeChildrenToPool();
+      this.selected = -1;
+    });
     // The table reader gives untyped rows; this type names the columns read here.
     this.rows = [...OccupySceneConfig.guideScenes, ...OccupySceneConfig.personScenes] as unknown as CaptureRow[];
     const list = this.fui_sceneList;
@@ -53,17 +57,10 @@ export class UC_OccupyScene extends UI_OccupyScene {
         btn.mode = "radio";
         btn.title = SceneConfig.getSceneById(Number(row.sceneId))?.scenename ?? "未配置场景";
       }
-      list.on(Events.CLICK_ITEM, this, this.onClickItem);
+      s.on(list, Events.CLICK_ITEM, this.onClickItem);
     }
-    this.fui_goBtn?.onClick(this, this.onGo);
+    s.click(this.fui_goBtn, this.onGo);
     this.select(0);
-  }
-
-  onRemoveFromStage(): void {
-    this.fui_sceneList?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    this.fui_goBtn?.offClick(this, this.onGo);
-    this.fui_captureAward?.removeChildrenToPool();
-    this.selected = -1;
   }
 
   private onClickItem(item: GObject): void {

@@ -4,7 +4,6 @@ import { ExpBallConfig, type ExpClaimOption } from "../../config/readers/ExpBall
 import { ExpShopConfig } from "../../config/readers/ExpShopConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ExpBallEvent } from "../../core/event/ExpBallEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GameUtil } from "../../core/utils/GameUtil";
@@ -34,7 +33,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
@@ -74,17 +73,12 @@ export class V_ExpBallMain extends UC_NavModuleWin {
 export class UC_ExpBallBar extends UI_ExpBallBar {
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAdd);
-    this.on(Events.UNDISPLAY, this, this.onRemove);
+    whileOnStage(this, this.onStay);
   }
 
-  private onAdd(): void {
-    EventBroadcaster.on(ExpBallEvent.UPDATE_CURR_EXP_NUM, this, this.draw);
+  private onStay(s: OnStageScope): void {
+    s.bus(ExpBallEvent.UPDATE_CURR_EXP_NUM, this.draw);
     this.draw();
-  }
-
-  private onRemove(): void {
-    EventBroadcaster.off(ExpBallEvent.UPDATE_CURR_EXP_NUM, this, this.draw);
   }
 
   draw(): void {

@@ -4,10 +4,8 @@ import type { FashionTypeRow } from "../../config/readers/FashionTypeConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { OffsetConfig } from "../../config/readers/OffsetConfig";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
@@ -24,6 +22,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -71,7 +70,6 @@ export class UC_FashionPage extends UI_Fashion {
   readonly preview = new InnerModelPreviewPanel();
   readonly anim = new AutoAnimation();
   private animX = 0;
-  private staged = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -90,7 +88,7 @@ export class UC_FashionPage extends UI_Fashion {
     } else this.animX = 359;
     this.displayObject.addChild(this.anim);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(17);
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
   /** The tab's kind: fills the list with its first row selected. */
@@ -104,38 +102,27 @@ export class UC_FashionPage extends UI_Fashion {
     return STAR_KINDS.includes(this.kind);
   }
 
-  onAddToStage(): void {
-    if (this.staged) return;
-    this.staged = true;
-    EventBroadcaster.on(MiscEvent.FASHIONTITLE_UPDATE, this, this.refresh);
-    EventBroadcaster.on(MiscEvent.FASHIONWEAPONDATA_UPDATE, this, this.refresh);
-    EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.refresh);
-    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.refresh);
-    EventBroadcaster.gatherOn(EventGather.EQUIP_CHANGE, this, this.refresh);
-    SceneEntityManager.listenMainPlayerAttrs(this, this.refresh, true, ...REDRAW_ATTRS);
-    this.fui_saveBtn?.onClick(this, this.clickFunc);
-    this.fui_upgradeBtn?.onClick(this, this.upgradeClick);
-    this.fui_wearBtn?.onClick(this, this.onClickWear);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.preview.clear();
+      this.anim.unload();
+      if (this.fui_timeLab) this.fui_timeLab.text = "";
+      if (this.fui_ItemAttrDesc) this.fui_ItemAttrDesc.text = "";
+    });
+    s.bus(MiscEvent.FASHIONTITLE_UPDATE, this.refresh)
+      .bus(MiscEvent.FASHIONWEAPONDATA_UPDATE, this.refresh)
+      .bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.refresh)
+      .busAll(EventGather.ITEM_CHANGE, this.refresh)
+      .busAll(EventGather.EQUIP_CHANGE, this.refresh)
+      .attr(REDRAW_ATTRS, this.refresh)
+      .click(this.fui_saveBtn, this.clickFunc)
+      .click(this.fui_upgradeBtn, this.upgradeClick)
+      .click(this.fui_wearBtn, this.onClickWear)
+      .on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
     if (this.fui_btnDesc) {
       this.fui_btnDesc.title = LangManager.getLang("systemRuleDesc_0");
       TipManager.listenTip(this.fui_btnDesc, LangManager.getLang(`systemRuleDesc_${ModuleID.V_Fashion}`));
     }
-  }
-
-  onRemoveFromStage(): void {
-    if (!this.staged) return;
-    this.staged = false;
-    this.preview.clear();
-    this.anim.unload();
-    if (this.fui_timeLab) this.fui_timeLab.text = "";
-    if (this.fui_ItemAttrDesc) this.fui_ItemAttrDesc.text = "";
-    EventBroadcaster.offAllCaller(this);
-    SceneEntityManager.listenMainPlayerAttrs(this, this.refresh, false, ...REDRAW_ATTRS);
-    this.fui_saveBtn?.offClick(this, this.clickFunc);
-    this.fui_upgradeBtn?.offClick(this, this.upgradeClick);
-    this.fui_wearBtn?.offClick(this, this.onClickWear);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
   }
 
   private refresh(): void {

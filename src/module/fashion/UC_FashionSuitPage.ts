@@ -1,9 +1,7 @@
 import { GodFootSuitCfg, type SuitPieceRow, type SuitRow } from "../../config/readers/GodFootSuitCfg";
 import { ItemConfig } from "../../config/readers/ItemConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
@@ -19,6 +17,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -96,7 +95,6 @@ export class UC_FashionSuitPage extends UI_FashionSuitPage {
   readonly anim = new AutoAnimation();
   private weaponFlag = false;
   private worn = false;
-  private staged = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -110,7 +108,7 @@ export class UC_FashionSuitPage extends UI_FashionSuitPage {
     if (this.fui_titleMc) this.fui_titleMc.visible = false;
     this.displayObject.addChild(this.anim);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(17);
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
   private get suitType(): number {
@@ -128,31 +126,20 @@ export class UC_FashionSuitPage extends UI_FashionSuitPage {
     }
   }
 
-  onAddToStage(): void {
-    if (this.staged) return;
-    this.staged = true;
-    EventBroadcaster.on(MiscEvent.FASHIONWEAPONDATA_UPDATE, this, this.onItemChange);
-    EventBroadcaster.on(MiscEvent.Fashion_Suit_Update, this, this.onItemChange);
-    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.onItemChange);
-    SceneEntityManager.listenMainPlayerAttrs(this, this.onItemChange, true, ...REDRAW_ATTRS);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickTree);
-    this.fui_upBtn?.onClick(this, this.onClickUp);
-    this.fui_wearBtn?.onClick(this, this.onClickWear);
-    this.fui_suitBtn?.onClick(this, this.onClickSuit);
-  }
-
-  onRemoveFromStage(): void {
-    if (!this.staged) return;
-    this.staged = false;
-    this.preview.clear();
-    this.anim.unload();
-    if (this.fui_ItemAttrDesc) this.fui_ItemAttrDesc.text = "";
-    EventBroadcaster.offAllCaller(this);
-    SceneEntityManager.listenMainPlayerAttrs(this, this.onItemChange, false, ...REDRAW_ATTRS);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickTree);
-    this.fui_upBtn?.offClick(this, this.onClickUp);
-    this.fui_wearBtn?.offClick(this, this.onClickWear);
-    this.fui_suitBtn?.offClick(this, this.onClickSuit);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.preview.clear();
+      this.anim.unload();
+      if (this.fui_ItemAttrDesc) this.fui_ItemAttrDesc.text = "";
+    });
+    s.bus(MiscEvent.FASHIONWEAPONDATA_UPDATE, this.onItemChange)
+      .bus(MiscEvent.Fashion_Suit_Update, this.onItemChange)
+      .busAll(EventGather.ITEM_CHANGE, this.onItemChange)
+      .attr(REDRAW_ATTRS, this.onItemChange)
+      .on(this.fui_list, Events.CLICK_ITEM, this.onClickTree)
+      .click(this.fui_upBtn, this.onClickUp)
+      .click(this.fui_wearBtn, this.onClickWear)
+      .click(this.fui_suitBtn, this.onClickSuit);
   }
 
   /** The suits of the tab's type in file order, each followed by its pieces; the first piece selected. */

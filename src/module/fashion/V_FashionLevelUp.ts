@@ -1,9 +1,7 @@
 import type { AttrRow } from "../../config/readers/FashionTitleConfig";
 import { FashionTypeConfig, type FashionTypeRow } from "../../config/readers/FashionTypeConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
@@ -15,6 +13,7 @@ import { UI_FashionLevelUp } from "../../ui/binders/ui_fashion/UI_FashionLevelUp
 import { UI_FashionLevelUpCell } from "../../ui/binders/ui_fashion/UI_FashionLevelUpCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -41,15 +40,9 @@ export class UC_FashionLevelUpCell extends UI_FashionLevelUpCell {
   protected override onConstruct(): void {
     super.onConstruct();
     this.select(false);
-    ListenerUtil.listenStage(this, true);
-  }
-
-  onAddToStage(): void {
-    RedDotManager.listenGroupNotSub(this, this.updateDot, true, ModuleID.V_FashionLevelUp);
-  }
-
-  onRemoveFromStage(): void {
-    RedDotManager.listenGroupNotSub(this, this.updateDot, false, ModuleID.V_FashionLevelUp);
+    whileOnStage(this, (s) =>
+      s.toggle((on) => RedDotManager.listenGroupNotSub(this, this.updateDot, on, ModuleID.V_FashionLevelUp)),
+    );
   }
 
   setItemData(data: unknown): void {
@@ -100,13 +93,13 @@ export class UC_FashionLevelUpPage extends UI_FashionLevelUp {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.FashionLevel_Update, this, this.onLevelUpdate);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickCell);
-    this.fui_upBtn?.onClick(this, this.onClickUp);
+  private onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.FashionLevel_Update, this.onLevelUpdate)
+      .on(this.fui_list, Events.CLICK_ITEM, this.onClickCell)
+      .click(this.fui_upBtn, this.onClickUp);
     const rows = levelUpRows();
     GListFactory.createCells(this.fui_list, rows, UC_FashionLevelUpCell, null, false);
     const keep = this.selected ? rows.indexOf(this.selected) : -1;
@@ -116,12 +109,6 @@ export class UC_FashionLevelUpPage extends UI_FashionLevelUp {
     const first = list && at < list.numChildren ? list.getChildAt(at) : null;
     if (first) this.onClickCell(first);
     else this.updatePage();
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickCell);
-    this.fui_upBtn?.offClick(this, this.onClickUp);
   }
 
   private get cells(): UC_FashionLevelUpCell[] {

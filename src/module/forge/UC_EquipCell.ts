@@ -6,7 +6,6 @@ import { Ease } from "../../engine/clock/Ease";
 import { Tween } from "../../engine/clock/Tween";
 import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import { ItemUtil } from "../../item/ItemUtil";
 import { StdItemType } from "../../item/StdItemType";
 import { StdItemTypeDefine as T } from "../../item/StdItemTypeDefine";
@@ -20,6 +19,7 @@ import { ItemCellServices } from "../../ui/cells/ItemCellServices";
 import { DragDefine, DragManager } from "../../ui/drag/DragManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -91,8 +91,7 @@ export class UC_EquipCell extends UI_EquipCell {
     if (this._di) this._di.visible = false;
     if (this.fui_img) this._iconRest = { x: this.fui_img.x, y: this.fui_img.y };
     if (this.fui_order) this.fui_order.text = "";
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   get mainPlayerEquip(): boolean {
@@ -359,22 +358,20 @@ export class UC_EquipCell extends UI_EquipCell {
     }
   }
 
-  private onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
     this._onStage = true;
-    EventBroadcaster.on(ItemEvent.changeUserItemAttribute, this, this.onAttributeChange);
-    this.onClick(this, this.onClickItem);
+    // The main player's pieces are followed by the setter too while on the stage: they stop last.
+    s.undo(() => {
+      this._onStage = false;
+      this.listenMain(false);
+    });
+    s.bus(ItemEvent.changeUserItemAttribute, this.onAttributeChange)
+      .click(this, this.onClickItem)
+      .timer(this.singleClick);
     if (this._mainPlayerEquip) {
       this.listenMain(true);
       if (this.equipServerPos !== undefined) this.itemData = M_EquipData.getEquipByPos(this.equipServerPos) ?? null;
     }
-  }
-
-  private onRemoveFromStage(): void {
-    this._onStage = false;
-    EventBroadcaster.off(ItemEvent.changeUserItemAttribute, this, this.onAttributeChange);
-    this.offClick(this, this.onClickItem);
-    this.listenMain(false);
-    Engine.timer.clear(this, this.singleClick);
   }
 
   private onAttributeChange(item: UserItem): void {

@@ -22,7 +22,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -59,8 +59,7 @@ export class UC_EquipFuseCell extends UI_EquipFuseCell implements IListCell {
     super.onConstruct();
     this.cell = inPlaceOf(this, this.fui_item, UC_UserItemCell.createInstance());
     this.cell.iconSize = 48;
-    this.on(Events.DISPLAY, this, this.takeListeners);
-    this.on(Events.UNDISPLAY, this, this.dropListeners);
+    whileOnStage(this, this.onStay);
   }
 
   setItemData(pos: unknown): void {
@@ -82,16 +81,10 @@ export class UC_EquipFuseCell extends UI_EquipFuseCell implements IListCell {
     UC_RedDot.updateRedDot(M_EquipFuse.checkEquipPosRedNot(item), this, 80, 30);
   }
 
-  private takeListeners(): void {
-    EventBroadcaster.gatherOn(EventGather.EQUIP_CHANGE, this, this.onItem);
-    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.onItem);
-    EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.render);
-  }
-
-  private dropListeners(): void {
-    EventBroadcaster.gatherOff(EventGather.EQUIP_CHANGE, this, this.onItem);
-    EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.onItem);
-    EventBroadcaster.off(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.render);
+  private onStay(s: OnStageScope): void {
+    s.busAll(EventGather.EQUIP_CHANGE, this.onItem)
+      .busAll(EventGather.ITEM_CHANGE, this.onItem)
+      .bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.render);
   }
 
   /** A change of this piece, of a piece whose type maps here, or of fuse material re-draws the cell. */
@@ -130,7 +123,8 @@ export class UC_EquipFuseItemCell extends UI_EquipFuseItemCell {
     super.onConstruct();
     this.cell = inPlaceOf(this, this.fui_item, UC_UserItemCell.createInstance());
     this.cell.iconSize = 64;
-    this.on(Events.UNDISPLAY, this, () => EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.recount));
+    // The material count follows the bag from each piece set while on the stage; it stops off the stage.
+    whileOnStage(this, (s) => s.undo(() => EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.recount)));
   }
 
   set index(i: number) {

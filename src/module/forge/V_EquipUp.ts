@@ -28,7 +28,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { inPlaceOf } from "../../ui/util/inPlaceOf";
 import { LayerID } from "../../ui/ViewManager";
@@ -92,18 +92,11 @@ export class UC_EquipMaterials extends UI_EquipMaterials {
     this.cell.iconSize = 64;
     if (this.cell.fui_bg) this.cell.fui_bg.visible = false;
     this.onClick(this, this.onClickSlot);
-    this.on(Events.DISPLAY, this, this.takeListeners);
-    this.on(Events.UNDISPLAY, this, this.dropListeners);
+    whileOnStage(this, this.onStay);
   }
 
-  private takeListeners(): void {
-    EventBroadcaster.on(ItemEvent.EQUIP_UP_SELECT_ITEM, this, this.onSelected);
-    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.onBag);
-  }
-
-  private dropListeners(): void {
-    EventBroadcaster.off(ItemEvent.EQUIP_UP_SELECT_ITEM, this, this.onSelected);
-    EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.onBag);
+  private onStay(s: OnStageScope): void {
+    s.bus(ItemEvent.EQUIP_UP_SELECT_ITEM, this.onSelected).busAll(EventGather.ITEM_CHANGE, this.onBag);
   }
 
   /** Shows an item (the material with its needed count) or empties the slot. */

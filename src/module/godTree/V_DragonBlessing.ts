@@ -1,7 +1,6 @@
 import type { StdAward } from "../../config/StdAward";
 import { DragonBlessingEvent } from "../../core/event/DragonBlessingEvent";
 import type { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_DragonBlessing } from "../../ui/binders/ui_dragonBlessing/UI_DragonBlessing";
@@ -14,7 +13,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
@@ -46,8 +45,7 @@ export class UC_DragonBlessingCell extends UI_DragonBlessingCell implements ILis
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, () => this.fui_btn_get.onClick(this, this.onClaim));
-    this.on(Events.UNDISPLAY, this, () => this.fui_btn_get.offClick(this, this.onClaim));
+    whileOnStage(this, (s) => s.click(this.fui_btn_get, this.onClaim));
   }
 
   setItemData(row: BlessingRow | null | undefined): void {

@@ -3,7 +3,6 @@ import { EscortLevelConfig } from "../../config/readers/EscortLevelConfig";
 import { GoldWeekConfig } from "../../config/readers/GoldWeekConfig";
 import type { StdAward } from "../../config/StdAward";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { Events } from "../../gui/Events";
 import type { GList } from "../../gui/GList";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -15,6 +14,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { Default_0, MapTransferDefine } from "../../world/protocol/Default_0";
@@ -52,27 +52,22 @@ export class GodTree extends UI_GodTree {
     super.onConstruct();
     this.opaque = true;
     this.countdown = new GoldWeekCountdown(this.fui_rem_time, NOT_OPEN);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   private get row(): DailyRow | undefined {
     return GoldWeekConfig.getCfgByType<DailyRow>(GoldWeekType.GodTree)[0];
   }
 
-  private onAddToStage(): void {
-    this.fui_getBtn.onClick(this, this.onGo);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.countdown?.stop());
+    s.click(this.fui_getBtn, this.onGo);
     this.fui_bg1.url = ResourceUtil.getResByUrl(GOLD_WEEK_PICTURES, 0);
     showAwards(this.fui_awardList, ConfigUtil.list(this.row?.awards));
     this.seconds = secondsTo(M_GoldWeek.godTreeTime);
     this.countdown?.start(this.seconds);
     UC_RedDot.updateRedDot(this.seconds > 0 && M_GoldWeek.showGodTree, this.fui_getBtn, this.fui_getBtn.width - 10, 8);
     this.fui_msg.text = LangManager.getLang("goldWeek_3");
-  }
-
-  private onRemoveFromStage(): void {
-    this.fui_getBtn.offClick(this, this.onGo);
-    this.countdown?.stop();
   }
 
   private onGo(): void {
@@ -97,12 +92,12 @@ export class WeekDart extends UI_WeekDart {
     super.onConstruct();
     this.opaque = true;
     this.countdown = new GoldWeekCountdown(this.fui_rem_time, NOT_OPEN);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
-  private onAddToStage(): void {
-    this.fui_getBtn.onClick(this, this.onGo);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.countdown?.stop());
+    s.click(this.fui_getBtn, this.onGo);
     this.fui_bg1.url = ResourceUtil.getResByUrl(GOLD_WEEK_PICTURES, 1);
     showAwards(this.fui_awardList, ConfigUtil.list(EscortLevelConfig.cfg[0]?.Award?.[0]?.awards));
     this.seconds = Math.floor(secondsTo(M_GoldWeek.escortTime));
@@ -110,11 +105,6 @@ export class WeekDart extends UI_WeekDart {
     M_GoldWeek.showRedEscort = false;
     RedDotManager.update(ModuleID.V_GoldWeek, GoldWeekType.WeekDart, false);
     this.fui_msg.text = LangManager.getLang("goldWeek_10");
-  }
-
-  private onRemoveFromStage(): void {
-    this.fui_getBtn.offClick(this, this.onGo);
-    this.countdown?.stop();
   }
 
   private onGo(): void {
@@ -129,16 +119,11 @@ export class BossCarnival extends UI_BossCarnival {
     super.onConstruct();
     this.opaque = true;
     this.fui_bg.url = ResourceUtil.getBgRes(45);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
-  private onAddToStage(): void {
-    this.fui_goBtn.onClick(this, this.onGo);
-  }
-
-  private onRemoveFromStage(): void {
-    this.fui_goBtn.offClick(this, this.onGo);
+  private onStay(s: OnStageScope): void {
+    s.click(this.fui_goBtn, this.onGo);
   }
 
   private onGo(): void {

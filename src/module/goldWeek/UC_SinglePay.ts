@@ -1,10 +1,8 @@
 import type { StdAward } from "../../config/StdAward";
 import { GetState } from "../../core/define/GetState";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import { UIPackage } from "../../gui/UIPackage";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -13,6 +11,7 @@ import { UI_SinglePayCell } from "../../ui/binders/ui_goldWeek/UI_SinglePayCell"
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { Activity_145 } from "../activity/Activity_145";
 import { GoldWeekType, M_GoldWeek, type SinglePayVo } from "../activity/M_GoldWeek";
@@ -71,22 +70,17 @@ export class SinglePay extends UI_SinglePay {
     super.onConstruct();
     this.opaque = true;
     this.countdown = new GoldWeekCountdown(this.fui_rem_time);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
-  private onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.Single_Pay_Update, this, this.fillList);
-    const s = (M_GameServer.formatMiniDateTime(M_GoldWeek.singlePayTime) - M_GameServer.serverTime) / 1000;
-    this.countdown?.start(Math.floor(s));
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.countdown?.stop());
+    s.bus(MiscEvent.Single_Pay_Update, this.fillList);
+    const left = (M_GameServer.formatMiniDateTime(M_GoldWeek.singlePayTime) - M_GameServer.serverTime) / 1000;
+    this.countdown?.start(Math.floor(left));
     this.fui_msg.text = LangManager.getLang("goldWeek_4");
     this.fui_bg1.url = ResourceUtil.getResByUrl(GOLD_WEEK_PICTURES, 2);
     this.fillList();
-  }
-
-  private onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.Single_Pay_Update, this, this.fillList);
-    this.countdown?.stop();
   }
 
   private fillList(): void {

@@ -1,9 +1,7 @@
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import { AwardUtil } from "../../item/AwardUtil";
 import { awardsOf } from "../../item/awardList";
 import { ItemUtil } from "../../item/ItemUtil";
@@ -13,6 +11,7 @@ import { UI_SpecialGiftCell } from "../../ui/binders/ui_goldWeek/UI_SpecialGiftC
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { Activity_145 } from "../activity/Activity_145";
 import { GoldWeekType, M_GoldWeek, type SpecialGiftVo } from "../activity/M_GoldWeek";
@@ -80,28 +79,20 @@ export class SpecialGift extends UI_SpecialGift {
     super.onConstruct();
     this.opaque = true;
     this.countdown = new GoldWeekCountdown(this.fui_rem_time);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
-  private onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.Week_Special_Gift_Update, this, this.refresh);
-    EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.refresh);
-    this.fui_toLeft.onClick(this, this.toFirst);
-    this.fui_toRight.onClick(this, this.toLast);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.countdown?.stop());
+    s.bus(MiscEvent.Week_Special_Gift_Update, this.refresh)
+      .bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.refresh)
+      .click(this.fui_toLeft, this.toFirst)
+      .click(this.fui_toRight, this.toLast);
     Activity_145.s_231(GoldWeekType.SpecialGift, 0);
     this.fui_msg.text = LangManager.getLang("goldWeek_8");
     this.fillList();
-    const s = (M_GameServer.formatMiniDateTime(M_GoldWeek.specialGiftTime) - M_GameServer.serverTime) / 1000;
-    this.countdown?.start(Math.floor(s));
-  }
-
-  private onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.Week_Special_Gift_Update, this, this.refresh);
-    EventBroadcaster.off(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.refresh);
-    this.fui_toLeft.offClick(this, this.toFirst);
-    this.fui_toRight.offClick(this, this.toLast);
-    this.countdown?.stop();
+    const left = (M_GameServer.formatMiniDateTime(M_GoldWeek.specialGiftTime) - M_GameServer.serverTime) / 1000;
+    this.countdown?.start(Math.floor(left));
   }
 
   private refresh(): void {

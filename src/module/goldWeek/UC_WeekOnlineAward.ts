@@ -1,17 +1,16 @@
 import type { StdAward } from "../../config/StdAward";
 import { GetState } from "../../core/define/GetState";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import { LangManager } from "../../resources/LangManager";
 import { UI_WeekOnlineAward } from "../../ui/binders/ui_goldWeek/UI_WeekOnlineAward";
 import { UI_WeekOnlineAwardCell } from "../../ui/binders/ui_goldWeek/UI_WeekOnlineAwardCell";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { Activity_145 } from "../activity/Activity_145";
 import { GoldWeekType, M_GoldWeek, type OnlineAwardVo } from "../activity/M_GoldWeek";
@@ -70,21 +69,16 @@ export class WeekOnlineAward extends UI_WeekOnlineAward {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
-  private onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.Gold_Week_Online_Update, this, this.updateView);
-    EventBroadcaster.on(MiscEvent.Gold_Week_Online_State_Update, this, this.updateList);
+  private onStay(s: OnStageScope): void {
+    // The clock is started by each refresh while on the stage.
+    s.timer(this.tick);
+    s.bus(MiscEvent.Gold_Week_Online_Update, this.updateView);
+    s.bus(MiscEvent.Gold_Week_Online_State_Update, this.updateList);
     Activity_145.s_231(GoldWeekType.OnlineAward, 0);
     this.updateView();
-  }
-
-  private onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.Gold_Week_Online_Update, this, this.updateView);
-    EventBroadcaster.off(MiscEvent.Gold_Week_Online_State_Update, this, this.updateList);
-    Engine.timer.clear(this, this.tick);
   }
 
   private updateView(): void {

@@ -3,10 +3,8 @@ import { TreasureHuntLibConfig } from "../../config/readers/TreasureHuntLibConfi
 import { WeekendActivityConfigHuntLibCfg } from "../../config/readers/WeekendActivityConfigHuntLibCfg";
 import type { StdAward } from "../../config/StdAward";
 import { GetState } from "../../core/define/GetState";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import type { GTextField } from "../../gui/GTextField";
 import { BagIndex } from "../../item/BagIndex";
@@ -18,6 +16,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -48,8 +47,7 @@ export class WeekTreasureHunt extends UI_WeekTreasureHunt {
     super.onConstruct();
     this.opaque = true;
     this.fui_bg.url = ResourceUtil.getBgRes(56);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   private get cfg(): HuntVariant | undefined {
@@ -65,17 +63,20 @@ export class WeekTreasureHunt extends UI_WeekTreasureHunt {
     };
   }
 
-  private onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.Week_Treasure_Hunt_Update, this, this.updateTargets);
-    EventBroadcaster.on(TREASURE_STORAGE_INIT, this, this.updateHomeDot);
-    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.updateTickets);
-    this.fui_oneBtn.onClick(this, this.onOne);
-    this.fui_TenBtn.onClick(this, this.onTen);
-    this.fui_homeBtn.onClick(this, this.onHome);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      ItemUtil.awardShowTipsType = 0;
+      ModuleManager.hide(ModuleID.V_AwardShowTips2);
+    });
+    s.bus(MiscEvent.Week_Treasure_Hunt_Update, this.updateTargets)
+      .bus(TREASURE_STORAGE_INIT, this.updateHomeDot)
+      .busAll(EventGather.ITEM_CHANGE, this.updateTickets)
+      .click(this.fui_oneBtn, this.onOne)
+      .click(this.fui_TenBtn, this.onTen)
+      .click(this.fui_homeBtn, this.onHome);
     for (let p = 0; p < TARGET_SLOTS; p++) {
       const { item, txt } = this.slot(p);
-      item.onClick(this, this.onSlot, [p]);
-      txt.onClick(this, this.onSlot, [p]);
+      s.click(item, this.onSlot, [p]).click(txt, this.onSlot, [p]);
     }
     ItemUtil.awardShowTipsType = ActivityType.GoldWeek;
     const nums = ConfigUtil.list<number>(TreasureHuntLibConfig.getCfg(1)?.num);
@@ -85,22 +86,6 @@ export class WeekTreasureHunt extends UI_WeekTreasureHunt {
     this.updateTargets();
     this.updateTickets();
     this.updateHomeDot();
-  }
-
-  private onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.Week_Treasure_Hunt_Update, this, this.updateTargets);
-    EventBroadcaster.off(TREASURE_STORAGE_INIT, this, this.updateHomeDot);
-    EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.updateTickets);
-    this.fui_oneBtn.offClick(this, this.onOne);
-    this.fui_TenBtn.offClick(this, this.onTen);
-    this.fui_homeBtn.offClick(this, this.onHome);
-    for (let p = 0; p < TARGET_SLOTS; p++) {
-      const { item, txt } = this.slot(p);
-      item.offClick(this, this.onSlot);
-      txt.offClick(this, this.onSlot);
-    }
-    ItemUtil.awardShowTipsType = 0;
-    ModuleManager.hide(ModuleID.V_AwardShowTips2);
   }
 
   private updateTargets(): void {

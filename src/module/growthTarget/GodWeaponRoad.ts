@@ -2,11 +2,9 @@ import { ConfigUtil } from "../../config/ConfigUtil";
 import { GodWeaponRoadConfig } from "../../config/readers/GodWeaponRoadConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import type { StdAward } from "../../config/StdAward";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_GodWeaponRoad } from "../../ui/binders/ui_godWeaponRoad/UI_GodWeaponRoad";
@@ -17,6 +15,7 @@ import { HyperlinkType, HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
@@ -137,19 +136,14 @@ export class UC_GodWeaponRoadCell extends UI_GodWeaponRoadCell implements IListC
 export class UC_GodWeaponRoadPage extends UI_GodWeaponRoad {
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.cameOn);
-    this.on(Events.UNDISPLAY, this, this.wentOff);
+    whileOnStage(this, this.onStay);
   }
 
-  private cameOn(): void {
-    EventBroadcaster.on(MiscEvent.GodWeapon_Road_Data, this, this.fill);
+  private onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.GodWeapon_Road_Data, this.fill);
     M_GodWeaponRoad._firstClickRedDot = false;
     M_GodWeaponRoad.updateRedDot();
     this.fill();
-  }
-
-  private wentOff(): void {
-    EventBroadcaster.off(MiscEvent.GodWeapon_Road_Data, this, this.fill);
   }
 
   fill(): void {

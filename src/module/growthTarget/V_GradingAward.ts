@@ -3,10 +3,8 @@ import { ServerTargetConfig } from "../../config/readers/ServerTargetConfig";
 import type { StdAward } from "../../config/StdAward";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
@@ -17,7 +15,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -54,10 +52,7 @@ export class UC_GradingAwardCell extends UI_GradingAwardCell implements IListCel
   protected override onConstruct(): void {
     super.onConstruct();
     this.fui_getBtn.onClick(this, this.onGet);
-    this.on(Events.DISPLAY, this, () => EventBroadcaster.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.drawDot));
-    this.on(Events.UNDISPLAY, this, () =>
-      EventBroadcaster.off(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.drawDot),
-    );
+    whileOnStage(this, (s) => s.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.drawDot));
   }
 
   setItemData(gift: LevelGift | null): void {

@@ -1,4 +1,3 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
@@ -14,6 +13,7 @@ import { UI_SprintAchievePage } from "../../ui/binders/ui_sprintAchieve/UI_Sprin
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { UC_TurnPageCtrl } from "../../ui/list/UC_TurnPageCtrl";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
@@ -49,27 +49,18 @@ export class UC_SprintAchievePage extends UI_SprintAchievePage {
     super.onConstruct();
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.formaturl("ui/role/", 4, ResourceUtil.PNG);
     this.turn.bindFGUI(this.fui_targetList, this.fui_prevBtn, this.fui_nextBtn, 1);
-    this.on(Events.DISPLAY, this, this.onShow);
-    this.on(Events.UNDISPLAY, this, this.onHide);
+    whileOnStage(this, this.onStay);
   }
 
-  private onShow(): void {
-    EventBroadcaster.on(MiscEvent.SprintAchieve_Updata_Data, this, this.onData);
-    this.fui_targetList.on(Events.CLICK_ITEM, this, this.onTarget);
-    this.fui_unlockBtn.onClick(this, this.onUnlock);
-    this.fui_awardBtn.onClick(this, this.onClaim, [1]);
-    this.fui_unlockAwardBtn.onClick(this, this.onClaim, [3]);
-    this.fui_limitAwardBtn.onClick(this, this.onClaim, [4]);
-  }
-
-  private onHide(): void {
-    EventBroadcaster.off(MiscEvent.SprintAchieve_Updata_Data, this, this.onData);
-    this.fui_targetList.off(Events.CLICK_ITEM, this, this.onTarget);
-    this.fui_unlockBtn.offClick(this, this.onUnlock);
-    this.fui_awardBtn.offClick(this, this.onClaim);
-    this.fui_unlockAwardBtn.offClick(this, this.onClaim);
-    this.fui_limitAwardBtn.offClick(this, this.onClaim);
-    Engine.timer.clear(this, this.tick);
+  private onStay(s: OnStageScope): void {
+    // The time limit's clock is started by the page's drawing while on the stage.
+    s.timer(this.tick);
+    s.bus(MiscEvent.SprintAchieve_Updata_Data, this.onData)
+      .on(this.fui_targetList, Events.CLICK_ITEM, this.onTarget)
+      .click(this.fui_unlockBtn, this.onUnlock)
+      .click(this.fui_awardBtn, this.onClaim, [1])
+      .click(this.fui_unlockAwardBtn, this.onClaim, [3])
+      .click(this.fui_limitAwardBtn, this.onClaim, [4]);
   }
 
   /** Shows a page: its targets, the first selected. */

@@ -1,8 +1,6 @@
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { KillingGodConfig } from "../../config/readers/KillingGodConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { Events } from "../../gui/Events";
 import { AwardUtil } from "../../item/AwardUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -14,7 +12,7 @@ import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
-import { whileShown } from "../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
@@ -33,11 +31,11 @@ export class UC_KillingGodPage extends UI_KillingGodPage {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.fui_ruleTxt) this.fui_ruleTxt.text = RichTextUtil.translate(KillingGodConfig.ruleDesc);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.fui_ruleList?.removeChildrenToPool());
     const lines = KillingGodConfig.validKill.map(
       (r) => `${LangManager.getLang("298_0", r.openDay ?? 0)}  ${LangManager.getLang("298_1", r.minLv ?? 0)}`,
     );
@@ -48,22 +46,13 @@ export class UC_KillingGodPage extends UI_KillingGodPage {
         if (item) item.text = text;
       }
     }
-    EventBroadcaster.on(MiscEvent.KillingGodLevel_Update, this, this.draw);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_TODAY_KILLINGGOD_VALUE, this, this.onToday, true);
-    this.fui_upBtn?.onClick(this, this.onUp);
-    this.fui_ruleBtn?.onClick(this, this.onRules);
-    this.fui_ruleCloseBtn?.onClick(this, this.onRulesClose);
+    s.bus(MiscEvent.KillingGodLevel_Update, this.draw)
+      .attr(P.PROP_ACTOR_TODAY_KILLINGGOD_VALUE, this.onToday)
+      .click(this.fui_upBtn, this.onUp)
+      .click(this.fui_ruleBtn, this.onRules)
+      .click(this.fui_ruleCloseBtn, this.onRulesClose);
     this.drawHeld();
     this.draw();
-  }
-
-  onRemoveFromStage(): void {
-    this.fui_ruleList?.removeChildrenToPool();
-    EventBroadcaster.off(MiscEvent.KillingGodLevel_Update, this, this.draw);
-    SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_TODAY_KILLINGGOD_VALUE, this, this.onToday, false);
-    this.fui_upBtn?.offClick(this, this.onUp);
-    this.fui_ruleBtn?.offClick(this, this.onRules);
-    this.fui_ruleCloseBtn?.offClick(this, this.onRulesClose);
   }
 
   private onToday(): void {}

@@ -1,12 +1,11 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_GodStovePage } from "../../ui/binders/ui_godStove/UI_GodStovePage";
 import { ModuleID } from "../../ui/ModuleID";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -36,7 +35,7 @@ export class UC_GodStovePage extends UI_GodStovePage {
     const stars = this.fui_starList as UC_StarList | undefined;
     if (stars) stars.starType = 1;
     if (this.fui_innerMode) ComponentUtil.replaceFGUIGraph(this.animation, this.fui_innerMode);
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
   get pageData(): GodStoveRow | null {
@@ -51,15 +50,11 @@ export class UC_GodStovePage extends UI_GodStovePage {
     RedDotManager.listen(this, this.onDot, true, ModuleID.V_GodStove, Number(row.id));
   }
 
-  onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
+    // The row's dot listener (taken by each row set) goes with the page's bus listeners too.
+    s.allBus();
     (this.fui_tipBtn as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_GodStove);
-    EventBroadcaster.on(MiscEvent.God_Stove_Update_Data, this, this.onUpdatePage);
-    this.fui_upLevelBtn?.onClick(this, this.onClickUpGrade);
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.fui_upLevelBtn?.offClick(this, this.onClickUpGrade);
+    s.bus(MiscEvent.God_Stove_Update_Data, this.onUpdatePage).click(this.fui_upLevelBtn, this.onClickUpGrade);
   }
 
   private onDot(): void {

@@ -7,7 +7,6 @@ import { OpenServerGiftConfig } from "../../../config/readers/OpenServerGiftConf
 import type { StdAward } from "../../../config/StdAward";
 import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import type { Handler } from "../../../engine/utils/Handler";
-import { Events } from "../../../gui/Events";
 import type { GComponent } from "../../../gui/GComponent";
 import type { GObject } from "../../../gui/GObject";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
@@ -24,7 +23,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
-import { whileShown } from "../../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -81,8 +80,7 @@ export class MgicMartialGiftItem extends UI_MgicMartialGiftItem implements IList
     this.glow.pos(this.image.x + this.image.width / 2, this.image.y + this.image.height / 2);
     this.displayObject.addChild(this.glow);
     this.fui_buyBtn.onClick(this, this.onBuy);
-    this.on(Events.DISPLAY, this, this.onStageChange, [true]);
-    this.on(Events.UNDISPLAY, this, this.onStageChange, [false]);
+    whileOnStage(this, this.onStay);
   }
 
   setItemData(gift: OpenServerGift | null | undefined, type?: unknown): void {
@@ -123,10 +121,10 @@ export class MgicMartialGiftItem extends UI_MgicMartialGiftItem implements IList
     this.glow?.unload();
   }
 
-  private onStageChange(on: boolean): void {
+  private onStay(s: OnStageScope): void {
     const btn = this.fui_buyBtn;
-    if (on) UC_RedDot.updateRedDot(true, btn, btn.width / 2, btn.height / 2, 1, 1, 3);
-    else UC_RedDot.removeRedDot(btn);
+    UC_RedDot.updateRedDot(true, btn, btn.width / 2, btn.height / 2, 1, 1, 3);
+    s.undo(() => UC_RedDot.removeRedDot(btn));
   }
 
   private onBuy(): void {

@@ -10,11 +10,9 @@ import { OpenServerMatchRankConfig } from "../../../config/readers/OpenServerMat
 import { OpenServerRankConfig } from "../../../config/readers/OpenServerRankConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import type { Handler } from "../../../engine/utils/Handler";
-import { Events } from "../../../gui/Events";
 import type { GButton } from "../../../gui/GButton";
 import type { GComponent } from "../../../gui/GComponent";
 import { LangManager } from "../../../resources/LangManager";
@@ -34,7 +32,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
-import { whileShown } from "../../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
@@ -109,8 +107,7 @@ export class LevelFunItem extends UI_LevelFunItem implements IListCell {
   protected override onConstruct(): void {
     super.onConstruct();
     this.fui_getBtn.onClick(this, this.onClaim);
-    this.on(Events.DISPLAY, this, this.listen, [true]);
-    this.on(Events.UNDISPLAY, this, this.listen, [false]);
+    whileOnStage(this, this.onStay);
   }
 
   setItemData(row: IndexedAwardRow | null | undefined, race?: unknown): void {
@@ -162,16 +159,9 @@ export class LevelFunItem extends UI_LevelFunItem implements IListCell {
     UC_RedDot.updateRedDot(false, this.fui_getBtn);
   }
 
-  private listen(on: boolean): void {
-    const E = EventBroadcaster;
-    if (on) {
-      E.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.drawState);
-      E.on(MiscEvent.TACTICS_DATA, this, this.drawState);
-      this.drawState();
-    } else {
-      E.off(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.drawState);
-      E.off(MiscEvent.TACTICS_DATA, this, this.drawState);
-    }
+  private onStay(s: OnStageScope): void {
+    s.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.drawState).bus(MiscEvent.TACTICS_DATA, this.drawState);
+    this.drawState();
   }
 
   private onClaim(): void {

@@ -1,9 +1,7 @@
 import type { StdTargetActivityConfigTargetConfigLib1 as Tier } from "../../../config/readers/OpenServiceConfig";
 import type { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import type { Handler } from "../../../engine/utils/Handler";
-import { Events } from "../../../gui/Events";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_Discounts } from "../../../ui/binders/ui_openServiceAcitivity/UI_Discounts";
@@ -11,6 +9,7 @@ import { UI_DiscountsCell } from "../../../ui/binders/ui_openServiceAcitivity/UI
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { Activity_145 } from "../Activity_145";
 import { M_OpenServiceAcitivity } from "./M_OpenServiceAcitivity";
 import { OpenServerActivityType as T } from "./OpenServerActivityType";
@@ -91,8 +90,7 @@ export class UC_DiscountsCell extends UI_DiscountsCell implements IListCell {
 export class UC_Discounts extends UI_Discounts {
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onShow);
-    this.on(Events.UNDISPLAY, this, this.onHide);
+    whileOnStage(this, this.onStay);
     this.fui_leftBtn.onClick(this, () => this.fui_list.scrollToView(0));
     this.fui_rightBtn.onClick(
       this,
@@ -100,13 +98,9 @@ export class UC_Discounts extends UI_Discounts {
     );
   }
 
-  private onShow(): void {
-    EventBroadcaster.on(MiscEvent.OpenServiceAcitivity_OpenServerGift, this, this.refresh);
+  private onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.OpenServiceAcitivity_OpenServerGift, this.refresh);
     this.refresh();
-  }
-
-  private onHide(): void {
-    EventBroadcaster.off(MiscEvent.OpenServiceAcitivity_OpenServerGift, this, this.refresh);
   }
 
   refresh(): void {

@@ -2,11 +2,9 @@ import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { type OpenServerActivityEntry, OpenServiceConfig2 } from "../../../config/readers/OpenServiceConfig2";
 import { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import type { EventName } from "../../../core/event/EventName";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import type { Handler } from "../../../engine/utils/Handler";
-import { Events } from "../../../gui/Events";
 import type { GButton } from "../../../gui/GButton";
 import type { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
@@ -18,6 +16,7 @@ import { UI_FirstBurstCell } from "../../../ui/binders/ui_openServiceAcitivity/U
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
+import { whileOnStage } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { Activity_145 } from "../Activity_145";
 import { M_OpenServiceAcitivity } from "./M_OpenServiceAcitivity";
@@ -115,11 +114,10 @@ function listWhileShown(
   cell: new () => IListCell,
 ): void {
   const refresh = () => GListFactory.setData(page.fui_list, cell as never, firstRows(type), undefined, true, true);
-  page.on(Events.DISPLAY, page, () => {
-    EventBroadcaster.on(event, page, refresh);
+  whileOnStage(page, (s) => {
+    s.bus(event, refresh);
     refresh();
   });
-  page.on(Events.UNDISPLAY, page, () => EventBroadcaster.offAllCaller(page));
 }
 
 /** The equipment first-drop page. */

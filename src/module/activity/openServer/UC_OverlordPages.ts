@@ -1,8 +1,6 @@
 import { OpenServiceConfig2 } from "../../../config/readers/OpenServiceConfig2";
 import type { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
-import { Events } from "../../../gui/Events";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
@@ -13,6 +11,7 @@ import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { Activity_145 } from "../Activity_145";
 import { M_OpenServiceAcitivity } from "./M_OpenServiceAcitivity";
@@ -29,7 +28,7 @@ export class UC_VyrCheng extends UI_VyrCheng {
     super.onConstruct();
     this.fui_bg.url = ResourceUtil.getBgRes(50);
     this.fui_goBtn.onClick(this, () => ModuleManager.show(ModuleID.V_VyrWin));
-    this.on(Events.DISPLAY, this, () => {
+    whileOnStage(this, () => {
       const awards = jobAwards(OpenServiceConfig2.getConfig(T.GuildSiegeType)?.showAwards);
       GListFactory.setData(this.fui_awardList, UC_AwardCell, awards, undefined, true, true);
     });
@@ -42,19 +41,14 @@ export class UC_HuangChengBaYe extends UI_HuangChengBaYe {
     super.onConstruct();
     this.fui_bg.url = ResourceUtil.getBgRes(51);
     this.fui_getBtn.onClick(this, this.onClaim);
-    this.on(Events.DISPLAY, this, this.onShow);
-    this.on(Events.UNDISPLAY, this, this.onHide);
+    whileOnStage(this, this.onStay);
   }
 
-  private onShow(): void {
-    EventBroadcaster.on(MiscEvent.OpenServiceAcitivity_HuangChengBaYe, this, this.refresh);
+  private onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.OpenServiceAcitivity_HuangChengBaYe, this.refresh);
     const first = OpenServiceConfig2.getServerActivityConfig(T.HuangChengBaYeType)[0];
     GListFactory.setData(this.fui_awardList, UC_AwardCell, jobAwards(first?.awards), undefined, true, true);
     this.refresh();
-  }
-
-  private onHide(): void {
-    EventBroadcaster.off(MiscEvent.OpenServiceAcitivity_HuangChengBaYe, this, this.refresh);
   }
 
   refresh(): void {

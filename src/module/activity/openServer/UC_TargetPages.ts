@@ -3,11 +3,9 @@ import {
   type StdTargetActivityConfigTargetConfigLib1,
 } from "../../../config/readers/OpenServiceConfig";
 import type { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import type { EventName } from "../../../core/event/EventName";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import type { Handler } from "../../../engine/utils/Handler";
-import { Events } from "../../../gui/Events";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_TargeTattack } from "../../../ui/binders/ui_openServiceAcitivity/UI_TargeTattack";
@@ -16,6 +14,7 @@ import { UI_TargetLevelCell } from "../../../ui/binders/ui_openServiceAcitivity/
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
+import { whileOnStage } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { Activity_145 } from "../Activity_145";
@@ -132,17 +131,11 @@ class TargetList {
     private readonly kind: TargetKind,
     private readonly cell: typeof UC_TargetLevelCell,
   ) {
-    page.on(Events.DISPLAY, this, this.onShow);
-    page.on(Events.UNDISPLAY, this, this.onHide);
-  }
-
-  private onShow(): void {
-    EventBroadcaster.on(this.kind.event, this, this.refresh);
-    this.refresh();
-  }
-
-  private onHide(): void {
-    EventBroadcaster.off(this.kind.event, this, this.refresh);
+    const refresh = () => this.refresh();
+    whileOnStage(page, (s) => {
+      s.bus(kind.event, refresh);
+      refresh();
+    });
   }
 
   refresh(): void {

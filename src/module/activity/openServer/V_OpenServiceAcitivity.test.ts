@@ -4,6 +4,8 @@ import { captureSentPackets } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { SceneActorAttributesDefine as A } from "../../../config/attribute/SceneEntityAttributesDefine";
 import { OpenServiceConfig } from "../../../config/readers/OpenServiceConfig";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../../core/event/MiscEvent";
 import { ByteArray } from "../../../net/ByteArray";
 import { SocketManager } from "../../../net/SocketManager";
 import { LangManager } from "../../../resources/LangManager";
@@ -98,6 +100,27 @@ describe("open-server target window", () => {
     rows(win)[0]!.fui_getBtn.displayObject.event("click");
     capture.restore();
     expect(capture.sent.map((p) => [p.message, ...p.bytes])).toEqual([[217, 4, 2]]);
+    win.hide();
+  });
+
+  it("the level page re-lists on its type's news while on the stage, again after the window is reopened", () => {
+    push([4, 6], [0, 0, 0]);
+    const win = V_OpenServiceAcitivity.create();
+    const order = () => rows(win).map((c) => c.getItemData()?.index);
+    const news = (flags: number[]) => {
+      push([4, 6], flags);
+      EventBroadcaster.event(MiscEvent.OpenServiceAcitivity_LevelTarget);
+    };
+    win.show();
+    expect(order()).toEqual([1, 2, 3]);
+    news([1, 0, 0]);
+    expect(order()).toEqual([2, 3, 1]);
+    win.hide();
+    news([1, 1, 0]);
+    win.show();
+    expect(order()).toEqual([3, 1, 2]);
+    news([1, 1, 1]);
+    expect(order()).toEqual([1, 2, 3]);
     win.hide();
   });
 });

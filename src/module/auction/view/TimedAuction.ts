@@ -3,7 +3,6 @@
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { GameDefine } from "../../../core/define/GameDefine";
 import { AuctionEvent } from "../../../core/event/AuctionEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import type { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
@@ -21,7 +20,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
-import { whileShown } from "../../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { UIGuideID } from "../../../ui/UIGuideID";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -70,20 +69,13 @@ export class UC_AuctionCell extends UI_AuctionCell implements IListCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
-  private onDisplay(): void {
-    EventBroadcaster.on(AuctionEvent.AUCTION_LOOP_UPDATE, this, this.drawTime);
-    this.fui_btn?.onClick(this, this.onBid);
-    this.fui_remove?.onClick(this, this.onRemove);
-  }
-
-  private onUndisplay(): void {
-    EventBroadcaster.off(AuctionEvent.AUCTION_LOOP_UPDATE, this, this.drawTime);
-    this.fui_btn?.offClick(this, this.onBid);
-    this.fui_remove?.offClick(this, this.onRemove);
+  private onStay(s: OnStageScope): void {
+    s.bus(AuctionEvent.AUCTION_LOOP_UPDATE, this.drawTime)
+      .click(this.fui_btn, this.onBid)
+      .click(this.fui_remove, this.onRemove);
   }
 
   setItemData(item: AuctionData, pageIndex?: unknown): void {
@@ -137,8 +129,7 @@ export class UC_AuctionPage extends UI_AuctionPage {
     if (this.fui_channel) this.fui_channel.items = LangManager.getLang("163_0").split(",");
     if (this.fui_currency) this.fui_currency.items = LangManager.getLang("163_1").split(",");
     for (const box of [this.fui_channel, this.fui_currency]) if (box) box.selectedIndex = 0;
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
   setPageIndex(index: number): void {
@@ -147,17 +138,11 @@ export class UC_AuctionPage extends UI_AuctionPage {
     this.refresh();
   }
 
-  private onDisplay(): void {
-    EventBroadcaster.on(AuctionEvent.AUCTION_UPDATE_DATA, this, this.refresh);
-    this.fui_channel?.on(Events.STATE_CHANGED, this, this.refresh);
-    this.fui_currency?.on(Events.STATE_CHANGED, this, this.refresh);
+  private onStay(s: OnStageScope): void {
+    s.bus(AuctionEvent.AUCTION_UPDATE_DATA, this.refresh)
+      .on(this.fui_channel, Events.STATE_CHANGED, this.refresh)
+      .on(this.fui_currency, Events.STATE_CHANGED, this.refresh);
     this.refresh();
-  }
-
-  private onUndisplay(): void {
-    EventBroadcaster.off(AuctionEvent.AUCTION_UPDATE_DATA, this, this.refresh);
-    this.fui_channel?.off(Events.STATE_CHANGED, this, this.refresh);
-    this.fui_currency?.off(Events.STATE_CHANGED, this, this.refresh);
   }
 
   get shownItems(): AuctionData[] {

@@ -14,7 +14,7 @@ import { UI_SelfSelectBoxCell } from "../../../ui/binders/ui_selfSelectBox/UI_Se
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
-import { whileShown } from "../../../ui/module/ScreenLife";
+import { whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Bag_8 } from "../Bag_8";
@@ -30,10 +30,10 @@ export class V_SelfSelectBoxCell extends UI_SelfSelectBoxCell {
   protected override onConstruct(): void {
     super.onConstruct();
     this.opaque = true;
-    this.on(Events.DISPLAY, this, this.onShown);
+    whileOnStage(this, this.onArrive);
   }
 
-  private onShown(): void {
+  private onArrive(): void {
     this.selectedMark = false;
   }
 

@@ -2,7 +2,6 @@ import { BossChallengeCfg, type BossEntry, type BossPages } from "../../../confi
 import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { SceneConfig } from "../../../config/readers/SceneConfig";
 import { BossEvent } from "../../../core/event/BossEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { Engine } from "../../../engine/Engine";
 import { Events } from "../../../gui/Events";
 import type { GButton } from "../../../gui/GButton";
@@ -29,6 +28,7 @@ import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { Default_0 } from "../../../world/protocol/Default_0";
 import { Misc_139 } from "../../misc/Misc_139";
 import { Boss_49 } from "../Boss_49";
@@ -82,8 +82,7 @@ abstract class BossPageBase extends GComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAdded);
-    this.on(Events.UNDISPLAY, this, this.onRemoved);
+    whileOnStage(this, this.onStay);
   }
 
   /** A model panel at the placeholder, just below it in the display. */
@@ -97,19 +96,13 @@ abstract class BossPageBase extends GComponent {
     return model;
   }
 
-  protected onAdded(): void {
-    EventBroadcaster.on(BossEvent.BOSS_SCENE_INFO_UPDATE, this, this.onBossInfo);
+  /** What the page takes while on the stage; a page's own clean-up runs after all of it is given back. */
+  protected onStay(s: OnStageScope): void {
+    s.allTimers();
+    s.bus(BossEvent.BOSS_SCENE_INFO_UPDATE, this.onBossInfo);
     for (const kind of this.kinds) Boss_49.s_26(kind, 0);
-    this.fui_bossList?.on(Events.CLICK_ITEM, this, this.onClickRow);
-    this.fui_jumpBtn?.onClick(this, this.onGo);
+    s.on(this.fui_bossList, Events.CLICK_ITEM, this.onClickRow).click(this.fui_jumpBtn, this.onGo);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBossViewRes(this.bgId);
-  }
-
-  protected onRemoved(): void {
-    EventBroadcaster.off(BossEvent.BOSS_SCENE_INFO_UPDATE, this, this.onBossInfo);
-    this.fui_bossList?.off(Events.CLICK_ITEM, this, this.onClickRow);
-    this.fui_jumpBtn?.offClick(this, this.onGo);
-    Engine.timer.clearAll(this);
   }
 
   protected abstract onBossInfo(): void;
@@ -182,19 +175,17 @@ export abstract class SingleListBossPage extends BossPageBase {
     return Array.isArray(list) ? (list.slice() as BossEntry[]) : [];
   }
 
-  protected override onAdded(): void {
+  protected override onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.clearModel();
+      this.firstFill = true;
+      this.selectedRow = -1;
+      if (this.fui_bossList) this.fui_bossList.selectedIndex = 0;
+      BossPageBase.empty(this.fui_bossList);
+    });
     this.firstFill = true;
     this.entries = this.readEntries();
-    super.onAdded();
-  }
-
-  protected override onRemoved(): void {
-    super.onRemoved();
-    this.clearModel();
-    this.firstFill = true;
-    this.selectedRow = -1;
-    if (this.fui_bossList) this.fui_bossList.selectedIndex = 0;
-    BossPageBase.empty(this.fui_bossList);
+    super.onStay(s);
   }
 
   protected clearModel(): void {
@@ -303,30 +294,27 @@ export abstract class PagedBossPage extends BossPageBase {
     if (this.fui_inner) this.fui_inner.visible = false;
   }
 
-  protected override onAdded(): void {
+  protected override onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.model?.clear();
+      this.model?.removeFromParent();
+      this.model = null;
+      this.curTab = 0;
+      BossPageBase.empty(this.fui_pageList);
+      BossPageBase.empty(this.fui_bossList);
+    });
     this.model = this.makeModel();
-    super.onAdded();
+    super.onStay(s);
     const pages = this.fui_pageList;
     if (pages) {
       pages.removeChildrenToPool();
       for (const tab of this.tabs) {
         (pages.addItemFromPool(UI_BossPageCell.URL) as UC_BossPageCell | null)?.setName?.(tab[0]?.pageName ?? "");
       }
-      pages.on(Events.CLICK_ITEM, this, this.onClickTab);
+      s.on(pages, Events.CLICK_ITEM, this.onClickTab);
       pages.selectedIndex = this.curTab;
     }
     this.selectTab();
-  }
-
-  protected override onRemoved(): void {
-    super.onRemoved();
-    this.model?.clear();
-    this.model?.removeFromParent();
-    this.model = null;
-    this.fui_pageList?.off(Events.CLICK_ITEM, this, this.onClickTab);
-    this.curTab = 0;
-    BossPageBase.empty(this.fui_pageList);
-    BossPageBase.empty(this.fui_bossList);
   }
 
   private onClickTab(): void {

@@ -6,7 +6,6 @@ import { NpcTransmitConfig } from "../../../config/readers/NpcTransmitConfig";
 import { SceneConfig } from "../../../config/readers/SceneConfig";
 import { CameraManager } from "../../../core/camera/CameraManager";
 import { BossEvent } from "../../../core/event/BossEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
 import { showAwardList } from "../../../item/awardList";
@@ -20,6 +19,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { UIFilterUtil } from "../../../ui/util/UIFilterUtil";
@@ -90,27 +90,23 @@ export class UC_BossRewardPage extends UI_BossRewardPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAdded);
-    this.on(Events.UNDISPLAY, this, this.onRemoved);
+    whileOnStage(this, this.onStay);
   }
 
   private rows(): WantedBossRow[] {
     return M_Boss.getBossRewardList();
   }
 
-  private onAdded(): void {
-    this.fui_bossSelectList?.on(Events.CLICK_ITEM, this, this.onClickRow);
-    EventBroadcaster.on(BossEvent.BOSS_REWARD_UPDATE, this, this.refresh);
-    this.fui_btn?.onClick(this, this.onAction);
+  private onStay(s: OnStageScope): void {
+    // The button's guide ids are bound by the refreshes while on the stage: all three go last.
+    s.undo(() => {
+      for (const id of [GUIDE_KILL_BTN, GUIDE_AWARD_BTN, GUIDE_BOSS_LIST]) GuideManager.unbindGuideUI(id);
+    });
+    s.on(this.fui_bossSelectList, Events.CLICK_ITEM, this.onClickRow)
+      .bus(BossEvent.BOSS_REWARD_UPDATE, this.refresh)
+      .click(this.fui_btn, this.onAction);
     this.refresh();
     GuideManager.bindGuideUI(GUIDE_BOSS_LIST, this.fui_bossList);
-  }
-
-  private onRemoved(): void {
-    this.fui_bossSelectList?.off(Events.CLICK_ITEM, this, this.onClickRow);
-    EventBroadcaster.off(BossEvent.BOSS_REWARD_UPDATE, this, this.refresh);
-    this.fui_btn?.offClick(this, this.onAction);
-    for (const id of [GUIDE_KILL_BTN, GUIDE_AWARD_BTN, GUIDE_BOSS_LIST]) GuideManager.unbindGuideUI(id);
   }
 
   /** Stores the row asked for; with rows already selectable it is selected at once. */

@@ -11,7 +11,6 @@ import { M_GameServer } from "../../../core/time/M_GameServer";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Engine } from "../../../engine/Engine";
 import type { Handler } from "../../../engine/utils/Handler";
-import { Events } from "../../../gui/Events";
 import { GGraph } from "../../../gui/GGraph";
 import type { GObject } from "../../../gui/GObject";
 import { AwardUtil } from "../../../item/AwardUtil";
@@ -29,7 +28,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
-import { whileShown } from "../../../ui/module/ScreenLife";
+import { whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
 import { AnimationUtil } from "../../../ui/util/AnimationUtil";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -184,16 +183,7 @@ export class UC_SpecialBuyGiftCell extends UI_SpecialBuyGiftCell implements ILis
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
-  }
-
-  onAddToStage(): void {
-    this.fui_buyBtn?.onClick(this, this.buy);
-  }
-
-  onRemoveFromStage(): void {
-    this.fui_buyBtn?.offClick(this, this.buy);
+    whileOnStage(this, (s) => s.click(this.fui_buyBtn, this.buy));
   }
 
   setItemData(entry: SpecialGift): void {

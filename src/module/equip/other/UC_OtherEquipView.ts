@@ -1,4 +1,3 @@
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import type { GButton } from "../../../gui/GButton";
 import type { UserItem } from "../../../item/UserItem";
@@ -6,6 +5,7 @@ import { UI_OtherEquipView } from "../../../ui/binders/ui_checkOther/UI_OtherEqu
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../../ui/preview/InnerModelPreviewPanel";
 import { M_EquipData } from "../M_EquipData";
 import type { PlayerEquipInfo } from "../PlayerEquipInfo";
@@ -43,7 +43,7 @@ export class UC_OtherEquipView extends UI_OtherEquipView {
       role.visible = false;
     } else this.addChild(preview);
     this.preview = preview;
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
   /** The panel buttons: screen and button. */
@@ -63,10 +63,16 @@ export class UC_OtherEquipView extends UI_OtherEquipView {
     return (this as unknown as Record<string, SlotCell | undefined>)[`fui_equip${position}`];
   }
 
-  onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      for (const [id] of this.panels()) ModuleManager.hide(id);
+      this.record = null;
+      this.preview?.clear();
+      if (this.grid) this.grid.visible = false;
+    });
     this.setModuleData(M_EquipData.otherPlayerEquips);
-    for (const [id, btn] of this.panels()) btn?.onClick(this, () => this.togglePanel(id));
-    this.fui_closeBtn?.onClick(this, this.close);
+    for (const [id, btn] of this.panels()) s.click(btn, () => this.togglePanel(id));
+    s.click(this.fui_closeBtn, this.close);
     let i = 0;
     for (const [id, btn] of [
       [ModuleID.V_SoulEquipPanel, this.fui_soulBtn],
@@ -77,17 +83,6 @@ export class UC_OtherEquipView extends UI_OtherEquipView {
       btn.visible = GameUtil.checkLevelModule(id, false);
       if (btn.visible) btn.x = GATED_BUTTON_X[i++]!;
     }
-  }
-
-  onRemoveFromStage(): void {
-    for (const [id, btn] of this.panels()) {
-      btn?.offAllCaller(this);
-      ModuleManager.hide(id);
-    }
-    this.fui_closeBtn?.offAllCaller(this);
-    this.record = null;
-    this.preview?.clear();
-    if (this.grid) this.grid.visible = false;
   }
 
   private close(): void {

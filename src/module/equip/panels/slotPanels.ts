@@ -75,7 +75,6 @@ class SlotPanel {
     // The window parts are the view's (this panel stands beside it): the panel's scope gives them back.
     ModuleUtil.listen(v, true, true);
     shown.undo(() => ModuleUtil.listen(v, false, true));
-    v.fui_closeBtn?.offAllCaller(this);
     shown.click(v.fui_closeBtn, () => ModuleManager.hide(this.layout.id));
     const tip = v.fui_tipBtn as UC_TipsBtn | undefined;
     if (tip && this.layout.showTipId !== undefined) {

@@ -1,7 +1,5 @@
 import { ItemConfig } from "../../../config/readers/ItemConfig";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { EventGather } from "../../../core/event/EventGather";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Events } from "../../../gui/Events";
 import { ItemUtil } from "../../../item/ItemUtil";
@@ -9,6 +7,7 @@ import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_HegemonyEquip } from "../../../ui/binders/ui_hegemonyEquip/UI_HegemonyEquip";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../../ui/preview/InnerModelPreviewPanel";
 import { M_EquipData } from "../M_EquipData";
 import { type SlotCell, slotCellOf } from "../SlotCell";
@@ -25,7 +24,6 @@ const PREVIEW_SCALE = 1;
 export class UC_HegemonyEquipPage extends UI_HegemonyEquip {
   readonly preview = new InnerModelPreviewPanel();
   selectedIndex = 0;
-  private staged = false;
 
   protected get def(): SpecialSetDef {
     return SPECIAL_SETS[0]!;
@@ -66,7 +64,7 @@ export class UC_HegemonyEquipPage extends UI_HegemonyEquip {
       if (!cell) break;
       cell.visible = k <= n;
     }
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
   /** Piece cell k (from 1). */
@@ -74,9 +72,8 @@ export class UC_HegemonyEquipPage extends UI_HegemonyEquip {
     return slotCellOf(this, k);
   }
 
-  onAddToStage(): void {
-    if (this.staged) return;
-    this.staged = true;
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.preview.clear());
     const types = this.equipTypes;
     this.preview.body = Number(ItemConfig.get(ItemConfig.getItemIdByType(types[1] ?? 0))?.shape) || 0;
     this.preview.weapon = Number(ItemConfig.get(ItemConfig.getItemIdByType(types[0] ?? 0))?.shape) || 0;
@@ -86,23 +83,11 @@ export class UC_HegemonyEquipPage extends UI_HegemonyEquip {
       // The page refills its cells on every equipment change; they follow no position themselves.
       cell.mainPlayerEquip = false;
       cell.canDropEquip = false;
-      cell.on(Events.CLICK, this, this.onClickCell, [i]);
+      s.on(cell, Events.CLICK, this.onClickCell, [i]);
     });
-    this.fui_getBtn?.onClick(this, this.onClickMakeEquip);
-    EventBroadcaster.gatherOn(EventGather.EQUIP_CHANGE, this, this.refresh);
+    s.click(this.fui_getBtn, this.onClickMakeEquip).busAll(EventGather.EQUIP_CHANGE, this.refresh);
     this.refresh();
     this.select(0);
-  }
-
-  onRemoveFromStage(): void {
-    if (!this.staged) return;
-    this.staged = false;
-    this.equipTypes.forEach((_, i) => {
-      this.cellAt(i + 1)?.off(Events.CLICK, this, this.onClickCell);
-    });
-    this.fui_getBtn?.offClick(this, this.onClickMakeEquip);
-    EventBroadcaster.gatherOff(EventGather.EQUIP_CHANGE, this, this.refresh);
-    this.preview.clear();
   }
 
   /** Worn pieces into their cells, the chosen piece and the suit texts again. */

@@ -1,5 +1,4 @@
 import { ItemConfig } from "../../../config/readers/ItemConfig";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import type { GObject } from "../../../gui/GObject";
 import { AwardUtil } from "../../../item/AwardUtil";
 import { ItemUtil } from "../../../item/ItemUtil";
@@ -13,6 +12,7 @@ import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
 import { THARN_NPC_LINK } from "../sets/SpecialSetSuit";
@@ -64,7 +64,7 @@ export class UC_TharnShowPanel extends UI_TharnShowPanel {
       }
       if (cell) this.cells[i] = cell;
     });
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
   /** Showcase cell k (from 1). */
@@ -72,7 +72,11 @@ export class UC_TharnShowPanel extends UI_TharnShowPanel {
     return this.cells[k - 1];
   }
 
-  onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.weaponAnim.unload();
+      this.bodyAnim.unload();
+    });
     const weapon = ItemConfig.get(ItemConfig.getItemIdByType(T.itTharnnEquip1));
     const body = ItemConfig.get(ItemConfig.getItemIdByType(T.itTharnnEquip2));
     const shape = (row: typeof weapon) => Number(row?.shape) || 0;
@@ -87,17 +91,9 @@ export class UC_TharnShowPanel extends UI_TharnShowPanel {
       cell.setItemData(id > 0 ? AwardUtil.createAwardbylist([id])[0] : null, CELL_LAYOUT);
       if (cell.fui_bg) cell.fui_bg.visible = false;
     });
-    this.fui_goBtn?.onClick(this, this.onGo);
-    this.fui_weaponAttrBtn?.onClick(this, this.showProfile, [T.itTharnnEquip1]);
-    this.fui_bodyAttrBtn?.onClick(this, this.showProfile, [T.itTharnnEquip2]);
-  }
-
-  onRemoveFromStage(): void {
-    this.fui_goBtn?.offClick(this, this.onGo);
-    this.fui_weaponAttrBtn?.offClick(this, this.showProfile);
-    this.fui_bodyAttrBtn?.offClick(this, this.showProfile);
-    this.weaponAnim.unload();
-    this.bodyAnim.unload();
+    s.click(this.fui_goBtn, this.onGo)
+      .click(this.fui_weaponAttrBtn, this.showProfile, [T.itTharnnEquip1])
+      .click(this.fui_bodyAttrBtn, this.showProfile, [T.itTharnnEquip2]);
   }
 
   private onGo(): void {

@@ -1,10 +1,9 @@
 import type { TableRow } from "../../../config/JSONConfig";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
-import { Events } from "../../../gui/Events";
 import { AwardUtil } from "../../../item/AwardUtil";
 import { UI_TextCheat } from "../../../ui/binders/ui_cheats/UI_TextCheat";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 
 /** The four places of a text page's sample items. */
@@ -32,7 +31,7 @@ export class UC_TextCheat extends UI_TextCheat {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
   set pageInfo(row: TableRow | TextCheatRow | null | undefined) {
@@ -58,13 +57,9 @@ export class UC_TextCheat extends UI_TextCheat {
     if (this.fui_desc) this.fui_desc.text = RichTextUtil.translate(this.row?.desc ?? "");
   }
 
-  onAddToStage(): void {
-    this.fui_desc?.on(Events.LINK, this, this.onLink);
-  }
-
-  onRemoveFromStage(): void {
-    this.fui_desc?.off(Events.LINK, this, this.onLink);
-    this.removeCells();
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.removeCells());
+    s.links(this.fui_desc, this.onLink);
   }
 
   private removeCells(): void {

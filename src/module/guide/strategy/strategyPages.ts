@@ -1,8 +1,6 @@
 import { GameGuideConfig } from "../../../config/readers/GameGuideConfig";
 import type { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { Engine } from "../../../engine/Engine";
 import { Events } from "../../../gui/Events";
@@ -17,6 +15,7 @@ import { UI_ZhuangBeiCell } from "../../../ui/binders/ui_strategy/UI_ZhuangBeiCe
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { UC_WanFaCell, type WanFaRow } from "../../../ui/featureCells/UC_WanFaCell";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { UC_CheckBox } from "../../../ui/widgets/UC_CheckBox";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -60,27 +59,15 @@ export class WanFa extends UI_WanFa {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, () => fillTexts(this.fui_list, this.row));
   }
-
-  onAddToStage(): void {
-    fillTexts(this.fui_list, this.row);
-  }
-
-  onRemoveFromStage(): void {}
 }
 
 export class HuoDong extends UI_HuoDong {
   protected override onConstruct(): void {
     super.onConstruct();
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, () => fillTexts(this.fui_list, 5));
   }
-
-  onAddToStage(): void {
-    fillTexts(this.fui_list, 5);
-  }
-
-  onRemoveFromStage(): void {}
 }
 
 /** An equipment guide entry: title, text and the sample awards of the player's job. */
@@ -103,17 +90,15 @@ export class ZhuangBei extends UI_ZhuangBei {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.fui_list) this.fui_list.defaultClass = UC_ZhuangBeiCell;
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.fill);
   }
 
-  onAddToStage(): void {
+  private fill(): void {
     const list = this.fui_list;
     if (!list) return;
     list.removeChildrenToPool();
     for (const e of entries(this.row)) (list.addItemFromPool() as UC_ZhuangBeiCell | null)?.setItemData(e);
   }
-
-  onRemoveFromStage(): void {}
 }
 
 export class ShengZhuang extends ZhuangBei {
@@ -132,7 +117,7 @@ export class TrueDragon extends ZhuangBei {
 export class ZhiNan extends UI_ZhiNan {
   protected override onConstruct(): void {
     super.onConstruct();
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
   private get box(): UC_CheckBox | null {
@@ -140,20 +125,14 @@ export class ZhiNan extends UI_ZhiNan {
     return b instanceof UC_CheckBox ? b : null;
   }
 
-  onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
     fillTexts(this.fui_list, 6);
     const read = (GameGuideConfig.getGameGuideItem(1)?.readAward as { awards?: StdAward[] }[] | undefined)?.[0];
     fillAwards(this.fui_awardList, read?.awards ?? []);
     const box = this.box;
     if (box) box.select = M_Strategy.getflag(FlagType.ZhiNan) === 1;
     this.redraw();
-    EventBroadcaster.on(MiscEvent.Strategy_Ren_Wu_Update_Data, this, this.redraw);
-    this.fui_getBtn?.onClick(this, this.onClaim);
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.fui_getBtn?.offAllCaller(this);
+    s.bus(MiscEvent.Strategy_Ren_Wu_Update_Data, this.redraw).click(this.fui_getBtn, this.onClaim);
   }
 
   private redraw(): void {
@@ -180,10 +159,13 @@ export class YiJianShouJi extends UI_YiJianShouJi {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
-  onAddToStage(): void {
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.lastSend = -Infinity;
+    });
     const main = SceneEntityManager.mainPlayerAttributes;
     const orZero = (v: unknown) => (v === undefined || v === null || v === "" ? "0" : String(v));
     if (this.fui_hint) this.fui_hint.text = LangManager.getLang("yiJianShouJi_1");
@@ -191,14 +173,7 @@ export class YiJianShouJi extends UI_YiJianShouJi {
     if (this.fui_server) this.fui_server.text = `${orZero(PlatformParams.srvid)}服-${orZero(PlatformParams.srvname)}`;
     if (this.fui_roleId) this.fui_roleId.text = String(main?.entityId ?? 0);
     if (this.fui_input) this.fui_input.text = PLACEHOLDER;
-    this.fui_input?.on(Events.MOUSE_DOWN, this, this.onPress);
-    this.fui_sendBtn?.onClick(this, this.onSend);
-  }
-
-  onRemoveFromStage(): void {
-    this.fui_input?.off(Events.MOUSE_DOWN, this, this.onPress);
-    this.fui_sendBtn?.offAllCaller(this);
-    this.lastSend = -Infinity;
+    s.on(this.fui_input, Events.MOUSE_DOWN, this.onPress).click(this.fui_sendBtn, this.onSend);
   }
 
   private onPress(): void {

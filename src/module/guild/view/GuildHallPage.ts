@@ -1,5 +1,4 @@
 import { GuildConfig } from "../../../config/readers/GuildConfig";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../../core/event/GuildEvent";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
@@ -11,7 +10,7 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { MenuModuleType } from "../../../ui/menu/MenuType";
 import { MenuUtil } from "../../../ui/menu/MenuUtil";
-import { whileShown } from "../../../ui/module/ScreenLife";
+import { type OnStageScope, whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { TipsUtil } from "../../../ui/tips/TipsUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -62,26 +61,21 @@ export class GuildHallPage extends UI_GuildHallPage {
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickRow);
     this.fui_noticeLab?.on(Events.FOCUS_IN, this, this.onFocus);
     this.fui_noticeLab?.on(Events.FOCUS_OUT, this, this.onFocus);
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
-  private onDisplay(): void {
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.curPage = 0;
+      this.removedOnce = true;
+    });
     if (this.fui_btn2) this.fui_btn2.visible = true;
     if (this.fui_btnSave) this.fui_btnSave.visible = false;
-    EventBroadcaster.on(GuildEvent.GuildMemberInfoUpdate, this, this.onMemberChange);
-    EventBroadcaster.on(GuildEvent.UPDATE_GUILD_MEMBER_LIST, this, this.createPages);
-    EventBroadcaster.on(GuildEvent.GUILD_POST_UPDATE, this, this.fillList);
+    s.bus(GuildEvent.GuildMemberInfoUpdate, this.onMemberChange)
+      .bus(GuildEvent.UPDATE_GUILD_MEMBER_LIST, this.createPages)
+      .bus(GuildEvent.GUILD_POST_UPDATE, this.fillList);
     if (this.removedOnce) Guild_10.s_2();
     else if (M_Guild.isReqGuildMembers) this.createPages();
-  }
-
-  private onUndisplay(): void {
-    EventBroadcaster.off(GuildEvent.GuildMemberInfoUpdate, this, this.onMemberChange);
-    EventBroadcaster.off(GuildEvent.UPDATE_GUILD_MEMBER_LIST, this, this.createPages);
-    EventBroadcaster.off(GuildEvent.GUILD_POST_UPDATE, this, this.fillList);
-    this.curPage = 0;
-    this.removedOnce = true;
   }
 
   /** The counter and the rows of the current page. */

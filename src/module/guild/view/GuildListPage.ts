@@ -1,7 +1,5 @@
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../../core/event/GuildEvent";
-import { Events } from "../../../gui/Events";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_GuildListItemCell } from "../../../ui/binders/ui_guild/UI_GuildListItemCell";
 import { UI_GuildListPage } from "../../../ui/binders/ui_guild/UI_GuildListPage";
@@ -9,6 +7,7 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { TipManager } from "../../../ui/tips/TipManager";
 import { TipsUtil } from "../../../ui/tips/TipsUtil";
 import { UIFilterUtil } from "../../../ui/util/UIFilterUtil";
@@ -31,18 +30,11 @@ export class GuildListItemCell extends UI_GuildListItemCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAdded);
-    this.on(Events.UNDISPLAY, this, this.onRemoved);
+    whileOnStage(this, this.onStay);
   }
 
-  private onAdded(): void {
-    EventBroadcaster.on(GuildEvent.GuildJoinReqResult, this, this.onJoinResult);
-    this.fui_stateLab?.on(Events.LINK, this, this.apply);
-  }
-
-  private onRemoved(): void {
-    EventBroadcaster.off(GuildEvent.GuildJoinReqResult, this, this.onJoinResult);
-    this.fui_stateLab?.off(Events.LINK, this, this.apply);
+  private onStay(s: OnStageScope): void {
+    s.bus(GuildEvent.GuildJoinReqResult, this.onJoinResult).links(this.fui_stateLab, this.apply);
   }
 
   setItemData(row: GuildInfoData): void {
@@ -101,46 +93,24 @@ export class GuildListPage extends UI_GuildListPage {
   protected override onConstruct(): void {
     super.onConstruct();
     this.fui_list?.removeChildren(0, -1, true);
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
-  private onDisplay(): void {
+  private onStay(s: OnStageScope): void {
     M_Guild.curPage = 1;
-    this.fui_btn1?.onClick(this, this.onCreate);
-    this.fui_btn2?.onClick(this, this.onApplyAll);
-    this.fui_btn3?.onClick(this, this.onQuit);
-    this.fui_toLeft?.onClick(this, this.onLeft);
-    this.fui_toRight?.onClick(this, this.onRight);
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.C_GUILD_NAME,
-      this,
-      this.refreshMembership,
-      true,
-    );
-    EventBroadcaster.on(GuildEvent.UPDATE_GUILD_LIST, this, this.onList);
-    EventBroadcaster.on(GuildEvent.GUILD_LIST_COUNT, this, this.onCount);
+    s.click(this.fui_btn1, this.onCreate)
+      .click(this.fui_btn2, this.onApplyAll)
+      .click(this.fui_btn3, this.onQuit)
+      .click(this.fui_toLeft, this.onLeft)
+      .click(this.fui_toRight, this.onRight)
+      .attr(PlayerAttributesDefine.C_GUILD_NAME, this.refreshMembership)
+      .bus(GuildEvent.UPDATE_GUILD_LIST, this.onList)
+      .bus(GuildEvent.GUILD_LIST_COUNT, this.onCount);
     TipManager.listenTip(this.fui_fuliBtn, LangManager.getLang("10_126"));
     TipManager.listenTip(this.fui_warBtn, LangManager.getLang("10_127"));
     TipManager.listenTip(this.fui_actBtn, LangManager.getLang("10_128"));
     this.refreshMembership();
     Guild_10.s_116();
-  }
-
-  private onUndisplay(): void {
-    this.fui_btn1?.offClick(this, this.onCreate);
-    this.fui_btn2?.offClick(this, this.onApplyAll);
-    this.fui_btn3?.offClick(this, this.onQuit);
-    this.fui_toLeft?.offClick(this, this.onLeft);
-    this.fui_toRight?.offClick(this, this.onRight);
-    SceneEntityManager.listenMainPlayerAttribute(
-      PlayerAttributesDefine.C_GUILD_NAME,
-      this,
-      this.refreshMembership,
-      false,
-    );
-    EventBroadcaster.off(GuildEvent.UPDATE_GUILD_LIST, this, this.onList);
-    EventBroadcaster.off(GuildEvent.GUILD_LIST_COUNT, this, this.onCount);
   }
 
   /** Create only without a guild; create and apply-to-all without one, quit (or disband) with one. */

@@ -1,4 +1,3 @@
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../../core/event/GuildEvent";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../../core/time/M_GameServer";
@@ -9,6 +8,7 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { PAGE_CHANGE, UC_PageStepper } from "../../../ui/list/UC_PageStepper";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { Guild_10 } from "../Guild_10";
 import type { GuildLogData } from "../GuildRecords";
@@ -66,20 +66,14 @@ export class GuildLogPage extends UI_GuildLogPage {
       list.removeChildren(0, -1, true);
       for (let i = 0; i < PAGE_CELL_NUM; i++) list.addChild(GuildLogCell.createInstance());
     }
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
-  private onDisplay(): void {
-    EventBroadcaster.on(GuildEvent.GUILD_LOG_BACK, this, this.onLog);
+  private onStay(s: OnStageScope): void {
+    s.bus(GuildEvent.GUILD_LOG_BACK, this.onLog);
     Guild_10.s_40(M_Guild._logCurPage, PAGE_CELL_NUM);
-    this.stepper.on(PAGE_CHANGE, this, this.showPage);
+    s.on(this.stepper, PAGE_CHANGE, this.showPage);
     this.stepper.dataProvider = M_Guild._logList;
-  }
-
-  private onUndisplay(): void {
-    EventBroadcaster.off(GuildEvent.GUILD_LOG_BACK, this, this.onLog);
-    this.stepper.off(PAGE_CHANGE, this, this.showPage);
   }
 
   private onLog(): void {

@@ -1,12 +1,9 @@
 import { GuildPerfumedConfig } from "../../../config/readers/GuildPerfumedConfig";
 import { GuildSwornConfig } from "../../../config/readers/GuildSwornConfig";
 import type { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../../core/event/GuildEvent";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../../core/time/M_GameServer";
-import { Engine } from "../../../engine/Engine";
-import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
 import { AwardUtil } from "../../../item/AwardUtil";
 import { BagIndex } from "../../../item/BagIndex";
@@ -19,6 +16,7 @@ import { UI_GuildSworn } from "../../../ui/binders/ui_guild/UI_GuildSworn";
 import { ColorDefine } from "../../../ui/ColorDefine";
 import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleID } from "../../../ui/ModuleID";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import type { UC_Condition } from "../../../ui/widgets/UC_Condition";
 import { Misc_139 } from "../../misc/Misc_139";
@@ -58,25 +56,20 @@ export class GuildSworn extends UI_GuildSworn {
       btn.displayObject.addChild(dot);
       this.dot = dot;
     }
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
-  private onDisplay(): void {
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.effect.stop();
+      this.effect.unload();
+      this.lastLevel = -1;
+    });
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(73);
-    EventBroadcaster.on(GuildEvent.GUILD_SWORN_UPDATE, this, this.refresh);
-    this.effect.on(AutoAnimation.COMPLETE, this, this.onEffectEnd);
-    this.fui_circleBtn?.onClick(this, this.onLevelUp);
+    s.bus(GuildEvent.GUILD_SWORN_UPDATE, this.refresh)
+      .on(this.effect, AutoAnimation.COMPLETE, this.onEffectEnd)
+      .click(this.fui_circleBtn, this.onLevelUp);
     this.refresh();
-  }
-
-  private onUndisplay(): void {
-    EventBroadcaster.off(GuildEvent.GUILD_SWORN_UPDATE, this, this.refresh);
-    this.effect.off(AutoAnimation.COMPLETE, this, this.onEffectEnd);
-    this.fui_circleBtn?.offClick(this, this.onLevelUp);
-    this.effect.stop();
-    this.effect.unload();
-    this.lastLevel = -1;
   }
 
   private onEffectEnd(): void {
@@ -159,26 +152,17 @@ export class GuildPerfumed extends UI_GuildPerfumed {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
-  private onDisplay(): void {
+  private onStay(s: OnStageScope): void {
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(75);
-    EventBroadcaster.on(GuildEvent.GUILD_Perfumed_UPDATE, this, this.refresh);
-    this.fui_btn1?.onClick(this, this.offer, [1]);
-    this.fui_btn2?.onClick(this, this.offer, [2]);
-    this.fui_btn3?.onClick(this, this.offer, [3]);
+    s.bus(GuildEvent.GUILD_Perfumed_UPDATE, this.refresh)
+      .click(this.fui_btn1, this.offer, [1])
+      .click(this.fui_btn2, this.offer, [2])
+      .click(this.fui_btn3, this.offer, [3]);
     this.refresh();
-    Engine.timer.loop(1000, this, this.tick);
-  }
-
-  private onUndisplay(): void {
-    EventBroadcaster.off(GuildEvent.GUILD_Perfumed_UPDATE, this, this.refresh);
-    this.fui_btn1?.offClick(this, this.offer);
-    this.fui_btn2?.offClick(this, this.offer);
-    this.fui_btn3?.offClick(this, this.offer);
-    Engine.timer.clear(this, this.tick);
+    s.loop(1000, this.tick);
   }
 
   private offer(altar: number): void {

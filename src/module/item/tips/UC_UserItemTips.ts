@@ -9,10 +9,8 @@ import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { RollItemConfig } from "../../../config/readers/RollItemConfig";
 import { SceneConfig } from "../../../config/readers/SceneConfig";
 import { ActorEvent } from "../../../core/event/ActorEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { M_GameServer } from "../../../core/time/M_GameServer";
-import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
 import { AwardUtil } from "../../../item/AwardUtil";
 import { ItemUtil } from "../../../item/ItemUtil";
@@ -29,6 +27,7 @@ import { ChatUtil } from "../../../ui/ChatUtil";
 import { ColorDefine } from "../../../ui/ColorDefine";
 import { UC_EquipStrongCon } from "../../../ui/featureCells/UC_EquipStrongCon";
 import { LangUtil } from "../../../ui/LangUtil";
+import { whileOnStage } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { TipManager } from "../../../ui/tips/TipManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -140,17 +139,8 @@ export class UC_UserItemTips extends UI_UserItemTip {
     this._bottomMargin = Math.max(0, (this.fui_bg?.height ?? this.height) - last);
     if (this.fui_txtWear) this.fui_txtWear.visible = false;
     this.fui_showBtn?.onClick(this, this.onBtnClick);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, (s) => s.bus(ActorEvent.ActorNameUpdate, this.onNameUpdate));
     if (this._item) this.render(this._item);
-  }
-
-  private onAddToStage(): void {
-    EventBroadcaster.on(ActorEvent.ActorNameUpdate, this, this.onNameUpdate);
-  }
-
-  private onRemoveFromStage(): void {
-    EventBroadcaster.off(ActorEvent.ActorNameUpdate, this, this.onNameUpdate);
   }
 
   get itemData(): TipItem | null {
