@@ -109,9 +109,6 @@ const RELAYS: readonly Relay[] = [
   { call: "s.busAll", role: "listen" },
   { call: ".bus", role: "listen" },
   { call: ".busAll", role: "listen" },
-  // a component's listeners declared for its stay on the stage (whileOnStage)
-  { call: "s.bus", role: "listen" },
-  { call: "s.busAll", role: "listen" },
   // a page's listeners taken through its stay in the window
   { call: "this.stay.event", role: "listen" },
   { call: "this.stay.gather", role: "listen" },
