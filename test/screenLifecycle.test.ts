@@ -243,6 +243,20 @@ async function settle(ms = 100): Promise<void> {
   }
 }
 
+/**
+ * Lets the world run until no file is being fetched (at most a few seconds): what a show starts
+ * loading (its cells' packages, their pictures) is read from the disk at the machine's pace, and
+ * a count taken while it is still coming would differ from one showing to the next.
+ */
+async function loaded(): Promise<void> {
+  const jobs = (Engine.loader as unknown as { jobs: ReadonlyMap<string, unknown> }).jobs;
+  for (let i = 0; i < 200 && jobs.size > 0; i++) {
+    await settle(50);
+    await new Promise<void>((r) => setTimeout(r, 5));
+  }
+  await settle();
+}
+
 /** Waits until the screen is built (its chunk and packages in), at most a few seconds of frames. */
 async function built(id: number): Promise<boolean> {
   for (let i = 0; i < 100 && !ModuleManager.getModule(id); i++) {
@@ -331,7 +345,7 @@ async function cycle(id: number, failures: string[]): Promise<void> {
   }
   const screen = ModuleManager.getModule(id);
   const before = new Set(shownIds());
-  await settle();
+  await loaded();
   const owned: Owned = new Set();
   collect(screen, owned);
   // What the screen holds before its first show is its own for its life.
@@ -343,7 +357,7 @@ async function cycle(id: number, failures: string[]): Promise<void> {
   try {
     for (let round = 0; round < 3; round++) {
       ModuleManager.show(id);
-      await settle();
+      await loaded();
       collect(screen, owned);
       shown.push(counts(screen, owned, guidesBefore));
       ModuleManager.hide(id);
