@@ -28,7 +28,7 @@ import { UI_SkinDirectBuy } from "../../../ui/binders/ui_skinDirectBuy/UI_SkinDi
 import { UIEffectManager } from "../../../ui/drag/UIEffectManager";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { dialogOf, screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../../ui/preview/InnerModelPreviewPanel";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -126,7 +126,7 @@ type Ctor<I> = new (...args: any[]) => I;
 
 /** A direct-buy window made of its binder around its core; each window adds its own show. */
 function directBuyWindow<B extends Ctor<GComponent & BuyChildren>>(Base: B, setup: () => BuySetup) {
-  return class extends screenOf(Base) {
+  return class extends dialogOf(Base, { drag: (d) => d }) {
     readonly core = new DirectBuyCore(this, setup());
 
     protected override onConstruct(): void {
@@ -136,10 +136,6 @@ function directBuyWindow<B extends Ctor<GComponent & BuyChildren>>(Base: B, setu
 
     hide(): void {
       this.core.hide();
-    }
-
-    getDragBgImg(): GObject | null {
-      return this;
     }
   };
 }
