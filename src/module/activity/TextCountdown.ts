@@ -1,44 +1,33 @@
-import { DateTimeUtils } from "../../core/time/DateTimeUtils";
-import { Engine } from "../../engine/Engine";
 import type { GTextField } from "../../gui/GTextField";
-import { LangManager } from "../../resources/LangManager";
+import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 
 /**
  * Seconds left shown in a text through a language key filled with the count-down form, one tick a
  * second, the first at once; below one second the timer stops and the text shows `endText` when one
- * is given (else it keeps what it showed last).
+ * is given (else it keeps what it showed last). The count is the time label's, by the seconds still
+ * to show.
  */
 export class TextCountdown {
-  private seconds = 0;
+  private readonly ctrl: TimeLabelCtrl;
 
-  constructor(
-    private readonly field: GTextField,
-    private readonly key = "commonCopy_1",
-    private readonly endText = "",
-  ) {}
+  constructor(field: GTextField, key = "commonCopy_1", endText = "") {
+    const ctrl = (this.ctrl = TimeLabelCtrl.initFromGTX(field));
+    ctrl.endsBelowOne = true;
+    ctrl.langKey = key;
+    ctrl.defaultFormateType = 0;
+    ctrl.defaultOverStr = endText;
+  }
 
   get left(): number {
-    return this.seconds;
+    return this.ctrl.curTime;
   }
 
   start(seconds: number): void {
-    this.stop();
-    this.seconds = seconds;
-    Engine.timer.loop(1000, this, this.tick);
-    this.tick();
+    this.ctrl.startTime = seconds;
+    this.ctrl.start();
   }
 
   stop(): void {
-    Engine.timer.clear(this, this.tick);
-  }
-
-  private tick(): void {
-    if (this.seconds < 1) {
-      this.stop();
-      if (this.endText) this.field.text = this.endText;
-      return;
-    }
-    this.field.text = LangManager.getLang(this.key, DateTimeUtils.formatTimeDown(this.seconds, DateTimeUtils.FMT_0));
-    this.seconds--;
+    this.ctrl.stop();
   }
 }

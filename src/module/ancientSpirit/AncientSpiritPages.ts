@@ -21,7 +21,7 @@ import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf, screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -207,7 +207,10 @@ export function suitItem(equipAt: (pos: number) => UserItem | undefined): UserIt
 }
 
 /** The suit popup (screen 461). */
-export class V_AncientSpiritSuit extends screenOf(UI_AncientSpiritSuit) {
+export class V_AncientSpiritSuit extends dialogOf(UI_AncientSpiritSuit, {
+  drag: "fui_frame",
+  id: ModuleID.V_AncientSpiritSuit,
+}) {
   static moduleName = "V_AncientSpiritSuit";
   static preloadResList: string[] = ["ui_ancientSpirit"];
 
@@ -215,11 +218,7 @@ export class V_AncientSpiritSuit extends screenOf(UI_AncientSpiritSuit) {
     return V_AncientSpiritSuit.createInstance();
   }
 
-  getDragBgImg() {
-    return this.fui_frame ?? null;
-  }
-
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;
     this.y = (height - this.height) >> 1;
   }
@@ -235,10 +234,6 @@ export class V_AncientSpiritSuit extends screenOf(UI_AncientSpiritSuit) {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_AncientSpiritSuit);
   }
 
   refresh(): void {

@@ -12,7 +12,6 @@ import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import type { GLoader } from "../../gui/GLoader";
-import type { GObject } from "../../gui/GObject";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -296,7 +295,10 @@ export class V_KillingSpireResult extends dialogOf(UI_KillingSpireResult) {
 }
 
 /** The worship window (screen 230): the king's figure and equipment; while worship is open, a gathering then the worship. */
-export class V_KillingSpireWorship extends dialogOf(UI_KillingSpireWorship) {
+export class V_KillingSpireWorship extends dialogOf(UI_KillingSpireWorship, {
+  drag: "fui_frame",
+  id: ModuleID.V_KillingSpireWorship,
+}) {
   static moduleName = "V_KillingSpireWorship";
   static preloadResList: string[] = ["ui_killingSpire"];
   readonly title = new AutoAnimation();
@@ -308,10 +310,6 @@ export class V_KillingSpireWorship extends dialogOf(UI_KillingSpireWorship) {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.fui_titleMc) ComponentUtil.replaceFGUIGraph(this.title, this.fui_titleMc);
-  }
-
-  override getDragBgImg(): GObject | null {
-    return this.fui_frame ?? null;
   }
 
   show(): void {
@@ -347,9 +345,5 @@ export class V_KillingSpireWorship extends dialogOf(UI_KillingSpireWorship) {
       const ms = Number(KillingSpireConfig.row.mobaiTime) || 0;
       ModuleManager.show(ModuleID.V_Collect, new ModuleData(ms, () => CrossServer_46.s_9()));
     } else ChatUtil.doFlyTipMsg(LangManager.getLang("267_7"));
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_KillingSpireWorship);
   }
 }

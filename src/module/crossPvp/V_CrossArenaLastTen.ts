@@ -1,13 +1,11 @@
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { Handler } from "../../engine/utils/Handler";
-import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { UI_CrossArenaLastTen } from "../../ui/binders/ui_crossPvp/UI_CrossArenaLastTen";
 import { UI_CrossArenaLastTenItem } from "../../ui/binders/ui_crossPvp/UI_CrossArenaLastTenItem";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import type { CrossPvpFightResultTen } from "../../ui/records/CrossPvpFightResult";
@@ -58,17 +56,16 @@ export class UC_CrossArenaLastTenItem extends UI_CrossArenaLastTenItem implement
 }
 
 /** The last ten arena fights (screen 470), asked of the server each time it opens. */
-export class V_CrossArenaLastTen extends dialogOf(UI_CrossArenaLastTen) {
+export class V_CrossArenaLastTen extends dialogOf(UI_CrossArenaLastTen, {
+  drag: "fui_frame",
+  id: ModuleID.V_CrossArenaLastTen,
+}) {
   static moduleName = "V_CrossArenaLastTen";
   static preloadResList: string[] = ["assets_crossMedal", "ui_crossMedal"];
 
   static create(): V_CrossArenaLastTen {
     ComponentUtil.bindFGUIByClass(UC_CrossArenaLastTenItem);
     return V_CrossArenaLastTen.createInstance();
-  }
-
-  override getDragBgImg(): GObject | null {
-    return this.fui_frame ?? null;
   }
 
   show(): void {
@@ -86,9 +83,5 @@ export class V_CrossArenaLastTen extends dialogOf(UI_CrossArenaLastTen) {
 
   refresh(): void {
     GListFactory.setData(this.fui_list, UC_CrossArenaLastTenItem, M_CrossPvp.lastTen);
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_CrossArenaLastTen);
   }
 }

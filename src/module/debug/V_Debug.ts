@@ -1,9 +1,8 @@
 import { Engine } from "../../engine/Engine";
-import type { GObject } from "../../gui/GObject";
 import { UI_Debug } from "../../ui/binders/ui_debug/UI_Debug";
 import { UC_SendProtocolCell } from "../../ui/featureCells/UC_SendProtocolCell";
 import { ModuleID } from "../../ui/ModuleID";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarDirectionDefine } from "../../ui/nav/NavigateBarBtnInfo";
@@ -29,7 +28,7 @@ const TAB_GRID9 = [8, 8, 8, 8, 0];
  * the markup preview, in a draggable window on the debug layer. Its one entry is the role bar's GM
  * button.
  */
-export class V_Debug extends screenOf(UI_Debug) {
+export class V_Debug extends dialogOf(UI_Debug, { drag: (d) => d.fui_win?.dragBgImg }) {
   static preloadResList: string[] = ["ui_debug"];
   static moduleName = "V_Debug";
   private bar: NavigateBar | null = null;
@@ -74,10 +73,6 @@ export class V_Debug extends screenOf(UI_Debug) {
   /** The tab bar of the pages. */
   get navBar(): NavigateBar | null {
     return this.bar;
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_win?.dragBgImg ?? null;
   }
 
   show(): void {

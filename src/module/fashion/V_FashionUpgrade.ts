@@ -14,7 +14,7 @@ import { LangUtil } from "../../ui/LangUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -47,7 +47,7 @@ export function firstCostText(c: ConsumeRow | undefined): [text: string, held: b
  * The upgrade window (screen 344) of the appearance window's selected fashion or title: its level
  * now and next, what each gives, the first cost of the next level, and the button that raises it.
  */
-export class V_FashionUpgrade extends screenOf(UI_FashionUpgrade) {
+export class V_FashionUpgrade extends dialogOf(UI_FashionUpgrade) {
   static moduleName = "V_FashionUpgrade";
   row: FashionTypeRow | TitleRow | null = null;
   kind = -1;
@@ -164,11 +164,7 @@ export class V_FashionUpgrade extends screenOf(UI_FashionUpgrade) {
     else if (FASHION_KINDS.includes(this.kind)) Misc_139.s_211(1, Number((row as FashionTypeRow).idx));
   }
 
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
-  }
-
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;
     this.y = (height - this.height) >> 1;
   }

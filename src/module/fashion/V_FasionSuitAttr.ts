@@ -1,12 +1,11 @@
 import { ItemConfig } from "../../config/readers/ItemConfig";
-import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_FasionSuitAttr } from "../../ui/binders/ui_fashion/UI_FasionSuitAttr";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_FashionSuit, type SuitItemVo, SuitType } from "./M_FashionSuit";
@@ -15,7 +14,7 @@ import { M_FashionSuit, type SuitItemVo, SuitType } from "./M_FashionSuit";
  * The suit attribute window (screen 447) of a suit piece: the suit level its group has reached, what
  * that level and the next give, and how far the group is from the next.
  */
-export class V_FasionSuitAttr extends screenOf(UI_FasionSuitAttr) {
+export class V_FasionSuitAttr extends dialogOf(UI_FasionSuitAttr, { drag: "fui_n0" }) {
   static moduleName = "V_FasionSuitAttr";
   vo: SuitItemVo | null = null;
   /** The suit's position in its tab, from 0. */
@@ -96,11 +95,7 @@ export class V_FasionSuitAttr extends screenOf(UI_FasionSuitAttr) {
     }
   }
 
-  getDragBgImg(): GObject | null {
-    return this.fui_n0 ?? null;
-  }
-
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;
     this.y = (height - this.height) >> 1;
   }

@@ -12,7 +12,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
@@ -72,7 +72,7 @@ export class UC_DragonBlessingCell extends UI_DragonBlessingCell implements ILis
 }
 
 /** The dragon blessing's window: prizes, the draws made and paid for, target awards and batch draws. */
-export class V_DragonBlessing extends screenOf(UI_DragonBlessing) {
+export class V_DragonBlessing extends dialogOf(UI_DragonBlessing) {
   static preloadResList: string[] = ["assets_dragonBlessing", "ui_dragonBlessing"];
   static moduleName = "V_DragonBlessing";
   private timeCtrl: TimeLabelCtrl | null = null;
@@ -106,10 +106,6 @@ export class V_DragonBlessing extends screenOf(UI_DragonBlessing) {
   hide(): void {
     this.timeCtrl?.clear();
     this.removeFromParent();
-  }
-
-  screenReisze(): void {
-    centreOnGame(this);
   }
 
   /** The rows of the target awards in order, with their states. */

@@ -9,7 +9,7 @@ import { UI_GodTree } from "../../ui/binders/ui_godTree/UI_GodTree";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
@@ -22,7 +22,7 @@ import { ServerActivityId } from "../activity/ServerActivityId";
 import { GOD_TREE_SLOTS, M_GodTree } from "./M_GodTree";
 
 /** The god tree's window (its activity button opens it): nine slots, the recharge sum and the draws left. */
-export class V_GodTree extends screenOf(UI_GodTree) {
+export class V_GodTree extends dialogOf(UI_GodTree) {
   static preloadResList: string[] = ["assets_godTree", "ui_godTree"];
   static moduleName = "V_GodTree";
   private seconds = 0;
@@ -60,10 +60,6 @@ export class V_GodTree extends screenOf(UI_GodTree) {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  screenReisze(): void {
-    centreOnGame(this);
   }
 
   private fill(): void {

@@ -5,7 +5,6 @@ import { CameraManager } from "../../core/camera/CameraManager";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { Handler } from "../../engine/utils/Handler";
-import type { GObject } from "../../gui/GObject";
 import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { UI_GradingAward } from "../../ui/binders/ui_gradingAward/UI_GradingAward";
@@ -14,7 +13,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -93,7 +92,7 @@ export class UC_GradingAwardCell extends UI_GradingAwardCell implements IListCel
 }
 
 /** The level gifts (screen 335): every gift, unclaimed first, with rolls to the list's two ends. */
-export class V_GradingAward extends screenOf(UI_GradingAward) {
+export class V_GradingAward extends dialogOf(UI_GradingAward, { drag: (d) => d.fui_frame?.fui_bg }) {
   static preloadResList: string[] = ["ui_gradingAward", "assets_gradingAward"];
   static moduleName = "V_GradingAward";
 
@@ -122,12 +121,8 @@ export class V_GradingAward extends screenOf(UI_GradingAward) {
     this.removeFromParent();
   }
 
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+  override screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(Math.round((w - this.width) / 2), Math.round((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_frame?.fui_bg ?? null;
   }
 
   fill(): void {

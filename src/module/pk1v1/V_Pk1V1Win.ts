@@ -60,7 +60,7 @@ const readyTimer = {
 };
 
 /** The one-to-one PK's main window (screen 180): the two cards, matching, attempts and the daily award. */
-export class V_Pk1V1Win extends dialogOf(UI_Pk1V1Win) {
+export class V_Pk1V1Win extends dialogOf(UI_Pk1V1Win, { id: ModuleID.V_Pk1V1Win }) {
   static preloadResList: string[] = ["assets_pk1v1", "ui_pk1v1"];
   static moduleName = "V_Pk1V1Win";
   /** Seconds until the next free attempt. */
@@ -246,9 +246,6 @@ export class V_Pk1V1Win extends dialogOf(UI_Pk1V1Win) {
     TipManager.showTip(null, TipDefineId.COMMON_TIP, text);
   }
 
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_Pk1V1Win);
-  }
   private onMonthAward(): void {
     ModuleManager.show(ModuleID.V_Pk1v1AwardPreview);
   }

@@ -1,6 +1,5 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { Pk1v1Config } from "../../config/readers/Pk1v1Config";
-import type { GObject } from "../../gui/GObject";
 import { AwardUtil } from "../../item/AwardUtil";
 import { LangManager } from "../../resources/LangManager";
 import { UI_Pk1v1AddCount } from "../../ui/binders/ui_pk1v1/UI_Pk1v1AddCount";
@@ -28,7 +27,7 @@ function unitPrice(): { type: number; count: number } {
 }
 
 /** The extra PK attempts of the day (screen 194): a count up to the number that may be bought and its price. */
-export class V_Pk1v1AddCount extends dialogOf(UI_Pk1v1AddCount) {
+export class V_Pk1v1AddCount extends dialogOf(UI_Pk1v1AddCount, { drag: (d) => d.fui_frame?.fui_bg }) {
   static preloadResList: string[] = ["ui_pk1v1"];
   static moduleName = "V_Pk1v1AddCount";
 
@@ -66,10 +65,6 @@ export class V_Pk1v1AddCount extends dialogOf(UI_Pk1v1AddCount) {
   hide(): void {
     const close = this.fui_frame?.fui_closeBtn;
     if (close) ComponentUtil.listenerClose(close, this, false);
-  }
-
-  override getDragBgImg(): GObject | null {
-    return this.fui_frame?.fui_bg ?? null;
   }
 
   private get count(): number {

@@ -1,4 +1,3 @@
-import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { UI_Pk1v1Rank } from "../../ui/binders/ui_pk1v1/UI_Pk1v1Rank";
 import { UI_Pk1v1RankCell } from "../../ui/binders/ui_pk1v1/UI_Pk1v1RankCell";
@@ -16,7 +15,7 @@ import { Pk1v1Event } from "./Pk1v1Event";
 const SHOWN_RANKS = 100;
 
 /** The cross-server PK ranking (screen 185): the first 100 ranks with their awards and the player's own rank. */
-export class V_Pk1v1Rank extends dialogOf(UI_Pk1v1Rank) {
+export class V_Pk1v1Rank extends dialogOf(UI_Pk1v1Rank, { drag: (d) => d.fui_frame?.fui_bg }) {
   static preloadResList: string[] = ["ui_pk1v1"];
   static moduleName = "V_Pk1v1Rank";
 
@@ -39,10 +38,6 @@ export class V_Pk1v1Rank extends dialogOf(UI_Pk1v1Rank) {
     const close = this.fui_frame?.fui_closeBtn;
     if (close) ComponentUtil.listenerClose(close, this, false);
     Pk1V1Mgr.requestRankPage = 1;
-  }
-
-  override getDragBgImg(): GObject | null {
-    return this.fui_frame?.fui_bg ?? null;
   }
 
   private onRank(): void {

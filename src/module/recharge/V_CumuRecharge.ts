@@ -4,7 +4,6 @@ import type { StdAward } from "../../config/StdAward";
 import { GameDefine } from "../../core/define/GameDefine";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { Handler } from "../../engine/utils/Handler";
-import type { GObject } from "../../gui/GObject";
 import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -14,7 +13,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -78,7 +77,10 @@ export class UC_CumuRechargeCell extends UI_CumuRechargeCell implements IListCel
 }
 
 /** The cumulative-recharge window (screen 423): the total recharged and the rewards it reaches. */
-export class V_CumuRecharge extends screenOf(UI_CumuRecharge) {
+export class V_CumuRecharge extends dialogOf(UI_CumuRecharge, {
+  /** Dragged by its frame, so that its buttons keep their clicks. */
+  drag: (d) => d.fui_frame ?? d,
+}) {
   static moduleName = "V_CumuRecharge";
   static preloadResList: string[] = ["assets_cumuRecharge", "ui_cumuRecharge"];
   /** The page whose red dot the window's rewards post. */
@@ -108,12 +110,7 @@ export class V_CumuRecharge extends screenOf(UI_CumuRecharge) {
 
   hide(): void {}
 
-  /** The window is dragged by its frame, so that its buttons keep their clicks. */
-  getDragBgImg(): GObject | null {
-    return this.fui_frame ?? this;
-  }
-
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.setXY((width - this.width) >> 1, (height - this.height) >> 1);
   }
 

@@ -2,7 +2,6 @@ import type { StdAward } from "../../config/StdAward";
 import { GameDefine } from "../../core/define/GameDefine";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { Handler } from "../../engine/utils/Handler";
-import type { GObject } from "../../gui/GObject";
 import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -14,7 +13,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -85,7 +84,10 @@ export class UC_DailyRechargeActCell extends UI_DailyRechargeActCell implements 
 }
 
 /** The daily-recharge window (screen 362): today's recharged amount and the tiers it reaches. */
-export class V_DailyRechargeAct extends screenOf(UI_DailyRechargeAct) {
+export class V_DailyRechargeAct extends dialogOf(UI_DailyRechargeAct, {
+  /** Dragged by its frame, so that its buttons keep their clicks. */
+  drag: (d) => d.fui_frame ?? d,
+}) {
   static moduleName = "V_DailyRechargeAct";
   static preloadResList: string[] = ["ui_dailyRechargeAct", "assets_dailyRechargeAct"];
 
@@ -110,12 +112,7 @@ export class V_DailyRechargeAct extends screenOf(UI_DailyRechargeAct) {
 
   hide(): void {}
 
-  /** The window is dragged by its frame, so that its buttons keep their clicks. */
-  getDragBgImg(): GObject | null {
-    return this.fui_frame ?? this;
-  }
-
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.setXY((width - this.width) >> 1, (height - this.height) >> 1);
   }
 

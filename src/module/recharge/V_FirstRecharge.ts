@@ -5,7 +5,6 @@ import { GameDefine } from "../../core/define/GameDefine";
 import { ActivityEvent } from "../../core/event/ActivityEvent";
 import { NavigateBarEvent } from "../../core/event/NavigateBarEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
-import type { GObject } from "../../gui/GObject";
 import { ItemUtil } from "../../item/ItemUtil";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
@@ -17,7 +16,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBarBtnInfo, NavigateBarDirectionDefine } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
@@ -65,7 +64,7 @@ export function firstRechargeState(tab: number): number {
  * The first-recharge window (screen 33): one tab per gift day with its awards and a showcase
  * animation, and one button that recharges before the first recharge and claims the day after it.
  */
-export class V_FirstRecharge extends screenOf(UI_FirstRecharge) {
+export class V_FirstRecharge extends dialogOf(UI_FirstRecharge, { drag: (d) => d.fui_bg ?? d }) {
   static moduleName = "V_FirstRecharge";
   static preloadResList: string[] = ["assets_firstRechage", "ui_firstRechage"];
   bar: ToggleButtonBar | null = null;
@@ -128,15 +127,11 @@ export class V_FirstRecharge extends screenOf(UI_FirstRecharge) {
     this.anim.stop();
   }
 
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? this;
-  }
-
   getEntranceGuideId(): unknown {
     return UIGuideID.NavTopRight_FirstRecharge;
   }
 
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.setXY((width - this.width) >> 1, (height - this.height) >> 1);
   }
 

@@ -19,7 +19,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -45,7 +45,10 @@ interface CardParts {
  * awards of every day it runs. A card not bought pays its price; a bought one counts down its period
  * and claims the day's award while there is one.
  */
-export class V_MonthCardAct extends screenOf(UI_MonthCardAct) {
+export class V_MonthCardAct extends dialogOf(UI_MonthCardAct, {
+  /** Dragged by its frame, so that its buttons keep their clicks. */
+  drag: (d) => d.fui_frame ?? d,
+}) {
   static moduleName = "V_MonthCardAct";
   static preloadResList: string[] = ["ui_monthCardAct", "assets_monthCardAct"];
   private readonly cards = new Map<number, CardParts>();
@@ -104,12 +107,7 @@ export class V_MonthCardAct extends screenOf(UI_MonthCardAct) {
     for (const parts of this.cards.values()) Engine.timer.clear(this, parts.tick);
   }
 
-  /** The window is dragged by its frame, so that its buttons keep their clicks. */
-  getDragBgImg(): GObject | null {
-    return this.fui_frame ?? this;
-  }
-
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.setXY((width - this.width) >> 1, (height - this.height) >> 1);
   }
 

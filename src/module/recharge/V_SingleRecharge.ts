@@ -4,7 +4,7 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_SingleRecharge } from "../../ui/binders/ui_singleRecharge/UI_SingleRecharge";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -18,7 +18,7 @@ import { UC_SingleRechargeCell } from "./UC_SingleRechargeCell";
  * The single-recharge window: the gifts of the day the server counts the activity by, each with its
  * claim button, and the time left of the activity, counting down once a second.
  */
-export class V_SingleRecharge extends screenOf(UI_SingleRecharge) {
+export class V_SingleRecharge extends dialogOf(UI_SingleRecharge) {
   static preloadResList: string[] = ["ui_singleRecharge"];
   static moduleName = "V_SingleRecharge";
 
@@ -42,10 +42,6 @@ export class V_SingleRecharge extends screenOf(UI_SingleRecharge) {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  screenReisze(): void {
-    centreOnGame(this);
   }
 
   private refresh(): void {

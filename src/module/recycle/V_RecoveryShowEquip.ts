@@ -8,7 +8,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
@@ -39,7 +39,7 @@ export class UC_RecycleShowEquipCell extends UI_RecoveryShowEquipCell implements
 }
 
 /** The equipment items of one recycle formula with what each yields (132). */
-export class V_RecoveryShowEquip extends screenOf(UI_RecoveryShowEquip) {
+export class V_RecoveryShowEquip extends dialogOf(UI_RecoveryShowEquip) {
   static preloadResList: string[] = ["ui_recovery"];
   static moduleName = "V_RecoveryShowEquip";
   private ids: number[] = [];
@@ -66,10 +66,6 @@ export class V_RecoveryShowEquip extends screenOf(UI_RecoveryShowEquip) {
   hide(): void {
     GListFactory.setData(this.fui_list, UC_RecycleShowEquipCell, []);
     this.removeFromParent();
-  }
-
-  screenReisze(): void {
-    centreOnGame(this);
   }
 
   private fill(): void {

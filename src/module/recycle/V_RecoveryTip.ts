@@ -1,11 +1,10 @@
 import { Events } from "../../gui/Events";
-import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { UI_RecoveryTip } from "../../ui/binders/ui_bag/UI_RecoveryTip";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -14,7 +13,7 @@ import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 export const TIP_LEVEL = 60;
 
 /** A hint that recycling goes further with membership; the member button opens the membership screen. */
-export class V_RecoveryTip extends screenOf(UI_RecoveryTip) {
+export class V_RecoveryTip extends dialogOf(UI_RecoveryTip, { drag: "fui_dragImg" }) {
   static preloadResList: string[] = ["ui_bag"];
   static moduleName = "V_RecoveryTip";
 
@@ -26,10 +25,6 @@ export class V_RecoveryTip extends screenOf(UI_RecoveryTip) {
     super.onConstruct();
     const level = SceneEntityManager.mainPlayerAttributes?.level ?? 0;
     if (this.fui_text) this.fui_text.text = LangManager.getLang(level < TIP_LEVEL ? "11_40" : "11_41");
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_dragImg ?? null;
   }
 
   show(): void {

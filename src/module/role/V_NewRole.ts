@@ -14,7 +14,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleDefine } from "../../ui/ModuleDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -34,7 +34,7 @@ export const ROLE_CHANNELS: readonly (readonly [title: string, page: number])[] 
  * each a page screen that the window shows inside itself, one at a time. The channel last shown
  * survives closing.
  */
-export class V_NewRole extends screenOf(UI_NewRole) {
+export class V_NewRole extends dialogOf(UI_NewRole, { id: ModuleID.V_NewRole }) {
   static preloadResList: string[] = ["ui_role", "assets_role"];
   static moduleName = "V_NewRole";
   /** The channel shown (or shown at the next opening). */
@@ -62,10 +62,6 @@ export class V_NewRole extends screenOf(UI_NewRole) {
     this.addChild(page);
   }
 
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
-  }
-
   updateData(data: unknown): void {
     if (data instanceof ModuleData && data.childPage) this.channelIndex = Number(data.childPage) || 0;
   }
@@ -86,10 +82,6 @@ export class V_NewRole extends screenOf(UI_NewRole) {
   hide(): void {
     for (const [, page] of ROLE_CHANNELS) ModuleManager.hide(page);
     this.removeFromParent();
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_NewRole);
   }
 
   /** The name, a line break, then turn "转" and level "级"; the name is the player's own text. */

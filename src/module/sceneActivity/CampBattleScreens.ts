@@ -9,7 +9,6 @@ import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
-import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { UI_PiliNpc } from "../../ui/binders/ui_npc/UI_PiliNpc";
 import { UI_NuclearAttack } from "../../ui/binders/ui_nuclearAttack/UI_NuclearAttack";
@@ -102,7 +101,7 @@ export function campBattleEnd(residueTime: number, now = M_GameServer.serverTime
 }
 
 /** The camp battle's NPC dialog (screen 205): the NPC's name and the server's text with its way in. */
-export class V_PiliNpc extends screenOf(UI_PiliNpc) {
+export class V_PiliNpc extends dialogOf(UI_PiliNpc) {
   static moduleName = "V_PiliNpc";
   static preloadResList: string[] = ["ui_npc"];
   private dialogText = "";
@@ -117,12 +116,8 @@ export class V_PiliNpc extends screenOf(UI_PiliNpc) {
     if (this.displayObject.stage) this.draw();
   }
 
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+  override screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(w - this.width - 200, Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 
   show(): void {

@@ -16,7 +16,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf, screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UIGuideID } from "../../ui/UIGuideID";
@@ -137,7 +137,7 @@ export class V_ExerciseEntry extends screenOf(UI_ExerciseEntry) {
 }
 
 /** The EXP room master's dialog (screen 96) of an NPC offering one room: its name, its talk and the room's button. */
-export class V_ExerciseMasterEntry extends screenOf(UI_NpcTalkDlg) {
+export class V_ExerciseMasterEntry extends dialogOf(UI_NpcTalkDlg, { drag: (d) => d }) {
   static moduleName = "V_ExerciseMasterEntry";
   static preloadResList: string[] = ["ui_npc", "ui_common"];
   private roomBtn: UC_TextBtn | null = null;
@@ -147,12 +147,8 @@ export class V_ExerciseMasterEntry extends screenOf(UI_NpcTalkDlg) {
     return V_ExerciseMasterEntry.createInstance();
   }
 
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+  override screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(w - this.width - 200, Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this;
   }
 
   show(): void {

@@ -13,7 +13,6 @@ import { InterceptGoodsEvent } from "../../core/event/InterceptGoodsEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { Handler } from "../../engine/utils/Handler";
-import type { GObject } from "../../gui/GObject";
 import type { GTextField } from "../../gui/GTextField";
 import { AwardUtil } from "../../item/AwardUtil";
 import { LangManager } from "../../resources/LangManager";
@@ -70,7 +69,7 @@ export function countTo(timer: TimeLabelCtrl | null, field: GTextField | undefin
 }
 
 /** The magic star room floor's NPC dialog (screen 304): the floor's chances, the next try's cost and the awards. */
-export class V_MagicStarRoomNpc extends screenOf(UI_MagicStarRoom) {
+export class V_MagicStarRoomNpc extends dialogOf(UI_MagicStarRoom) {
   static moduleName = "V_MagicStarRoomNpc";
   static preloadResList: string[] = ["ui_magicStarRoom"];
   private awardText: string | null = null;
@@ -79,12 +78,8 @@ export class V_MagicStarRoomNpc extends screenOf(UI_MagicStarRoom) {
     return V_MagicStarRoomNpc.createInstance();
   }
 
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+  override screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(w - this.width - 200, Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 
   show(): void {

@@ -1,19 +1,18 @@
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Engine } from "../../engine/Engine";
-import type { GObject } from "../../gui/GObject";
 import { UI_HighFrameTips } from "../../ui/binders/ui_highFrameTips/UI_HighFrameTips";
 import { WindowsOpenedOver } from "../../ui/layer/WindowsOpenedOver";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
 
 /** The low-frame-rate prompt (screen 375): showing it turns smooth mode on. */
-export class V_HighFrameTips extends screenOf(UI_HighFrameTips) {
+export class V_HighFrameTips extends dialogOf(UI_HighFrameTips, { drag: "fui_dragImg" }) {
   static preloadResList: string[] = ["ui_highFrameTips"];
   static moduleName = "V_HighFrameTips";
   /** A notice of the window layer: a window the player opens over it closes it. */
@@ -38,10 +37,6 @@ export class V_HighFrameTips extends screenOf(UI_HighFrameTips) {
     return box instanceof UC_CheckBox ? box : null;
   }
 
-  getDragBgImg(): GObject | null {
-    return this.fui_dragImg ?? null;
-  }
-
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
@@ -55,7 +50,7 @@ export class V_HighFrameTips extends screenOf(UI_HighFrameTips) {
     this.windowsOver.stop();
   }
 
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.setXY(width - this.width - 200, height - this.height - 100);
   }
 

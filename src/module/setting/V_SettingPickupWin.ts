@@ -4,14 +4,13 @@ import type { GObject } from "../../gui/GObject";
 import { UI_SettingPickupWin } from "../../ui/binders/ui_setting/UI_SettingPickupWin";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_SettingPickupWinCell } from "./UC_SettingPickupWinCell";
 
 /** Lists the item templates of one pick-up class (screen 104). */
-export class V_SettingPickupWin extends screenOf(UI_SettingPickupWin) {
+export class V_SettingPickupWin extends dialogOf(UI_SettingPickupWin, { id: ModuleID.V_SettingPickupWin }) {
   static preloadResList: string[] = ["ui_setting", "assets_setting"];
   static moduleName = "V_SettingPickupWin";
   private items: number[] = [];
@@ -48,13 +47,5 @@ export class V_SettingPickupWin extends screenOf(UI_SettingPickupWin) {
     const row = (data instanceof ModuleData ? data.data : null) as PickupSettingRow | null;
     this.items = Array.isArray(row?.nList) ? row.nList.filter((n) => typeof n === "number") : [];
     if (this.fui_list) this.fui_list.numItems = this.items.length;
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_SettingPickupWin);
   }
 }

@@ -1,10 +1,9 @@
-import type { GObject } from "../../gui/GObject";
 import { UI_ExtractLingFu } from "../../ui/binders/ui_common/UI_ExtractLingFu";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Shop_12 } from "./Shop_12";
@@ -17,7 +16,7 @@ export const NOTHING_TO_EXTRACT = "可提取灵符数量为0";
  * The premium-currency extraction window (screen 392): asks the server for the amount the player
  * can extract on every show, shows it, and extracts all of it with one button.
  */
-export class V_ExtractLingFu extends screenOf(UI_ExtractLingFu) {
+export class V_ExtractLingFu extends dialogOf(UI_ExtractLingFu, { drag: (d) => d }) {
   static moduleName = "V_ExtractLingFu";
   static preloadResList: string[] = [];
   /** The amount the server reported last. */
@@ -41,10 +40,6 @@ export class V_ExtractLingFu extends screenOf(UI_ExtractLingFu) {
   hide(): void {
     ModuleUtil.listen(this, false, false);
     this.removeFromParent();
-  }
-
-  getDragBgImg(): GObject | null {
-    return this;
   }
 
   private onAmount(amount: number): void {

@@ -7,8 +7,7 @@ import { UI_OtherStone } from "../../ui/binders/ui_spiritStone/UI_OtherStone";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -21,7 +20,7 @@ export interface OtherStoneRecord {
 }
 
 /** Another player's stones (screen 442): the worn pieces at the ten positions and the chosen one's slots. */
-export class V_OtherStone extends screenOf(UI_OtherStone) {
+export class V_OtherStone extends dialogOf(UI_OtherStone, { drag: "fui_bg1", id: ModuleID.V_OtherStone }) {
   static moduleName = "V_OtherStone";
   static preloadResList: string[] = ["assets_spiritStone", "ui_spiritStone"];
   record: OtherStoneRecord | null = null;
@@ -61,11 +60,7 @@ export class V_OtherStone extends screenOf(UI_OtherStone) {
     ].filter(Boolean) as UC_SpiritStoneCell[];
   }
 
-  getDragBgImg(): GObject | null {
-    return this.fui_bg1 ?? null;
-  }
-
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;
     this.y = (height - this.height) >> 1;
   }
@@ -87,10 +82,6 @@ export class V_OtherStone extends screenOf(UI_OtherStone) {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_OtherStone);
   }
 
   private onClickEquip(cell: GObject): void {

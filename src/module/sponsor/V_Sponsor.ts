@@ -12,7 +12,7 @@ import { UI_Sponsor } from "../../ui/binders/ui_sponsor/UI_Sponsor";
 import { UI_SponsorCell } from "../../ui/binders/ui_sponsor/UI_SponsorCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -100,7 +100,7 @@ export class UC_SponsorCell extends UI_SponsorCell {
 }
 
 /** The sponsor window (screen 336): every sponsor tier, taken one at a time in order. */
-export class V_Sponsor extends screenOf(UI_Sponsor) {
+export class V_Sponsor extends dialogOf(UI_Sponsor, { drag: (d) => d.fui_frame ?? d }) {
   static preloadResList: string[] = ["assets_sponsor", "ui_sponsor"];
   static moduleName = "V_Sponsor";
 
@@ -140,12 +140,8 @@ export class V_Sponsor extends screenOf(UI_Sponsor) {
     this.removeFromParent();
   }
 
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+  override screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(Math.round((w - this.width) / 2), Math.round((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_frame ?? this;
   }
 
   fill(): void {

@@ -15,7 +15,7 @@ import { UI_SupermeHatItem } from "../../ui/binders/ui_supermeHat/UI_SupermeHatI
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -38,7 +38,7 @@ function reached(i: number): boolean {
 }
 
 /** The supreme-hat window (screen 340): the hats by recharge threshold and the selected hat's panel. */
-export class V_SupermeHat extends screenOf(UI_SupermeHat) {
+export class V_SupermeHat extends dialogOf(UI_SupermeHat, { drag: (d) => d.fui_frame ?? d }) {
   static preloadResList: string[] = ["ui_supermeHat", "assets_supermeHat"];
   static moduleName = "V_SupermeHat";
   /** The selected hat's body, worn by the player's figure. */
@@ -80,12 +80,8 @@ export class V_SupermeHat extends screenOf(UI_SupermeHat) {
     this.removeFromParent();
   }
 
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+  override screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(Math.round((w - this.width) / 2), Math.round((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_frame ?? this;
   }
 
   /** New hat data: the items again, the selection kept. */

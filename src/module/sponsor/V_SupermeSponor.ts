@@ -22,7 +22,7 @@ import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -77,7 +77,7 @@ export function supremePriceCaption(price: number): string {
 }
 
 /** The supreme-sponsor window (screen 352): tiers bought with real money, each after the one before. */
-export class V_SupermeSponor extends screenOf(UI_SupermeSponor) {
+export class V_SupermeSponor extends dialogOf(UI_SupermeSponor, { drag: (d) => d.fui_bg1 ?? d }) {
   static preloadResList: string[] = ["ui_supermeSponor", "assets_supermeSponsor"];
   static moduleName = "V_SupermeSponor";
   selected = 0;
@@ -126,12 +126,8 @@ export class V_SupermeSponor extends screenOf(UI_SupermeSponor) {
     this.removeFromParent();
   }
 
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+  override screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(Math.round((w - this.width) / 2), Math.round((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg1 ?? this;
   }
 
   /** The tiers again, the selection kept, and the selected tier's panel. */

@@ -25,7 +25,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { PAGE_CHANGE, UC_PageStepper } from "../../ui/list/UC_PageStepper";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf, screenOf } from "../../ui/module/plainDialogOf";
 import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
@@ -301,7 +301,7 @@ export class V_FengMoTianJuan extends screenOf(UI_FengMoTianJuan) {
 }
 
 /** The seal bag window (screen 212): the seal items of the chosen type, 28 a page. */
-export class V_TianJuanBag extends screenOf(UI_TianJuanBag) {
+export class V_TianJuanBag extends dialogOf(UI_TianJuanBag, { id: ModuleID.V_TianJuanBag }) {
   static moduleName = "V_TianJuanBag";
   static preloadResList: string[] = ["ui_tianJuan", "assets_tianJuan"];
   static readonly CELLS = 28;
@@ -326,11 +326,7 @@ export class V_TianJuanBag extends screenOf(UI_TianJuanBag) {
     }
   }
 
-  getDragBgImg() {
-    return this.fui_bg ?? null;
-  }
-
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.x = (width - this.width) >> 1;
     this.y = (height - this.height) >> 1;
   }
@@ -348,10 +344,6 @@ export class V_TianJuanBag extends screenOf(UI_TianJuanBag) {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_TianJuanBag);
   }
 
   /** The type of selector entry e: -1 (all) for the first, 0 for the last, e for the others. */

@@ -101,7 +101,7 @@ export class UC_ActivityCell extends UI_ActivityCell implements IListCell {
  * The activity window (screen 28): today's timed activities with their windows and requirements; the
  * selected one's awards and description, and a go button that joins it.
  */
-export class V_Activity extends dialogOf(UI_Activity) {
+export class V_Activity extends dialogOf(UI_Activity, { drag: (d) => d.fui_frame?.fui_bg }) {
   static preloadResList: string[] = ["assets_activity", "ui_activity"];
   static moduleName = "V_Activity";
   private selectedRow: ActivityTimingRow | null = null;
@@ -126,10 +126,6 @@ export class V_Activity extends dialogOf(UI_Activity) {
   hide(): void {
     const close = this.fui_frame?.fui_closeBtn;
     if (close) ComponentUtil.listenerClose(close, this, false);
-  }
-
-  override getDragBgImg(): GObject | null {
-    return this.fui_frame?.fui_bg ?? null;
   }
 
   getEntranceGuideId(): unknown {

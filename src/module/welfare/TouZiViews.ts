@@ -10,7 +10,6 @@ import type { GButton } from "../../gui/GButton";
 import type { GComponent } from "../../gui/GComponent";
 import type { GList } from "../../gui/GList";
 import type { GLoader } from "../../gui/GLoader";
-import type { GObject } from "../../gui/GObject";
 import type { GTextField } from "../../gui/GTextField";
 import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
@@ -23,7 +22,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
@@ -232,7 +231,7 @@ export class UC_TouZi extends UI_TouZi {
 
 /** A fund's own window: its background, its close button, dragged by the background. */
 function fundWindow<B extends new (...a: any[]) => GComponent & FundParts>(Base: B, type: number, bgImg: number) {
-  return class extends screenOf(Base) {
+  return class extends dialogOf(Base) {
     readonly view = new FundView(this, type);
 
     protected override onConstruct(): void {
@@ -255,12 +254,8 @@ function fundWindow<B extends new (...a: any[]) => GComponent & FundParts>(Base:
       this.removeFromParent();
     }
 
-    screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+    override screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
       this.setXY(Math.round((w - this.width) / 2), Math.round((h - this.height) / 2));
-    }
-
-    getDragBgImg(): GObject | null {
-      return this.fui_bg;
     }
 
     private close(): void {

@@ -6,7 +6,6 @@ import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
-import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { UI_InvestCell } from "../../ui/binders/ui_investment/UI_InvestCell";
 import { UI_Investment } from "../../ui/binders/ui_investment/UI_Investment";
@@ -16,7 +15,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
@@ -113,7 +112,7 @@ export class InvestCell extends UI_InvestCell implements IListCell {
  * The investment window (screen 116): one tab per plan that is open or invested in, the plan's time
  * left, price and invest button, and one cell per task.
  */
-export class V_Investment extends screenOf(UI_Investment) {
+export class V_Investment extends dialogOf(UI_Investment, { drag: (d) => d.fui_frame?.fui_bg }) {
   static preloadResList: string[] = ["assets_investment", "ui_investment"];
   static moduleName = "V_Investment";
   bar: ToggleButtonBar | null = null;
@@ -163,12 +162,8 @@ export class V_Investment extends screenOf(UI_Investment) {
     this.removeFromParent();
   }
 
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+  override screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(Math.round((w - this.width) / 2), Math.round((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_frame?.fui_bg ?? null;
   }
 
   /** The plan type of the selected tab. */

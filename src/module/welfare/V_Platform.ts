@@ -7,7 +7,6 @@ import { WelfareEvent } from "../../core/event/WelfareEvent";
 import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
 import { PlatformParams } from "../../core/PlatformParams";
 import { GameUtil } from "../../core/utils/GameUtil";
-import type { GObject } from "../../gui/GObject";
 import { UIPackage } from "../../gui/UIPackage";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_GameBox } from "../../ui/binders/ui_gameBox/UI_GameBox";
@@ -18,7 +17,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
@@ -149,7 +148,7 @@ export class V_Platform extends UC_NavModuleWin {
 }
 
 /** The game-box window (screen 167): the award for playing in the platform's game-box client. */
-export class V_GameBox extends screenOf(UI_GameBox) {
+export class V_GameBox extends dialogOf(UI_GameBox, { drag: (d) => d.fui_frame?.fui_bg }) {
   static preloadResList: string[] = ["ui_gameBox", "assets_gameBox"];
   static moduleName = "V_GameBox";
 
@@ -180,12 +179,8 @@ export class V_GameBox extends screenOf(UI_GameBox) {
     this.removeFromParent();
   }
 
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+  override screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(Math.round((w - this.width) / 2), Math.round((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_frame?.fui_bg ?? null;
   }
 
   /** Outside the game-box client the button downloads it; inside it claims, and a claimed award closes the window. */

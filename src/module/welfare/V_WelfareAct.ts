@@ -1,6 +1,5 @@
 import { CameraManager } from "../../core/camera/CameraManager";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_DailyRechargeAct } from "../../ui/binders/ui_dailyRechargeAct/UI_DailyRechargeAct";
@@ -10,7 +9,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../ui/nav/NavigateBar";
 import { type NavigateBarBtnInfo, NavigateBarDirectionDefine } from "../../ui/nav/NavigateBarBtnInfo";
@@ -52,7 +51,7 @@ function fundTabOpen(info: NavigateBarBtnInfo): void {
 }
 
 /** The welfare-activity window (screen 348): the daily-recharge tab and the investment-fund tab. */
-export class V_WelfareAct extends screenOf(UI_WelfareAct) {
+export class V_WelfareAct extends dialogOf(UI_WelfareAct) {
   static preloadResList: string[] = ["assets_welfareAct", "ui_welfareAct", "ui_dailyRechargeAct", "ui_touZi"];
   static moduleName = "V_WelfareAct";
   bar: NavigateBar | null = null;
@@ -125,12 +124,8 @@ export class V_WelfareAct extends screenOf(UI_WelfareAct) {
     this.removeFromParent();
   }
 
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+  override screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(Math.round((w - this.width) / 2), Math.round((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg;
   }
 
   private close(): void {

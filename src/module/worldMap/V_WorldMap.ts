@@ -12,8 +12,7 @@ import { Point } from "../../engine/display/Point";
 import { UI_WorldMap } from "../../ui/binders/ui_worldMap/UI_WorldMap";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
-import { screenOf } from "../../ui/module/plainDialogOf";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -32,7 +31,7 @@ const RandomStome = 4109;
  * The world map window: the current map's picture with its markers; clicks, typed coordinates and
  * marker clicks walk the main player; two buttons use the teleport stones.
  */
-export class V_WorldMap extends screenOf(UI_WorldMap) {
+export class V_WorldMap extends dialogOf(UI_WorldMap, { id: ModuleID.V_WorldMap }) {
   static preloadResList: string[] = ["assets_worldMap", "ui_worldMap"];
   static moduleName = "V_WorldMap";
   /** The developer tool: the monster-spawn editor, plugged in by debug builds. */
@@ -80,10 +79,6 @@ export class V_WorldMap extends screenOf(UI_WorldMap) {
     this.removeFromParent();
   }
 
-  screenReisze(width: number, height: number): void {
-    this.setXY(Math.floor((width - this.width) / 2), Math.floor((height - this.height) / 2));
-  }
-
   private updateMapName(): void {
     this.fui_mapName.text = SceneConfig.getSceneById(M_Map.id)?.scenename ?? "";
   }
@@ -94,10 +89,6 @@ export class V_WorldMap extends screenOf(UI_WorldMap) {
     const y = this.fui_inputY.text ?? "";
     if (x === "" || y === "") return;
     this.panel?.tryToMove(Number(x), Number(y));
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_WorldMap);
   }
 
   private onBackTown(): void {

@@ -8,6 +8,25 @@ import { centreOnGameArea, whileShown } from "./ScreenLife";
 /** What a plain dialog's package component has: the drag background and the close button. */
 type DialogBinder = GComponent & { fui_bg?: GObject | null; fui_closeBtn?: GObject | null };
 
+type Ctor<T> = new (...args: any[]) => T;
+
+/** The members of a dialog that hold a UI object: the ones that can be its drag handle. */
+type ObjectMember<T> = { [K in keyof T]-?: T[K] extends GObject | null | undefined ? K : never }[keyof T] & string;
+
+/**
+ * What a dialog is dragged by: a member of its own (by name), or a getter asked at each drag's
+ * start, for a handle that is not a direct member or is the window itself.
+ */
+export type DragHandle<T> = ObjectMember<T> | ((dialog: T) => GObject | null | undefined);
+
+/** What a dialog tells `dialogOf` beyond its binder. */
+export interface DialogParts<T> {
+  /** The drag handle; the background (`fui_bg`) when not given. */
+  drag?: DragHandle<T>;
+  /** The dialog's own screen id: its `onClose` hides it through the module manager. */
+  id?: number;
+}
+
 /**
  * The part every screen shares: it is destroyed through the module manager, so the manager's record
  * of what exists stays true. A mixin because each screen extends its own binder; what the screen
@@ -22,22 +41,46 @@ export function screenOf<B extends new (...args: any[]) => GObject>(Base: B) {
   };
 }
 
-/**
- * The window part every plain feature dialog has: it is dragged by its background, stays centred
- * on the game area (the fraction dropped, so its text stays on whole pixels), and is destroyed
- * through the module manager so the manager's record of what exists stays true. A mixin because
- * each dialog extends its own binder.
- */
-export function dialogOf<B extends new (...args: any[]) => DialogBinder>(Base: B) {
+function dragged<B extends Ctor<GComponent>>(Base: B, drag: DragHandle<InstanceType<B>> | undefined) {
   return class extends screenOf(Base) {
     screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
       centreOnGameArea(this, w, h);
     }
 
     getDragBgImg(): GObject | null {
-      return this.fui_bg ?? null;
+      const self = this as unknown as InstanceType<B>;
+      if (typeof drag === "function") return drag(self) ?? null;
+      return ((self as Record<string, unknown>)[drag ?? "fui_bg"] as GObject | null | undefined) ?? null;
     }
   };
+}
+
+function closedBy<B extends Ctor<GComponent>>(Base: B, id: number) {
+  return class extends Base {
+    /** Hides the dialog under its own screen id, through the module manager so the manager knows it is shut. */
+    protected onClose(): void {
+      ModuleManager.hide(id);
+    }
+  };
+}
+
+type Dialog<B extends Ctor<GComponent>> = ReturnType<typeof dragged<B>>;
+
+/**
+ * The window part every plain feature dialog has: it is dragged by its background (or by the handle
+ * it names), stays centred on the game area (the fraction dropped, so its text stays on whole
+ * pixels), and is destroyed through the module manager so the manager's record of what exists stays
+ * true. Given its own screen id, it also closes by it (`onClose`). A mixin because each dialog
+ * extends its own binder; a dialog placed otherwise keeps its own `screenReisze`.
+ */
+export function dialogOf<B extends Ctor<GComponent>>(
+  Base: B,
+  parts: DialogParts<InstanceType<B>> & { id: number },
+): ReturnType<typeof closedBy<Dialog<B>>>;
+export function dialogOf<B extends Ctor<GComponent>>(Base: B, parts?: DialogParts<InstanceType<B>>): Dialog<B>;
+export function dialogOf<B extends Ctor<GComponent>>(Base: B, parts: DialogParts<InstanceType<B>> = {}) {
+  const D = dragged(Base, parts.drag);
+  return parts.id === undefined ? D : closedBy(D, parts.id);
 }
 
 /**
@@ -46,8 +89,8 @@ export function dialogOf<B extends new (...args: any[]) => DialogBinder>(Base: B
  * Such dialogs differ only in what they draw and listen to: they call `open()` first in `show` and
  * `shut()` last in `hide`, and keep the rest.
  */
-export function plainDialogOf<B extends new (...args: any[]) => DialogBinder>(Base: B, id: number) {
-  return class extends dialogOf(Base) {
+export function plainDialogOf<B extends Ctor<DialogBinder>>(Base: B, id: number) {
+  return class extends dialogOf(Base, { id }) {
     /** Into the window layer, with the drag and open-effect listeners and the close button. */
     protected open(): void {
       ViewManager.addToLayer(LayerID.FUI, this);
@@ -56,9 +99,5 @@ export function plainDialogOf<B extends new (...args: any[]) => DialogBinder>(Ba
 
     /** Kept for the dialogs' own hides: the manager's hide gives back what `open` took. */
     protected shut(): void {}
-
-    protected onClose(): void {
-      ModuleManager.hide(id);
-    }
   };
 }

@@ -5,12 +5,18 @@ import { EventDispatcher } from "../../engine/events/EventDispatcher";
 import { eventName } from "../../engine/events/EventName";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
+import { LangManager } from "../../resources/LangManager";
 
 /**
  * Binds a text field to a once-a-second count-down (or count-up): on its own counter (Normal), to
  * an absolute server time in milliseconds (UseServerTimeLeft) or to a compact server date-time
  * (UseServerTimeStamp). Fires the changed event on every tick before the text is redrawn and the
  * complete event once when the time runs out; the field then shows `defaultOverStr`.
+ *
+ * Counted by the seconds still to show (`endsBelowOne`), a count-down instead shows the value and
+ * takes a second off at each tick, the first at once, and ends at the tick that finds less than one
+ * second left, the field keeping its last text unless `defaultOverStr` is set: the value 0 is never
+ * shown. The count-downs of copies and pages (CopyCountDown, TextCountdown) are counted so.
  */
 export class TimeLabelCtrl extends EventDispatcher {
   static readonly Normal = 0;
@@ -29,6 +35,10 @@ export class TimeLabelCtrl extends EventDispatcher {
   defaultOverStr = "";
   defaultFormateType = 1;
   formatStr: string | null = null;
+  /** A language key the time is filled into (before `formatStr`). */
+  langKey: string | null = null;
+  /** Counted by the seconds still to show: see the class comment. */
+  endsBelowOne = false;
   bindGtx: GObject | null = null;
   autoClear = false;
   normal = false;
@@ -81,11 +91,42 @@ export class TimeLabelCtrl extends EventDispatcher {
   /** Starts (or restarts) the count; a time already over ends at once without the complete event. */
   start(): void {
     if (this.normal) this._curTime = this.startTime;
+    if (this.endsBelowOne) {
+      this.stop();
+      if (this.showNext()) this.loop();
+      return;
+    }
     this.drawText();
     if (this.isOver()) {
       this.clear();
       return;
     }
+    this.loop();
+  }
+
+  /**
+   * Counted by the seconds still to show: a new start value while counting, shown at once; a running
+   * count keeps its beat, a stopped one starts again.
+   */
+  restart(): void {
+    if (this.normal) this._curTime = this.startTime;
+    const resume = !Engine.timer.has(this, this.onTick);
+    if (this.showNext() && resume) this.loop();
+  }
+
+  /** Stops the count, the field keeping its text. */
+  stop(): void {
+    Engine.timer.clear(this, this.onTick);
+    if (this.autoClear) this.bindGtx?.off(Events.UNDISPLAY, this, this.clear);
+  }
+
+  /** Stops the count and shows the end text. */
+  clear(): void {
+    this.stop();
+    if (this.bindGtx) this.bindGtx.text = this.defaultOverStr;
+  }
+
+  private loop(): void {
     Engine.timer.loop(1000, this, this.onTick);
     if (this.autoClear && this.bindGtx) {
       this.bindGtx.off(Events.UNDISPLAY, this, this.clear);
@@ -93,16 +134,23 @@ export class TimeLabelCtrl extends EventDispatcher {
     }
   }
 
-  /** Stops the count and shows the end text. */
-  clear(): void {
-    Engine.timer.clear(this, this.onTick);
-    if (this.bindGtx) {
-      this.bindGtx.text = this.defaultOverStr;
-      if (this.autoClear) this.bindGtx.off(Events.UNDISPLAY, this, this.clear);
+  /** Counted by the seconds still to show: shows the value and takes a second off, or ends (false). */
+  private showNext(): boolean {
+    if (this.curTime < 1) {
+      this.stop();
+      if (this.defaultOverStr && this.bindGtx) this.bindGtx.text = this.defaultOverStr;
+      return false;
     }
+    this.drawText();
+    if (this.normal) this._curTime -= 1;
+    return true;
   }
 
   private onTick(): void {
+    if (this.endsBelowOne) {
+      if (!this.showNext()) this.event(TimeLabelCtrl.COMPLETE);
+      return;
+    }
     if (this.isOver()) {
       this.clear();
       this.event(TimeLabelCtrl.COMPLETE);
@@ -117,6 +165,7 @@ export class TimeLabelCtrl extends EventDispatcher {
     const v = this.curTime;
     if (v < 0 || !this.bindGtx) return;
     const time = DateTimeUtils.formatTimeDown(v, this.defaultFormateType);
-    this.bindGtx.text = this.formatStr ? this.formatStr.replace("$time$", time) : time;
+    if (this.langKey !== null) this.bindGtx.text = LangManager.getLang(this.langKey, time);
+    else this.bindGtx.text = this.formatStr ? this.formatStr.replace("$time$", time) : time;
   }
 }

@@ -5,6 +5,7 @@ import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GTextField } from "../../gui/GTextField";
+import { LangManager } from "../../resources/LangManager";
 import { CoolingAnimation } from "./CoolingAnimation";
 import { TimeLabelCtrl } from "./TimeLabelCtrl";
 
@@ -96,6 +97,55 @@ describe("TimeLabelCtrl", () => {
     const r = run(ctrl, 3);
     expect(field.text).toBe("closed");
     expect(r.changes).toEqual([]);
+  });
+});
+
+describe("TimeLabelCtrl counted by the seconds still to show", () => {
+  function counter(start: number, over = "") {
+    LangManager.parse("left=还剩{0}\r\n");
+    field.text = "old";
+    const ctrl = TimeLabelCtrl.initFromGTX(field);
+    ctrl.endsBelowOne = true;
+    ctrl.langKey = "left";
+    ctrl.defaultFormateType = 0;
+    ctrl.defaultOverStr = over;
+    ctrl.startTime = start;
+    ctrl.start();
+    return ctrl;
+  }
+
+  it.each([
+    // start, end text, texts second by second from the start, completes
+    [3, "", ["还剩3秒", "还剩2秒", "还剩1秒", "还剩1秒", "还剩1秒"], 1],
+    [2.5, "end", ["还剩2秒", "还剩1秒", "end", "end", "end"], 1],
+    [1, "end", ["还剩1秒", "end", "end", "end", "end"], 1],
+    [0.4, "", ["old", "old", "old", "old", "old"], 0],
+    [0, "end", ["end", "end", "end", "end", "end"], 0],
+  ])(
+    "from %s (end text %j) never shows 0 and ends at the tick that finds under a second",
+    (start, over, texts, completes) => {
+      const r = run(counter(start, over), 4);
+      expect(r.texts).toEqual(texts);
+      expect(r.completes()).toBe(completes);
+    },
+  );
+
+  it("stop keeps the text; restart shows the new value at once and keeps a running count's beat", () => {
+    const ctrl = counter(10);
+    fx.advance(1500);
+    expect(field.text).toBe("还剩9秒");
+    ctrl.startTime = 30;
+    ctrl.restart();
+    expect(field.text).toBe("还剩30秒");
+    fx.advance(500);
+    expect(field.text).toBe("还剩29秒");
+    ctrl.stop();
+    fx.advance(3000);
+    expect(field.text).toBe("还剩29秒");
+    ctrl.startTime = 5;
+    ctrl.restart();
+    fx.advance(1000);
+    expect(field.text).toBe("还剩4秒");
   });
 });
 

@@ -14,7 +14,7 @@ import { UI_LucklyZhuanPan } from "../../../ui/binders/ui_lucklyZhuanPan/UI_Luck
 import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
@@ -35,7 +35,7 @@ const BG = 58;
  * The fortune wheel (426): eight slots with their won marks, a pointer that turns to the slot the
  * server chose, the recharge sum, the spins left and what is still to recharge for the next spin.
  */
-export class V_LucklyZhuanPan extends screenOf(UI_LucklyZhuanPan) {
+export class V_LucklyZhuanPan extends dialogOf(UI_LucklyZhuanPan) {
   static preloadResList: string[] = ["assets_lucklyZhuanPan", "ui_lucklyZhuanPan"];
   static moduleName = "V_LucklyZhuanPan";
   /** A pointer tween runs: the spin button does nothing. */
@@ -95,10 +95,6 @@ export class V_LucklyZhuanPan extends screenOf(UI_LucklyZhuanPan) {
     this.leftSec = 0;
     this.fui_time.text = "";
     this.running = false;
-  }
-
-  screenReisze(): void {
-    centreOnGame(this);
   }
 
   protected fill(): void {

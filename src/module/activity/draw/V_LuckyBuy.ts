@@ -16,7 +16,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -52,7 +52,7 @@ export class UC_LuckyCell extends UI_LuckyCell implements IListCell {
 }
 
 /** The lucky-number buy window (412): the prizes, the count-down to the draw, the player's numbers and the buy button. */
-export class V_LuckyBuy extends screenOf(UI_LuckyBuy) {
+export class V_LuckyBuy extends dialogOf(UI_LuckyBuy) {
   static preloadResList: string[] = ["ui_luckyBuy", "assets_luckyBuy"];
   static moduleName = "V_LuckyBuy";
   private left = 0;
@@ -92,10 +92,6 @@ export class V_LuckyBuy extends screenOf(UI_LuckyBuy) {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  screenReisze(): void {
-    centreOnGame(this);
   }
 
   private refresh(): void {

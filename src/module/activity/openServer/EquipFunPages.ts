@@ -33,7 +33,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf, screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
@@ -262,7 +262,7 @@ export class UC_RecycleItem extends UC_UserItemCell {
 }
 
 /** The choice of which copy of an equipment item to recycle (133). */
-export class V_EquipChooseRecyc extends screenOf(UI_EquipChooseRecyc) {
+export class V_EquipChooseRecyc extends dialogOf(UI_EquipChooseRecyc) {
   static preloadResList: string[] = ["ui_equipFun"];
   static moduleName = "V_EquipChooseRecyc";
   private row: TableRow | null = null;
@@ -292,10 +292,6 @@ export class V_EquipChooseRecyc extends screenOf(UI_EquipChooseRecyc) {
     GListFactory.setData(this.fui_list, UC_RecycleItem, []);
     this.chosen = null;
     this.removeFromParent();
-  }
-
-  screenReisze(): void {
-    centreOnGame(this);
   }
 
   /** The bag's copies of the row's item. */

@@ -31,7 +31,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { type OnStageScope, whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
@@ -408,7 +408,7 @@ export class V_ZhenfaRankFun extends V_BaseRankFun {
 }
 
 /** The awards of every place of a rank race (138), a window of its own. */
-export class V_RankMatchDetail extends screenOf(UI_RankMatchDetail) {
+export class V_RankMatchDetail extends dialogOf(UI_RankMatchDetail) {
   static preloadResList: string[] = ["assets_openServerFun", "ui_rankMatchDetail"];
   static moduleName = "V_RankMatchDetail";
   private kind: number = RankFunMatchType.Level;
@@ -434,10 +434,6 @@ export class V_RankMatchDetail extends screenOf(UI_RankMatchDetail) {
   hide(): void {
     GListFactory.setData(this.fui_list, RankMatchDetailItem, []);
     this.removeFromParent();
-  }
-
-  screenReisze(): void {
-    centreOnGame(this);
   }
 
   private fill(): void {

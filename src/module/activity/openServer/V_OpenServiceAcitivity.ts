@@ -10,7 +10,7 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
@@ -42,7 +42,7 @@ const ASSETS = "assets_openServiceAcitivity";
  * The open-server target window (351): one tab per running target activity, the selected tab's
  * description and time left, and its page.
  */
-export class V_OpenServiceAcitivity extends screenOf(UI_OpenServiceAcitivity) {
+export class V_OpenServiceAcitivity extends dialogOf(UI_OpenServiceAcitivity) {
   static preloadResList: string[] = [ASSETS, "ui_openServiceAcitivity"];
   static moduleName = "V_OpenServiceAcitivity";
   private bar: NavigateBar | null = null;
@@ -104,10 +104,6 @@ export class V_OpenServiceAcitivity extends screenOf(UI_OpenServiceAcitivity) {
     this.removeFromParent();
     this.stopCountDown();
     this.fui_timeTxt.text = "";
-  }
-
-  screenReisze(): void {
-    centreOnGame(this);
   }
 
   /** The description, count-down and tab picture of the selected tab (of the first tab when none is). */

@@ -12,7 +12,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
@@ -83,7 +83,7 @@ export class TotalRechargeItem extends UI_TotalRechargeItem implements IListCell
 }
 
 /** The total-recharge window (123): one row per recharged-amount award of the round in force. */
-export class V_TotalRecharge extends screenOf(UI_TotalRecharge) {
+export class V_TotalRecharge extends dialogOf(UI_TotalRecharge) {
   static preloadResList: string[] = ["ui_totalRecharge", "assets_openServerFun#1"];
   static moduleName = "V_TotalRecharge";
 
@@ -108,10 +108,6 @@ export class V_TotalRecharge extends screenOf(UI_TotalRecharge) {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  screenReisze(): void {
-    centreOnGame(this);
   }
 
   private refresh(): void {

@@ -15,7 +15,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import type { UC_TreeList } from "../../../ui/tree/UC_TreeList";
 import type { UIBaseTreeNodeRender } from "../../../ui/tree/UIBaseTreeNodeRender";
@@ -102,7 +102,7 @@ export class UC_AuctionGuildSale extends UI_AuctionsCell implements IListCell {
  * The guild auction's buy page (screen 214): the category tree of the hall, the guild's auction items
  * and a bid panel; the panel's buttons only close it (which request places a guild bid is not settled).
  */
-export class V_AuctionGuildBuy extends screenOf(UI_AuctionGuildBuy) {
+export class V_AuctionGuildBuy extends dialogOf(UI_AuctionGuildBuy, { drag: (d) => d }) {
   static moduleName = "V_AuctionGuildBuy";
   static preloadResList: string[] = [];
   pIdx = 0;
@@ -168,11 +168,7 @@ export class V_AuctionGuildBuy extends screenOf(UI_AuctionGuildBuy) {
     this.closeBid();
   }
 
-  getDragBgImg(): GObject | null {
-    return this;
-  }
-
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.setXY((width - this.width) >> 1, (height - this.height) >> 1);
   }
 

@@ -6,7 +6,6 @@ import { AuctionEvent } from "../../../core/event/AuctionEvent";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import type { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
-import type { GObject } from "../../../gui/GObject";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { Money2AwardDefine } from "../../../item/Money2AwardDefine";
 import { LangManager } from "../../../resources/LangManager";
@@ -19,7 +18,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { type OnStageScope, whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { UIGuideID } from "../../../ui/UIGuideID";
@@ -213,7 +212,7 @@ export class V_Auction extends UC_NavModuleWin {
  * The bid window (screen 278): the item, its current price and a bid that starts one step above it.
  * A bid is a whole number from the minimum (price + step) up to what the bid message carries.
  */
-export class V_AuctionBidWin extends screenOf(UI_AuctionBidWin) {
+export class V_AuctionBidWin extends dialogOf(UI_AuctionBidWin, { drag: (d) => d }) {
   static moduleName = "V_AuctionBidWin";
   static preloadResList: string[] = [];
   item: AuctionData | null = null;
@@ -265,11 +264,7 @@ export class V_AuctionBidWin extends screenOf(UI_AuctionBidWin) {
 
   hide(): void {}
 
-  getDragBgImg(): GObject | null {
-    return this;
-  }
-
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.setXY((width - this.width) >> 1, (height - this.height) >> 1);
   }
 

@@ -1,10 +1,9 @@
-import type { GObject } from "../../../gui/GObject";
 import type { UserItem } from "../../../item/UserItem";
 import { UI_AutionPushWin } from "../../../ui/binders/ui_aution_push/UI_AutionPushWin";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { EquipUtil } from "../../equip/EquipUtil";
@@ -17,7 +16,7 @@ const RIGHT_GAP = 130;
  * The push window (screen 203): an item the server offers in the hall, its power, and a button that
  * opens the hall's buy page on the item's category. Closing it shows the next waiting item.
  */
-export class V_AutionPushWin extends screenOf(UI_AutionPushWin) {
+export class V_AutionPushWin extends dialogOf(UI_AutionPushWin, { drag: (d) => d }) {
   static moduleName = "V_AutionPushWin";
   static preloadResList: string[] = ["ui_aution_push"];
   private item: UserItem | null = null;
@@ -51,11 +50,7 @@ export class V_AutionPushWin extends screenOf(UI_AutionPushWin) {
 
   hide(): void {}
 
-  getDragBgImg(): GObject | null {
-    return this;
-  }
-
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.x = width - this.width - RIGHT_GAP;
     this.y = (height - this.height) >> 1;
   }

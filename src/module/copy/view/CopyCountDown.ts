@@ -1,48 +1,49 @@
-import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../../core/time/M_GameServer";
-import { Engine } from "../../../engine/Engine";
 import type { GTextField } from "../../../gui/GTextField";
-import { LangManager } from "../../../resources/LangManager";
+import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
 
 /**
  * The time left of a copy on its track panel: seconds to an end time (a compact date-time), drawn at
  * once and then every second as "commonCopy_1"; below one second the count stops and the label keeps
- * its last text.
+ * its last text. The count is the time label's, by the seconds still to show.
  */
 export class CopyCountDown {
-  /** Seconds left (fractional). */
-  left = 0;
+  private readonly ctrl = new TimeLabelCtrl();
 
-  constructor(private readonly label: () => GTextField | null | undefined) {}
+  constructor(private readonly label: () => GTextField | null | undefined) {
+    this.ctrl.setType(TimeLabelCtrl.Normal);
+    this.ctrl.endsBelowOne = true;
+    this.ctrl.langKey = "commonCopy_1";
+    this.ctrl.defaultFormateType = 0;
+  }
+
+  /** Seconds left (fractional). */
+  get left(): number {
+    return this.ctrl.curTime;
+  }
+
+  set left(seconds: number) {
+    this.ctrl.curTime = seconds;
+  }
 
   /** Counts down to the end time from now, drawing at once. */
   start(endTime: number): void {
-    this.stop();
-    this.left = (M_GameServer.formatMiniDateTime(endTime) - M_GameServer.serverTime) / 1000;
-    const draws = this.left >= 1;
-    this.tick();
-    if (draws) Engine.timer.loop(1000, this, this.tick);
+    this.aim(endTime);
+    this.ctrl.start();
   }
 
   /** A new end time while counting: recomputed and drawn at once; the loop keeps running. */
   restart(endTime: number): void {
-    this.left = (M_GameServer.formatMiniDateTime(endTime) - M_GameServer.serverTime) / 1000;
-    const resume = !Engine.timer.has(this, this.tick) && this.left >= 1;
-    this.tick();
-    if (resume) Engine.timer.loop(1000, this, this.tick);
+    this.aim(endTime);
+    this.ctrl.restart();
   }
 
   stop(): void {
-    Engine.timer.clear(this, this.tick);
+    this.ctrl.stop();
   }
 
-  private tick(): void {
-    if (this.left < 1) {
-      this.stop();
-      return;
-    }
-    const label = this.label();
-    if (label) label.text = LangManager.getLang("commonCopy_1", DateTimeUtils.formatTimeDown(this.left, 0));
-    this.left -= 1;
+  private aim(endTime: number): void {
+    this.ctrl.bindGtx = this.label() ?? null;
+    this.ctrl.startTime = (M_GameServer.formatMiniDateTime(endTime) - M_GameServer.serverTime) / 1000;
   }
 }

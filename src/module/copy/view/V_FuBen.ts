@@ -59,7 +59,7 @@ export class FuBenCell extends UI_FuBenCell {
 }
 
 /** The daily dungeon list (screen 418): the dungeons with their runs left, and join, sweep and claim. */
-export class V_FuBen extends dialogOf(UI_FuBen) {
+export class V_FuBen extends dialogOf(UI_FuBen, { drag: "fui_bg1", id: ModuleID.V_FuBen }) {
   static preloadResList: string[] = ["ui_fuben", "assets_fuben"];
   static moduleName = "V_FuBen";
   /** The selected list position. */
@@ -170,13 +170,5 @@ export class V_FuBen extends dialogOf(UI_FuBen) {
   private onLink(link: string): void {
     ModuleManager.hide(ModuleID.V_ExpBall);
     HyperlinkUtil.handleLink(link);
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_FuBen);
-  }
-
-  override getDragBgImg(): GObject | null {
-    return this.fui_bg1 ?? null;
   }
 }

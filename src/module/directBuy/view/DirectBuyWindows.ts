@@ -28,7 +28,7 @@ import { UI_SkinDirectBuy } from "../../../ui/binders/ui_skinDirectBuy/UI_SkinDi
 import { UIEffectManager } from "../../../ui/drag/UIEffectManager";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../../ui/preview/InnerModelPreviewPanel";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -126,7 +126,7 @@ type Ctor<I> = new (...args: any[]) => I;
 
 /** A direct-buy window made of its binder around its core; each window adds its own show. */
 function directBuyWindow<B extends Ctor<GComponent & BuyChildren>>(Base: B, setup: () => BuySetup) {
-  return class extends screenOf(Base) {
+  return class extends dialogOf(Base, { drag: (d) => d }) {
     readonly core = new DirectBuyCore(this, setup());
 
     protected override onConstruct(): void {
@@ -136,10 +136,6 @@ function directBuyWindow<B extends Ctor<GComponent & BuyChildren>>(Base: B, setu
 
     hide(): void {
       this.core.hide();
-    }
-
-    getDragBgImg(): GObject | null {
-      return this;
     }
   };
 }
@@ -313,7 +309,7 @@ export class V_RideStrengthBuy extends directBuyWindow(UI_RideStrengthBuy, () =>
  * The god-skill buy (screen 424): the awards of the common direct-buy table's first offer; its state
  * comes only with the state event (0: the buy button and its note, else the bought mark).
  */
-export class V_GodSkillBuy extends screenOf(UI_GodSkillBuy) {
+export class V_GodSkillBuy extends dialogOf(UI_GodSkillBuy, { drag: (d) => d }) {
   static moduleName = "V_GodSkillBuy";
   static preloadResList: string[] = ["assets_godSkillBuy", "ui_godSkillBuy"];
   private cfg: { price?: number; awards?: unknown[] } | null = null;
@@ -358,9 +354,5 @@ export class V_GodSkillBuy extends screenOf(UI_GodSkillBuy) {
 
   private close(): void {
     ModuleManager.hide(ModuleID.V_GodSkillBuy);
-  }
-
-  getDragBgImg(): GObject | null {
-    return this;
   }
 }

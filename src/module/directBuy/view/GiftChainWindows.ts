@@ -16,7 +16,7 @@ import { UI_MartialSpiritGift } from "../../../ui/binders/ui_martialSpiritGift/U
 import { UI_RideGift } from "../../../ui/binders/ui_rideGift/UI_RideGift";
 import { UI_SoulTrueGift } from "../../../ui/binders/ui_soulTrueGift/UI_SoulTrueGift";
 import { ModuleID } from "../../../ui/ModuleID";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { Activity_145 } from "../../activity/Activity_145";
 import type { GiftChainOffer } from "../GiftChainOffer";
@@ -112,7 +112,7 @@ type Ctor<I> = new (...args: any[]) => I;
 
 /** A gift-chain window made of its binder: its core does the work from construction to hide. */
 function giftChainWindow<B extends Ctor<GComponent & ChainChildren>>(Base: B, setup: () => ChainSetup) {
-  return class extends screenOf(Base) {
+  return class extends dialogOf(Base, { drag: (d) => d }) {
     readonly core = new GiftChainCore(this, setup());
 
     protected override onConstruct(): void {
@@ -126,9 +126,6 @@ function giftChainWindow<B extends Ctor<GComponent & ChainChildren>>(Base: B, se
     }
     hide(): void {
       this.core.hide();
-    }
-    getDragBgImg(): GObject | null {
-      return this;
     }
   };
 }

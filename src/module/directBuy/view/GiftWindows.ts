@@ -12,7 +12,6 @@ import { GameUtil } from "../../../core/utils/GameUtil";
 import { Engine } from "../../../engine/Engine";
 import type { Handler } from "../../../engine/utils/Handler";
 import { GGraph } from "../../../gui/GGraph";
-import type { GObject } from "../../../gui/GObject";
 import { AwardUtil } from "../../../item/AwardUtil";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
@@ -27,7 +26,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
 import { AnimationUtil } from "../../../ui/util/AnimationUtil";
@@ -61,7 +60,7 @@ function pricePanel(obj: unknown): UC_PricePanel | null {
  * clicked, with its list price and price, its awards, the count-down to its limit and a cycle of
  * showcase animations; the buy button buys it for its in-game price.
  */
-export class V_ActivityGift extends screenOf(UI_ActivityGift) {
+export class V_ActivityGift extends dialogOf(UI_ActivityGift, { drag: (d) => d.fui_bg ?? d }) {
   static moduleName = "V_ActivityGift";
   static preloadResList: string[] = ["assets_activityGift", "ui_activityGift"];
   _giftCfg: ActivityGiftRow | null = null;
@@ -145,15 +144,11 @@ export class V_ActivityGift extends screenOf(UI_ActivityGift) {
     this.timeCtrl?.clear();
   }
 
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? this;
-  }
-
   getEntranceGuideId(): unknown {
     return 0;
   }
 
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.setXY((width - this.width) >> 1, (height - this.height) >> 1);
   }
 
@@ -232,7 +227,7 @@ export class UC_SpecialBuyGiftCell extends UI_SpecialBuyGiftCell implements ILis
 }
 
 /** The special-gift window (screen 339): the three daily gifts side by side and the buy-all button. */
-export class V_SpecialBuyGift extends screenOf(UI_SpecialBuyGift) {
+export class V_SpecialBuyGift extends dialogOf(UI_SpecialBuyGift, { drag: (d) => d }) {
   static moduleName = "V_SpecialBuyGift";
   static preloadResList: string[] = ["assets_specialBuyGift", "ui_specialBuyGift"];
 
@@ -281,11 +276,7 @@ export class V_SpecialBuyGift extends screenOf(UI_SpecialBuyGift) {
     if (this.fui_closeBtn) ComponentUtil.listenerClose(this.fui_closeBtn, this, false);
   }
 
-  getDragBgImg(): GObject | null {
-    return this;
-  }
-
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.setXY((width - this.width) >> 1, (height - this.height) >> 1);
   }
 

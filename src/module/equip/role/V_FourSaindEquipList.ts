@@ -7,7 +7,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_EquipData } from "../M_EquipData";
@@ -24,7 +24,7 @@ interface FourCell extends GObject {
 }
 
 /** A small window of the main player's four-saint pieces; a new piece can fly into its cell. */
-export class V_FourSaindEquipList extends screenOf(UI_FourSaindEquipList) {
+export class V_FourSaindEquipList extends dialogOf(UI_FourSaindEquipList) {
   static preloadResList: string[] = ["ui_role"];
   static moduleName = "V_FourSaindEquipList";
   private readonly cells = new Map<number, FourCell>();
@@ -41,10 +41,6 @@ export class V_FourSaindEquipList extends screenOf(UI_FourSaindEquipList) {
       const c = (this as unknown as Record<string, FourCell | undefined>)[`fui_fourPos${t}`];
       if (c) this.cells.set(t, c);
     }
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 
   updateData(data: unknown): void {

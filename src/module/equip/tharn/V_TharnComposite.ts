@@ -6,24 +6,20 @@ import { GRoot } from "../../../gui/GRoot";
 import { UI_TharnComposite } from "../../../ui/binders/ui_tharnEquip/UI_TharnComposite";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_NPC } from "../../npc/M_NPC";
 import { TharnCompositeMenu } from "./TharnCompositeMenu";
 
 /** The fire-dragon forge NPC's window: a four-step menu ending in the forge button. */
-export class V_TharnComposite extends screenOf(UI_TharnComposite) {
+export class V_TharnComposite extends dialogOf(UI_TharnComposite) {
   static preloadResList: string[] = ["ui_tharnEquip"];
   static moduleName = "V_TharnComposite";
   readonly menu = new TharnCompositeMenu();
 
   static create(): V_TharnComposite {
     return V_TharnComposite.createInstance();
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 
   show(): void {

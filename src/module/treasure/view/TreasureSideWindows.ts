@@ -4,7 +4,6 @@ import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAtt
 import { TreasureEvent } from "../../../core/event/TreasureEvent";
 import type { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
-import type { GObject } from "../../../gui/GObject";
 import { GRichTextField } from "../../../gui/GRichTextField";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
@@ -16,7 +15,7 @@ import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -52,7 +51,7 @@ export class TreasureRecycCell extends UI_TreasureRecycCell implements IListCell
 }
 
 /** The treasure recycle window (screen 61): its hint and its close button; its list stays empty. */
-export class V_TreasureRecyc extends screenOf(UI_TreasureRecyc) {
+export class V_TreasureRecyc extends dialogOf(UI_TreasureRecyc, { drag: (d) => d.fui_bg ?? d }) {
   static moduleName = "V_TreasureRecyc";
   static preloadResList: string[] = ["assets_treasure", "ui_treasure"];
 
@@ -75,11 +74,7 @@ export class V_TreasureRecyc extends screenOf(UI_TreasureRecyc) {
 
   hide(): void {}
 
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? this;
-  }
-
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     centre(this, width, height);
   }
 
@@ -103,7 +98,10 @@ export class TreasureShopCell extends UI_TreasureShopCell implements IListCell {
 }
 
 /** The treasure shop (screen 62): the treasure points and the server's exchange records. */
-export class V_TreasureShop extends screenOf(UI_TreasureShop) {
+export class V_TreasureShop extends dialogOf(UI_TreasureShop, {
+  /** Dragged by its frame's background. */
+  drag: (d) => d.fui_win?.dragBgImg ?? d.fui_bg ?? d,
+}) {
   static moduleName = "V_TreasureShop";
   static preloadResList: string[] = ["assets_treasure", "ui_treasure"];
   bar: NavigateBar | null = null;
@@ -138,12 +136,7 @@ export class V_TreasureShop extends screenOf(UI_TreasureShop) {
 
   hide(): void {}
 
-  /** Dragged by its frame's background. */
-  getDragBgImg(): GObject | null {
-    return this.fui_win?.dragBgImg ?? this.fui_bg ?? this;
-  }
-
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     centre(this, width, height);
   }
 

@@ -12,7 +12,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { PAGE_CHANGE, UC_PageStepper } from "../../../ui/list/UC_PageStepper";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
@@ -56,7 +56,7 @@ export function centre(view: GObject, width: number, height: number): void {
  * The lottery storage (screen 60): the items the draws won, all, equipment or the others, 36 a page.
  * A click on an item takes it into the bag; take-all empties the storage; sort orders it.
  */
-export class V_TreasureBag extends screenOf(UI_TreasureBag) {
+export class V_TreasureBag extends dialogOf(UI_TreasureBag, { drag: (d) => d.fui_bg ?? d }) {
   static moduleName = "V_TreasureBag";
   static preloadResList: string[] = ["assets_treasure", "ui_treasure"];
   readonly stepper = new UC_PageStepper();
@@ -110,11 +110,7 @@ export class V_TreasureBag extends screenOf(UI_TreasureBag) {
 
   hide(): void {}
 
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? this;
-  }
-
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     centre(this, width, height);
   }
 

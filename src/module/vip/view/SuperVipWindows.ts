@@ -7,7 +7,6 @@ import { SkillConfig } from "../../../config/readers/SkillConfig";
 import { SuperVipConfig } from "../../../config/readers/SuperVipConfig";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { GameUtil } from "../../../core/utils/GameUtil";
-import type { GObject } from "../../../gui/GObject";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { ComAttributeUtil } from "../../../ui/attribute/ComAttributeUtil";
@@ -15,7 +14,7 @@ import { UI_BuffNpc } from "../../../ui/binders/ui_buffNpc/UI_BuffNpc";
 import { UI_SuperVip } from "../../../ui/binders/ui_superVip/UI_SuperVip";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { type OnStageScope, whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -31,7 +30,7 @@ const ATTR_GAP = "\u00a0\u00a0";
  * The super-VIP window (screen 166): how many VIP points the player still needs before the platform's
  * customer-service contacts show, then the contacts, a copy button and the code picture.
  */
-export class V_SuperVip extends screenOf(UI_SuperVip) {
+export class V_SuperVip extends dialogOf(UI_SuperVip, { drag: (d) => d.fui_bg ?? d }) {
   static moduleName = "V_SuperVip";
   static preloadResList: string[] = ["ui_superVip", "assets_superVip"];
 
@@ -62,15 +61,11 @@ export class V_SuperVip extends screenOf(UI_SuperVip) {
 
   hide(): void {}
 
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? this;
-  }
-
   getEntranceGuideId(): unknown {
     return 0;
   }
 
-  screenReisze(width: number, height: number): void {
+  override screenReisze(width: number, height: number): void {
     this.setXY((width - this.width) >> 1, (height - this.height) >> 1);
   }
 

@@ -1,10 +1,9 @@
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
-import type { GObject } from "../../../gui/GObject";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_VIP } from "../../../ui/binders/ui_vip/UI_VIP";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
@@ -26,7 +25,7 @@ const TAB_W = 120;
 const TAB_H = 40;
 
 /** The VIP window (screen 38): the level, the point bar and the award and gift pages. */
-export class V_VIP extends screenOf(UI_VIP) {
+export class V_VIP extends dialogOf(UI_VIP, { drag: (d) => d.fui_bg ?? d }) {
   static preloadResList: string[] = ["assets_vip", "ui_vip"];
   static moduleName = "V_VIP";
   private bar: NavigateBar | null = null;
@@ -62,10 +61,6 @@ export class V_VIP extends screenOf(UI_VIP) {
 
   get navBar(): NavigateBar | null {
     return this.bar;
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? this;
   }
 
   getEntranceGuideId(): unknown {

@@ -11,7 +11,6 @@ import { NavigateBarEvent } from "../../../core/event/NavigateBarEvent";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Engine } from "../../../engine/Engine";
 import { Events } from "../../../gui/Events";
-import type { GObject } from "../../../gui/GObject";
 import { AwardDefine } from "../../../item/AwardDefine";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
@@ -26,8 +25,8 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { screenOf } from "../../../ui/module/plainDialogOf";
-import { centreOnGameArea, whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
+import { dialogOf, screenOf } from "../../../ui/module/plainDialogOf";
+import { whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -387,7 +386,7 @@ export class UC_Vyr_StoreCell extends UI_Vyr_StoreCell {
 }
 
 /** The siege shop (screen 196): two tabs of goods, the time left of the sale. */
-export class V_Vyr_StoreWin extends screenOf(UI_Vyr_StoreWin) {
+export class V_Vyr_StoreWin extends dialogOf(UI_Vyr_StoreWin, { id: ModuleID.V_Vyr_StoreWin }) {
   static preloadResList: string[] = ["assets_vyrStore", "ui_vyrStore"];
   static moduleName = "V_Vyr_StoreWin";
   bar: ToggleButtonBar | null = null;
@@ -437,10 +436,6 @@ export class V_Vyr_StoreWin extends screenOf(UI_Vyr_StoreWin) {
     this.removeFromParent();
   }
 
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_Vyr_StoreWin);
-  }
-
   onData(): void {
     const end = M_VyrData.vyrShopOverTime ?? 0;
     if (end > 0 && this.timer) {
@@ -461,13 +456,5 @@ export class V_Vyr_StoreWin extends screenOf(UI_Vyr_StoreWin) {
     for (const g of ConfigUtil.list<VyrGood>(goods)) {
       (list.addItemFromPool(UI_Vyr_StoreCell.URL) as UC_Vyr_StoreCell | null)?.setData?.(g);
     }
-  }
-
-  screenReisze(width: number, height: number): void {
-    centreOnGameArea(this, width, height);
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 }

@@ -34,7 +34,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { plainDialogOf, screenOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf, plainDialogOf, screenOf } from "../../../ui/module/plainDialogOf";
 import { centreOnGameArea, whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { ModuleNavigateBar } from "../../../ui/nav/ModuleNavigateBar";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
@@ -69,7 +69,7 @@ export function donationReminder(): void {
  * The siege window (screen 151): one tab, the show panel, laid into the window by the screen
  * framework; its background follows the tab.
  */
-export class V_VyrWin extends screenOf(UI_VyrWin) {
+export class V_VyrWin extends dialogOf(UI_VyrWin, { id: ModuleID.V_VyrWin }) {
   static preloadResList: string[] = ["assets_vyr", "ui_vyr"];
   static moduleName = "V_VyrWin";
   bar: ModuleNavigateBar | null = null;
@@ -155,18 +155,6 @@ export class V_VyrWin extends screenOf(UI_VyrWin) {
 
   private onTab(index: number): void {
     if (this.fui_childBg) this.fui_childBg.url = ResourceUtil.getVyrRes(index === 0 ? 2 : 3);
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_VyrWin);
-  }
-
-  screenReisze(): void {
-    centreOnGameArea(this);
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 }
 
