@@ -364,6 +364,7 @@ async function cycle(id: number, failures: string[]): Promise<void> {
       hideOthers(before, failures);
       // Past the close effect's shrink (400 ms), which takes the window off its layer at its end.
       await settle(600);
+      await loaded();
       hidden.push(counts(screen, owned, guidesBefore));
       if (process.env.LIFE_DEBUG?.split(",").includes(String(id))) explain(`${name} hide ${round + 1}`, screen, owned);
     }
@@ -382,6 +383,7 @@ async function cycle(id: number, failures: string[]): Promise<void> {
     failures.push(`${name}: reports ${reports[0]!.split("\n").slice(0, 2).join(" ")}`);
   // One-shot timers run out; what stays after two more seconds stays for good.
   await settle(2000);
+  await loaded();
   // The game may have shown the screen again by itself meanwhile: it is hidden again before the
   // count, as the game would hide it. One the game keeps showing (the event track shows its quest
   // track again as soon as it goes, its default track) holds what a shown screen holds, and is
