@@ -33,7 +33,7 @@ import { AutoFightManager, AutoFightMode } from "./fight/AutoFightManager";
 import { MainPlayerUtil } from "./MainPlayerUtil";
 import { MovingAI } from "./move/MovingAI";
 import { type PathEndAction, PathEndActionType } from "./move/PathEndAction";
-import { AStar } from "./path/AStar";
+import { AStar, dirByP2P } from "./path/AStar";
 import { ProtectAI } from "./protect/ProtectAI";
 import type { AIEntity } from "./SceneEntityAI";
 import type { SkillAI } from "./skill/SkillAI";
@@ -317,18 +317,42 @@ export class MainPlayerAI extends MovingAI {
     // under it (or before it, when nobody may stand there), and a run that would pass it walks the
     // last cell instead.
     const held = player.interactiveMoveCell;
-    if (held && Math.max(Math.abs(held.x - player.colu), Math.abs(held.y - player.row)) <= step) {
-      if (!M_Map.moveable2(held.x, held.y)) return false;
-      goal = { x: held.x, y: held.y };
-    } else if (held && this.transformMovePoint(player.colu, player.row, goal.x, goal.y, step)) {
-      // The way to a held cell is blocked: one free cell nearer to it, straight or to either side,
-      // else the player stands as near as the map lets it (rather than sliding along the wall).
-      const near = this.freeCellNearer(player.colu, player.row, held, dir);
-      if (!near) return false;
-      goal = near;
+    if (held) {
+      const within = Math.max(Math.abs(held.x - player.colu), Math.abs(held.y - player.row)) <= step;
+      if (within) {
+        if (!M_Map.moveable2(held.x, held.y)) return false;
+        goal = { x: held.x, y: held.y };
+      }
+      // Every held step ends nearer to the held cell, so a hold never takes the player back to a
+      // cell it left. A step that is no one walk or run, is blocked, or would end no nearer (a
+      // fence between the player and a cell within one step) becomes one free cell nearer to it,
+      // towards it or to either side, else the player stands as near as the map lets it (rather
+      // than sliding along the wall, or stepping aside and back).
+      if (!this.heldStepOpen(player.colu, player.row, goal, held)) {
+        const towards = within ? dirByP2P(player.colu, player.row, held.x, held.y) : dir;
+        const near = this.freeCellNearer(player.colu, player.row, held, towards);
+        if (!near) return false;
+        goal = near;
+      }
     }
     if (goal.x === player.colu && goal.y === player.row) return false;
     return this.moveCloseThePos(player.colu, player.row, goal.x, goal.y, 2);
+  }
+
+  /** Whether the step to the goal is one walk or run on free cells that ends nearer to the held cell. */
+  private heldStepOpen(
+    colu: number,
+    row: number,
+    goal: { readonly x: number; readonly y: number },
+    held: { readonly x: number; readonly y: number },
+  ): boolean {
+    const dc = goal.x - colu;
+    const dr = goal.y - row;
+    const cells = Math.max(Math.abs(dc), Math.abs(dr));
+    if (cells === 0 || cells > 2 || (dc !== 0 && dr !== 0 && Math.abs(dc) !== Math.abs(dr))) return false;
+    if (this.transformMovePoint(colu, row, goal.x, goal.y, cells)) return false;
+    const away = (c: number, r: number) => (c - held.x) ** 2 + (r - held.y) ** 2;
+    return away(goal.x, goal.y) < away(colu, row);
   }
 
   /** The free neighbour in the direction or beside it that is nearest to the cell, when nearer than the player's. */

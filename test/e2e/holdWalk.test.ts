@@ -94,6 +94,15 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
       ];
       const covered = (col: number, row: number) =>
         bodies().some((a) => Math.abs(a.col - col) <= 2 && a.row - row >= -2 && a.row - row <= 5);
+      // A hold heads straight for its cell and stands at a fence or the pond's shore that lies
+      // between (it finds no way round): a cell it takes the player to has open ground all over the
+      // rectangle between the two cells (a way through the fence's gap is no such way).
+      const openBetween = (a: { col: number; row: number }, b: { col: number; row: number }) => {
+        for (let c = Math.min(a.col, b.col); c <= Math.max(a.col, b.col); c++)
+          for (let r = Math.min(a.row, b.row); r <= Math.max(a.row, b.row); r++)
+            if (SAMPLE_MAP.blocked(c, r)) return false;
+        return true;
+      };
       const tried = new Set<string>();
       const pickTarget = async (from: { col: number; row: number }) => {
         const me = await cellOnPage(page, from.col, from.row);
@@ -112,12 +121,7 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
             const col = from.col + d * dc;
             const row = from.row + d * dr;
             if (tried.has(`${col},${row}`) || SAMPLE_MAP.hidden(col, row)) continue;
-            // Open ground all the way (the fence and the pond stand in no straight way there).
-            const line = Array.from(
-              { length: d },
-              (_, k) => [from.col + (k + 1) * dc, from.row + (k + 1) * dr] as const,
-            );
-            if (line.some(([c, r]) => SAMPLE_MAP.blocked(c, r))) continue;
+            if (!openBetween(from, { col, row })) continue;
             if (covered(col, row)) continue;
             const p = await cellOnPage(page, col, row);
             const inView =
@@ -203,11 +207,14 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
         }
         // The press holds the cell under the pointer when the page took it, which the view moving
         // with the quest's walk may have put a cell or two from the one aimed at: that is the cell
-        // the player walks to (when nobody stands there and nothing blocks it).
+        // the player walks to (when nobody stands there and the ground between is open).
         target = { col: pressed.cell.x, row: pressed.cell.y };
         const taken = bodies().some((a) => Math.abs(a.col - target.col) <= 1 && Math.abs(a.row - target.row) <= 1);
-        if (SAMPLE_MAP.blocked(target.col, target.row) || taken) {
-          console.log(`held walk ${walk}: the press took ${target.col},${target.row}, blocked or beside a body`);
+        const now = { col: role()!.col, row: role()!.row };
+        if (!openBetween(now, target) || taken) {
+          console.log(
+            `held walk ${walk}: the press took ${target.col},${target.row}, blocked from ${now.col},${now.row} or beside a body`,
+          );
           await page.mouse.up();
           await page.waitForTimeout(500);
           continue;

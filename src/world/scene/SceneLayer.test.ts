@@ -150,21 +150,36 @@ describe("presses on the world", () => {
     expect(scene.isHolding).toBe(false);
   });
 
-  it("held on a cell behind a wall, the main player comes up to the wall and stands there", () => {
-    main.attributes!.set(A.PROP_CREATURE_MOVEONESLOTTIME, 300);
-    const wall = vi.spyOn(M_Map, "moveable2").mockImplementation((c: number) => c !== 14);
-    try {
-      stage.handlePointerDown(...at(18 * 48 + 24, 10 * 32 + 16));
-      const cells: string[] = [];
-      for (let t = 0; t < 8000; t += 20) {
-        clock.advance(20);
-        if (t >= 5000) cells.push(`${main.colu},${main.row}`);
+  // The player stands at (10, 10). Every cell it passes is passed once (a walk that swings between
+  // two cells passes one twice), and for the last 3 seconds it stands on the one cell nearest to the
+  // held cell on its side. A fence is a row with a gap away from the way, as on the sample map.
+  it.each([
+    ["a wall straight across", (c: number) => c !== 14, [18, 10], "13,10"],
+    ["a fence across a slanting way", (c: number, r: number) => r !== 14 || c === 14, [17, 15], "17,13"],
+    ["a fence within one run", (c: number, r: number) => r !== 11 || c === 14, [10, 12], "10,10"],
+    ["a fence within one run, off the eight lines", (c: number, r: number) => r !== 11 || c === 14, [11, 12], "11,10"],
+  ] as const)(
+    "held on a cell behind %s, the main player comes up to it and stands there",
+    (_, free, [col, row], stands) => {
+      main.attributes!.set(A.PROP_CREATURE_MOVEONESLOTTIME, 300);
+      const wall = vi.spyOn(M_Map, "moveable2").mockImplementation(free);
+      try {
+        stage.handlePointerDown(...at(col * 48 + 24, row * 32 + 16));
+        const passed = ["10,10"];
+        const last: string[] = [];
+        for (let t = 0; t < 8000; t += 20) {
+          clock.advance(20);
+          const cell = `${main.colu},${main.row}`;
+          if (passed[passed.length - 1] !== cell) passed.push(cell);
+          if (t >= 5000) last.push(cell);
+        }
+        expect(new Set(passed).size, `cells passed: ${passed.join(" ")}`).toBe(passed.length);
+        expect(new Set(last)).toEqual(new Set([stands]));
+      } finally {
+        wall.mockRestore();
       }
-      expect(new Set(cells)).toEqual(new Set(["13,10"]));
-    } finally {
-      wall.mockRestore();
-    }
-  });
+    },
+  );
 
   it.each([
     ["while the player is idle", false],
