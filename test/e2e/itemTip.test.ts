@@ -14,7 +14,8 @@ import { BAG_SWORD } from "../../tools/sandbox/features/bag";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
 import { useRoadSite } from "./road/sandbox";
-import { useWorldPage } from "./road/worldPage";
+import { closeLowFrameRatePrompt, withoutQuestDialog } from "./road/ui";
+import { hideScreensBut, shownScreens, useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("ITEM TIPS IN CHROMIUM");
 const VIEW = { width: 1280, height: 720 };
@@ -127,8 +128,9 @@ describe.runIf(runsInBrowser(chromiumPath))("item tips in Chromium", () => {
   const road = useRoadSite(chromiumPath);
   const w = useWorldPage(chromiumPath, road, { account: "item-tips", name: "看签行者" }, { afterFirstTalk: true });
 
-  for (const c of CASES) {
-    it(c.name, async () => {
+  /** The case's checks: its failure, or null when it passed. */
+  const check = async (c: WindowCase): Promise<unknown> => {
+    try {
       await checkWindow(w, c, { view: VIEW, prefix: "itemTip", emptyElsewhere: new Set() });
       if (c.name === "stone") {
         const head = await w.page.evaluate(() =>
@@ -136,6 +138,31 @@ describe.runIf(runsInBrowser(chromiumPath))("item tips in Chromium", () => {
         );
         expect(head, "the stone's attribute block").not.toBeNull();
       }
+      return null;
+    } catch (e) {
+      return e;
+    }
+  };
+
+  for (const c of CASES) {
+    it(c.name, async () => {
+      // A window opening over the game takes the hover tip away (until the pointer leaves its cell):
+      // the chief's dialog of the quest line's next hand-in and the slow page's prompt open so at any
+      // time. The tip is read while neither came; a reading one came over is made again from the HUD.
+      let hud: number[] | null = null;
+      let failure: unknown = null;
+      for (let look = 0; look < 3; look++) {
+        failure = await withoutQuestDialog(w.page, async () => {
+          if (hud) {
+            await hideScreensBut(w.page, hud);
+            await w.page.mouse.move(4, 4);
+          }
+          hud ??= await shownScreens(w.page);
+          return check(c);
+        });
+        if (!failure || !(await closeLowFrameRatePrompt(w.page))) break;
+      }
+      if (failure) throw failure;
     });
   }
 });

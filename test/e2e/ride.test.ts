@@ -10,8 +10,10 @@ import { describe, expect, it } from "vitest";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { restingNamed } from "./road/everyWindow";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, menuButtonInView, waitForNamed } from "./road/ui";
+import { restThenClick } from "./road/stage";
+import { clickNamed, enterPastFirstTalk, menuButtonInView, waitForNamed, waitUntilPressable } from "./road/ui";
 
 const chromiumPath = chromiumFor("RIDE IN CHROMIUM");
 const VIEW = { width: 1280, height: 720 };
@@ -48,29 +50,28 @@ describe.runIf(runsInBrowser(chromiumPath))("the ride in Chromium", () => {
       return text;
     };
     try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "ride-browser", name: "骑行者" });
-      // The main quest's first talk opens the chief's dialog over whatever is open: let it come and
-      // go (the track moves on to the next quest) before the ride window opens.
-      await s.page
-        .waitForFunction(() => window.__stageFindText?.("驱赶野鸡") != null, null, { timeout: 60000 })
-        .catch(() => undefined);
-      await s.page
-        .waitForFunction(() => window.__stageFindText?.("村长有话要说") == null, null, { timeout: 30000 })
-        .catch(() => undefined);
+      // The main quest's first talk opens the chief's dialog over whatever is open: it comes and goes
+      // before the ride window opens.
+      await enterPastFirstTalk(s.page, road.site.url, road.world, { account: "ride-browser", name: "骑行者" });
 
-      // The menu list shows its first row; its rows turn until the ride's row is in view.
-      const box = await menuButtonInView(s.page, ModuleID.V_Ride);
-      expect(box, "the ride button scrolled into the menu list").not.toBeNull();
-      await s.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      // The menu list shows its first row; its rows turn until the ride's row is in view, and the
+      // button is pressed once nothing stands over it (the slow page's prompt opens over the list).
+      const icon = `menuBtnIcon_${ModuleID.V_Ride}`;
+      expect(
+        await menuButtonInView(s.page, ModuleID.V_Ride),
+        "the ride button scrolled into the menu list",
+      ).not.toBeNull();
+      await restThenClick(s.page, icon, 5000, { restMs: 200 });
       const button = await waitForNamed(s.page, "upLevelBtn", 20000);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "ride-page.png") });
       expect(button, "the level-up button").not.toBeNull();
       expect(await waitForLevel("(0阶10星)"), "the ride's level").toContain("(0阶10星)");
-      await s.page.waitForTimeout(1000); // the window's opening effect
+      // The button is read where the window's opening effect leaves it, with nothing over it.
+      await waitUntilPressable(s.page, "upLevelBtn");
+      const upLevel = (await restingNamed(s.page, "upLevelBtn"))!;
       await s.page.screenshot({ path: join(TEST_OUTPUT, "ride-page.png") });
       // The level-up button's red dot (the sandbox's coins pay the next star) leaves its word readable:
       // in a picture of the button the dot's red pixels stand beside the word's white ones.
-      const upLevel = (await waitForNamed(s.page, "upLevelBtn", 5000))!;
       const picture = await s.page.screenshot({ clip: upLevel });
       const spans = await s.page.evaluate(async (png) => {
         const img = new Image();

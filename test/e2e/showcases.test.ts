@@ -17,9 +17,10 @@ import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { ModuleID as M } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { checkWindow, type WindowCase } from "./road/everyWindow";
+import { checkWindow, restingBox, type WindowCase } from "./road/everyWindow";
 import { drawnAddresses } from "./road/looks";
 import { useRoadSite, waitUntil } from "./road/sandbox";
+import { restThenClick } from "./road/stage";
 import { clickNamed, createRole, eventsFromNow, type StageBox, typeInto, waitForNamed } from "./road/ui";
 import { namedParts } from "./road/windowParts";
 import { useWorldPage } from "./road/worldPage";
@@ -286,17 +287,20 @@ describe.runIf(runsInBrowser(chromiumPath))("showcases and windows with their co
       it(DAILY.name, () => checkWindow(w, DAILY, { view, prefix: `showcases-plain-${name}` }));
       if (mode)
         it("recharge", async () => {
-          // 充值 opens the recharge tiers; a tier's button hands the payment to the phone shell.
+          // 充值 opens the recharge tiers; a tier's button hands the payment to the phone shell. The
+          // button is pressed where the window's opening effect leaves it, once nothing stands over it.
           await clickNamed(w.page, "rechargeBtn");
-          let tier: StageBox | undefined;
-          for (let i = 0; i < 60 && !tier; i++) {
-            await w.page.waitForTimeout(250);
-            const buttons = await namedParts(w.page, M.V_Recharge, "buyBtn");
-            tier = buttons.find((b): b is StageBox => b !== null && b.y >= 0 && b.y + b.height <= view.height);
-          }
-          expect(tier, "a recharge tier's button in the view").toBeDefined();
-          await w.page.waitForTimeout(800);
-          await w.page.mouse.click(tier!.x + tier!.width / 2, tier!.y + tier!.height / 2);
+          const tier = async (ms: number): Promise<StageBox | null> => {
+            for (const end = Date.now() + ms; ; await w.page.waitForTimeout(250)) {
+              const buttons = await namedParts(w.page, M.V_Recharge, "buyBtn");
+              const inView = buttons.find(
+                (b): b is StageBox => b !== null && b.y >= 0 && b.y + b.height <= view.height,
+              );
+              if (inView || Date.now() > end) return inView ?? null;
+            }
+          };
+          expect(await tier(15000), "a recharge tier's button in the view").not.toBeNull();
+          await restThenClick(w.page, "buyBtn", 5000, { restMs: 200, find: () => restingBox(w.page, tier) });
           const now = await waitForTexts(w.page, (t) => t.includes("充值暂未开放"));
           await w.page.screenshot({ path: join(TEST_OUTPUT, `showcases-plain-${name}-recharge.png`) });
           expect(now, "the word after a tier's 充值 in a browser").toContain("充值暂未开放");

@@ -80,7 +80,7 @@ async function clickBox(page: Page, box: StageBox): Promise<void> {
  * The box `find` gives once it has stopped moving: a window that has just opened is still growing in
  * with its opening effect, and a press at where its button stood a moment ago misses it.
  */
-async function restingBox(page: Page, find: (ms: number) => Promise<StageBox | null>): Promise<StageBox | null> {
+export async function restingBox(page: Page, find: (ms: number) => Promise<StageBox | null>): Promise<StageBox | null> {
   let box = await find(15000);
   for (let i = 0; i < 20 && box; i++) {
     await page.waitForTimeout(150);
@@ -98,7 +98,7 @@ async function restingBox(page: Page, find: (ms: number) => Promise<StageBox | n
 }
 
 /** A named part's box once it has stopped moving. */
-const restingNamed = (page: Page, name: string) => restingBox(page, (ms) => waitForNamed(page, name, ms));
+export const restingNamed = (page: Page, name: string) => restingBox(page, (ms) => waitForNamed(page, name, ms));
 
 /**
  * The box `find` gives, found again after closing the low-frame-rate prompt: the prompt opens after

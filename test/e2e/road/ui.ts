@@ -180,14 +180,41 @@ const QUEST_DIALOG = 7;
 /**
  * A reading of the HUD taken while the chief's quest dialog stands over none of it: the quest line
  * goes on during a case and the dialog of its next hand-in comes at any time (and goes by itself a
- * few seconds later); a reading it came over is taken again once it has gone.
+ * few seconds later); a reading it came over, or came and went during, is taken again once it has
+ * gone.
  */
 export async function withoutQuestDialog<T>(page: Page, read: () => Promise<T>): Promise<T> {
   for (let look = 0; ; look++) {
     await waitUntilShown(page, QUEST_DIALOG, false, 30000);
+    const before = await questDialogShowings(page);
     const value = await read();
-    if (look >= 5 || !(await waitUntilShown(page, QUEST_DIALOG, true, 0))) return value;
+    const came = (await questDialogShowings(page)) !== before || (await waitUntilShown(page, QUEST_DIALOG, true, 0));
+    if (look >= 5 || !came) return value;
+    console.warn("the chief's quest dialog came during a reading: it is taken again once the dialog has gone");
   }
+}
+
+/**
+ * How many times the chief's quest dialog has come up since the page was loaded, as a watcher in the
+ * page sees it (looking each 50 ms, installed on the first call; the dialog stays a few seconds).
+ */
+function questDialogShowings(page: Page): Promise<number> {
+  return page.evaluate((id) => {
+    type Watch = { count: number };
+    const g = window as unknown as { __questDialogWatch?: Watch };
+    if (!g.__questDialogWatch) {
+      const watch: Watch = { count: 0 };
+      let was = false;
+      setInterval(() => {
+        const now =
+          (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(id) ?? false;
+        if (now && !was) watch.count++;
+        was = now;
+      }, 50);
+      g.__questDialogWatch = watch;
+    }
+    return g.__questDialogWatch.count;
+  }, QUEST_DIALOG);
 }
 
 /** Waits until a screen is shown (or hidden); whether it came to that in time. */
