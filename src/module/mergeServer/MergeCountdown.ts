@@ -1,6 +1,5 @@
 import type { EventName } from "../../core/event/EventName";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { Events } from "../../gui/Events";
 import type { GTextField } from "../../gui/GTextField";
 import { LangManager } from "../../resources/LangManager";
 import { whileOnStage } from "../../ui/module/ScreenLife";
@@ -17,16 +16,6 @@ export class MergeCountdown extends TextCountdown {
   override start(seconds = mergeSecondsLeft()): void {
     super.start(seconds);
   }
-}
-
-/** A page that runs `shown` each time it is put on the stage and `hidden` each time it leaves it. */
-export function onStage(page: {
-  on(type: string, caller: unknown, fn: Function): void;
-  shown(): void;
-  hidden(): void;
-}): void {
-  page.on(Events.DISPLAY, page, page.shown);
-  page.on(Events.UNDISPLAY, page, page.hidden);
 }
 
 /** What a merge-server page with an intro text and the event's time left has. */

@@ -1,6 +1,5 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { GetState } from "../../core/define/GetState";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { GameUtil } from "../../core/utils/GameUtil";
@@ -30,6 +29,7 @@ import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { Activity_145 } from "../activity/Activity_145";
@@ -45,7 +45,7 @@ import {
   type MergeOnlineAwardVo,
   type MergeRankVo,
 } from "./M_MergeServerActivity";
-import { mergePage, onStage } from "./MergeCountdown";
+import { mergePage } from "./MergeCountdown";
 
 const M = () => M_MergeServerActivity;
 /** The merge window's own pictures ("ui/mergeServerActivity/" and five digits). */
@@ -108,20 +108,15 @@ export class MergeLoginGift extends UI_MergeLoginGift {
   protected override onConstruct(): void {
     super.onConstruct();
     this.opaque = true;
-    onStage(this);
+    whileOnStage(this, this.onStay);
   }
 
-  shown(): void {
-    EventBroadcaster.on(MiscEvent.Merge_Activity_OnLine_Gift_Update, this, this.build);
-    EventBroadcaster.on(MiscEvent.Merge_Activity_OnLine_State_Update, this, this.refresh);
+  private onStay(s: OnStageScope): void {
+    s.timer(this.tick);
+    s.bus(MiscEvent.Merge_Activity_OnLine_Gift_Update, this.build);
+    s.bus(MiscEvent.Merge_Activity_OnLine_State_Update, this.refresh);
     Activity_145.s_233(MergeActivtyType.MergeOnlineAward, 1);
     this.build();
-  }
-
-  hidden(): void {
-    EventBroadcaster.off(MiscEvent.Merge_Activity_OnLine_Gift_Update, this, this.build);
-    EventBroadcaster.off(MiscEvent.Merge_Activity_OnLine_State_Update, this, this.refresh);
-    Engine.timer.clear(this, this.tick);
   }
 
   private build(): void {

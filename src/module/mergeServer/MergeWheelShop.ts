@@ -1,7 +1,6 @@
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import type { StdAward } from "../../config/StdAward";
 import { GameDefine } from "../../core/define/GameDefine";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { Tween } from "../../engine/clock/Tween";
@@ -18,13 +17,14 @@ import { UI_MysteryShopContionCell } from "../../ui/binders/ui_mergeServerActivi
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { Activity_145 } from "../activity/Activity_145";
 import { luckyWheelAwardPos } from "../activity/draw/LuckyWheelRing";
 import { WHEEL_SLOTS, wheelTarget } from "../activity/draw/V_LucklyZhuanPan";
 import { type Consume, PlayerUtil } from "../mainplayer/PlayerUtil";
 import { M_MergeServerActivity, MergeActivtyType, type MergeShopVo } from "./M_MergeServerActivity";
-import { MergeCountdown, onStage } from "./MergeCountdown";
+import { MergeCountdown } from "./MergeCountdown";
 
 const M = () => M_MergeServerActivity;
 const SPIN_MS = 2000;
@@ -66,7 +66,7 @@ export class MergeZhuanPan extends UI_MergeZhuanPan {
       mark.setXY(Math.round(x - mark.width / 2), cell.y + cell.height + 2);
     }
     this.fui_pointer.setPivot(0.5, 1);
-    onStage(this);
+    whileOnStage(this, this.onStay);
   }
 
   cell(k: number): UC_AwardCell {
@@ -78,10 +78,16 @@ export class MergeZhuanPan extends UI_MergeZhuanPan {
     return (this as unknown as Record<string, GObject>)[`fui_get${k}`]!;
   }
 
-  shown(): void {
-    EventBroadcaster.on(MiscEvent.Merge_Activity_Zhuan_Pan_Run_Ani, this, this.onSpin);
-    EventBroadcaster.on(MiscEvent.Merge_Activity_Zhuan_Pan_Update, this, this.refreshTexts);
-    this.fui_getBtn.onClick(this, this.onDraw);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.countdown?.stop();
+      Tween.clearAll(this.fui_pointer);
+      this.fui_time.text = "";
+      this.spinning = false;
+    });
+    s.bus(MiscEvent.Merge_Activity_Zhuan_Pan_Run_Ani, this.onSpin);
+    s.bus(MiscEvent.Merge_Activity_Zhuan_Pan_Update, this.refreshTexts);
+    s.click(this.fui_getBtn, this.onDraw);
     const cfg = M().zhuanPanCfg;
     if (!cfg) return;
     for (let k = 0; k < WHEEL_SLOTS; k++) {
@@ -93,16 +99,6 @@ export class MergeZhuanPan extends UI_MergeZhuanPan {
     this.refreshTexts();
     this.refreshMarks();
     this.fui_msg.text = LangManager.getLang("mergeServerActivity_20");
-  }
-
-  hidden(): void {
-    EventBroadcaster.off(MiscEvent.Merge_Activity_Zhuan_Pan_Run_Ani, this, this.onSpin);
-    EventBroadcaster.off(MiscEvent.Merge_Activity_Zhuan_Pan_Update, this, this.refreshTexts);
-    this.fui_getBtn.offClick(this, this.onDraw);
-    this.countdown?.stop();
-    Tween.clearAll(this.fui_pointer);
-    this.fui_time.text = "";
-    this.spinning = false;
   }
 
   /** Draws left and the amount still needed; the won marks change only when a spin ends. */
@@ -211,23 +207,20 @@ export class MergeMysteryShop extends UI_MergeMysteryShop {
     super.onConstruct();
     this.opaque = true;
     this.countdown = new MergeCountdown(this.fui_time);
-    onStage(this);
+    whileOnStage(this, this.onStay);
   }
 
-  shown(): void {
-    EventBroadcaster.on(MiscEvent.Merge_Activity_Shop_Update, this, this.refresh);
-    this.fui_refreshBtn.onClick(this, this.onRefresh);
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.countdown?.stop();
+      this.refreshLeft = 0;
+    });
+    s.timer(this.tickRefresh);
+    s.bus(MiscEvent.Merge_Activity_Shop_Update, this.refresh);
+    s.click(this.fui_refreshBtn, this.onRefresh);
     this.refresh();
     this.countdown?.start();
     this.fui_msg.text = LangManager.getLang("mergeServerActivity_7");
-  }
-
-  hidden(): void {
-    EventBroadcaster.off(MiscEvent.Merge_Activity_Shop_Update, this, this.refresh);
-    this.fui_refreshBtn.offClick(this, this.onRefresh);
-    this.countdown?.stop();
-    Engine.timer.clear(this, this.tickRefresh);
-    this.refreshLeft = 0;
   }
 
   private refresh(): void {
