@@ -2,9 +2,7 @@ import { BackstageAllServerFeastCfg } from "../../config/readers/BackstageAllSer
 import { BackstageAllServerFeastHuntLibCfg } from "../../config/readers/BackstageAllServerFeastHuntLibCfg";
 import type { StdAward } from "../../config/StdAward";
 import { GetState } from "../../core/define/GetState";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
@@ -38,6 +36,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import type { OnStageScope } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { Default_0, MapTransferDefine } from "../../world/protocol/Default_0";
 import { Activity_145 } from "../activity/Activity_145";
@@ -93,8 +92,8 @@ const FEAST: ThemedShowcase = {
 export class UC_AllServerFeastKing extends kingPage(UI_AllServerFeastKing, FEAST, 78) {}
 
 export class UC_AllServerFeastLuckyDraw extends truntablePage(UI_AllServerFeastLuckyDraw, FEAST, 80) {
-  override onAddToStage(): void {
-    super.onAddToStage();
+  override onStay(s: OnStageScope): void {
+    super.onStay(s);
     this.fui_note.text = LangManager.getLang("allServerFeast_9");
   }
 }
@@ -105,8 +104,8 @@ export class UC_AllServerFeastLogin extends feastPageOf(UI_AllServerFeastLogin) 
     this.fui_bg.url = ResourceUtil.getBgRes(79);
   }
 
-  onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.All_Server_Feast_Login, this, this.refresh);
+  onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.All_Server_Feast_Login, this.refresh);
     const rows = BackstageAllServerFeastCfg.getCfgByType<{ index?: number; awards?: StdAward[] }>(T.Login);
     const row = rows.find((r) => Number(r?.index) === F().actOpenDay) ?? rows[0];
     GListFactory.setData(
@@ -118,15 +117,9 @@ export class UC_AllServerFeastLogin extends feastPageOf(UI_AllServerFeastLogin) 
       true,
     );
     this.refresh();
-    this.fui_getBtn.onClick(this, this.onClaim);
+    s.click(this.fui_getBtn, this.onClaim);
     this.timeLeft?.start();
     this.fui_note.text = LangManager.getLang("allServerFeast_1");
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.All_Server_Feast_Login, this, this.refresh);
-    this.fui_getBtn.offClick(this, this.onClaim);
-    this.timeLeft?.stop();
   }
 
   refresh(): void {
@@ -232,22 +225,17 @@ export class UC_AllServerFeastDayPayCell extends rechargeCellOf(UI_AllServerFeas
 export class UC_AllServerFeastDayPay extends feastPageOf(UI_AllServerFeastDayPay) {
   private selected = 0;
 
-  onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.All_Server_Feast_Day_Pay, this, this.onDayPay);
-    this.fui_tierList.on(Events.CLICK_ITEM, this, this.onTierClick);
+  onStay(s: OnStageScope): void {
+    s.undo(() => {
+      this.selected = 0;
+    });
+    s.bus(MiscEvent.All_Server_Feast_Day_Pay, this.onDayPay);
+    s.on(this.fui_tierList, Events.CLICK_ITEM, this.onTierClick);
     this.timeLeft?.start();
     plainAwards(this.fui_showList, BackstageAllServerFeastCfg.getCfg()?.dailyShowAwards);
     const titles = F().pageList.map((v) => LangManager.getLang("allServerFeast_3", v / 100));
     GListFactory.setData(this.fui_tierList, UC_CommonBtn2, titles, undefined, true, true);
-    Engine.timer.once(100, this, this.afterDraw);
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.All_Server_Feast_Day_Pay, this, this.onDayPay);
-    this.fui_tierList.off(Events.CLICK_ITEM, this, this.onTierClick);
-    this.timeLeft?.stop();
-    Engine.timer.clear(this, this.afterDraw);
-    this.selected = 0;
+    s.once(100, this.afterDraw);
   }
 
   private get tiers(): UC_CommonBtn2[] {
@@ -312,16 +300,11 @@ export class UC_AllServerFeastAddUpCell extends rechargeCellOf(UI_AllServerFeast
 }
 
 export class UC_AllServerFeastAddUp extends feastPageOf(UI_AllServerFeastAddPay) {
-  onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.All_Server_Feast_Add_Pay, this, this.refresh);
+  onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.All_Server_Feast_Add_Pay, this.refresh);
     this.timeLeft?.start();
     this.fui_note.text = LangManager.getLang("allServerFeast_5");
     this.refresh();
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.All_Server_Feast_Add_Pay, this, this.refresh);
-    this.timeLeft?.stop();
   }
 
   refresh(): void {
@@ -356,17 +339,12 @@ export class UC_AllServerFeastCostRankCell extends UI_AllServerFeastCostRankCell
 }
 
 export class UC_AllServerFeastCostRank extends feastPageOf(UI_AllServerFeastCostRank) {
-  onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.All_Server_Feast_Cost_Rank, this, this.refresh);
+  onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.All_Server_Feast_Cost_Rank, this.refresh);
     this.timeLeft?.start();
     Activity_145.s_1(T.CostRank);
     this.refresh();
     this.fui_note.text = LangManager.getLang("allServerFeast_6");
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.All_Server_Feast_Cost_Rank, this, this.refresh);
-    this.timeLeft?.stop();
   }
 
   refresh(): void {
@@ -414,15 +392,10 @@ export class UC_AllServerFeastGiftCell extends UI_AllServerFeastGiftCell impleme
 }
 
 export class UC_AllServerFeastGift extends feastPageOf(UI_AllServerFeastGift) {
-  onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.All_Server_Feast_Gift, this, this.refresh);
+  onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.All_Server_Feast_Gift, this.refresh);
     this.timeLeft?.start();
     this.refresh();
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.All_Server_Feast_Gift, this, this.refresh);
-    this.timeLeft?.stop();
   }
 
   refresh(): void {
@@ -475,15 +448,10 @@ export class UC_AllServerFeastActiveCell extends UI_AllServerFeastActiveCell imp
 }
 
 export class UC_AllServerFeastActive extends feastPageOf(UI_AllServerFeastActive, false) {
-  onAddToStage(): void {
-    EventBroadcaster.on(MiscEvent.All_Server_Feast_Active, this, this.refresh);
+  onStay(s: OnStageScope): void {
+    s.bus(MiscEvent.All_Server_Feast_Active, this.refresh);
     this.refresh();
     this.timeLeft?.start();
-  }
-
-  onRemoveFromStage(): void {
-    EventBroadcaster.off(MiscEvent.All_Server_Feast_Active, this, this.refresh);
-    this.timeLeft?.stop();
   }
 
   refresh(): void {

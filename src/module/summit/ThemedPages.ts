@@ -3,7 +3,6 @@ import type { BackstageGoods, BackstageTaskRow, BackstageTierRow } from "../../c
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { StdAward } from "../../config/StdAward";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
@@ -35,7 +34,6 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
-import { stageHooks } from "../../ui/util/stageHooks";
 import { Default_0, MapTransferDefine } from "../../world/protocol/Default_0";
 import { M_Activity } from "../activity/M_Activity";
 import { M_GoldWeek, TREASURE_STORAGE_INIT } from "../activity/M_GoldWeek";
@@ -114,8 +112,8 @@ function rowOfDay<R extends { index?: number }>(rows: readonly R[], day: number)
 
 /**
  * The part every own page of a themed activity window shares: it takes the clicks of its whole
- * area, counts down the activity's time left, and hears its own showing (`onAddToStage`,
- * `onRemoveFromStage`, which each page writes). `always`: the countdown runs even when the activity
+ * area, counts down the activity's time left, and declares what it takes while on the stage
+ * (`onStay`, which each page writes). `always`: the countdown runs even when the activity
  * has ended, so a page shown after the end reads "未开启" at once.
  */
 export function themedPageOf<B extends Ctor<GComponent & { fui_time: GTextField }>>(
@@ -130,11 +128,14 @@ export function themedPageOf<B extends Ctor<GComponent & { fui_time: GTextField 
       super.onConstruct();
       this.opaque = true;
       this.timeLeft = new ThemedTimeLeft(this.fui_time, actId, always);
-      stageHooks(this);
+      whileOnStage(this, (s) => {
+        s.undo(() => this.timeLeft?.stop());
+        this.onStay(s);
+      });
     }
 
-    abstract onAddToStage(): void;
-    abstract onRemoveFromStage(): void;
+    /** The page's own stay on the stage; the countdown, which it starts, stops when it leaves. */
+    abstract onStay(s: OnStageScope): void;
   }
   return ThemedPage;
 }
@@ -181,18 +182,12 @@ export function dayPage<B extends Ctor<UI_SummitLogin>>(Base: B, twin: ThemedTwi
       return rowOfDay(rows, twin.model.curActDay);
     }
 
-    onAddToStage(): void {
-      EventBroadcaster.on(event, this, this.refresh);
+    onStay(s: OnStageScope): void {
+      s.bus(event, this.refresh);
       showAwards(this.fui_awardList, this.row?.awards);
-      this.fui_getBtn.onClick(this, this.onClaim);
+      s.click(this.fui_getBtn, this.onClaim);
       this.timeLeft?.start();
       this.refresh();
-    }
-
-    onRemoveFromStage(): void {
-      EventBroadcaster.off(event, this, this.refresh);
-      this.fui_getBtn.offClick(this, this.onClaim);
-      this.timeLeft?.stop();
     }
 
     refresh(): void {
@@ -344,15 +339,10 @@ export function expendOrder(twin: ThemedTwin): BackstageTierRow[] {
 
 export function expendPage<B extends Ctor<UI_SummitExpend>>(Base: B, twin: ThemedTwin, cell: unknown) {
   return class extends themedPageOf(Base, twin.actId, false) {
-    onAddToStage(): void {
-      EventBroadcaster.on(twin.events.Expend_Update, this, this.refresh);
+    onStay(s: OnStageScope): void {
+      s.bus(twin.events.Expend_Update, this.refresh);
       this.refresh();
       this.timeLeft?.start();
-    }
-
-    onRemoveFromStage(): void {
-      EventBroadcaster.off(twin.events.Expend_Update, this, this.refresh);
-      this.timeLeft?.stop();
     }
 
     refresh(): void {
@@ -415,15 +405,10 @@ export function activeCell<B extends Ctor<UI_SummitActiveCell>>(Base: B, twin: T
 
 export function activePage<B extends Ctor<UI_SummitActive>>(Base: B, twin: ThemedTwin, cell: unknown) {
   return class extends themedPageOf(Base, twin.actId, false) {
-    onAddToStage(): void {
-      EventBroadcaster.on(twin.events.Active_Task_Update, this, this.refresh);
+    onStay(s: OnStageScope): void {
+      s.bus(twin.events.Active_Task_Update, this.refresh);
       this.refresh();
       this.timeLeft?.start();
-    }
-
-    onRemoveFromStage(): void {
-      EventBroadcaster.off(twin.events.Active_Task_Update, this, this.refresh);
-      this.timeLeft?.stop();
     }
 
     refresh(): void {
@@ -445,12 +430,16 @@ export function truntablePage<B extends Ctor<UI_SummitTruntable>>(Base: B, twin:
       return { type: Number(c?.type) || 0, count: Number(c?.count) || 0 };
     }
 
-    onAddToStage(): void {
-      this.fui_homeBtn.onClick(this, this.onHome);
-      this.fui_oneBtn.onClick(this, this.onDraw, [1]);
-      this.fui_tenBtn.onClick(this, this.onDraw, [10]);
-      EventBroadcaster.on(TREASURE_STORAGE_INIT, this, this.updateHomeDot);
-      EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.updatePrices);
+    onStay(s: OnStageScope): void {
+      s.undo(() => {
+        ItemUtil.awardShowTipsType = 0;
+        ModuleManager.hide(ModuleID.V_AwardShowTips2);
+      });
+      s.click(this.fui_homeBtn, this.onHome);
+      s.click(this.fui_oneBtn, this.onDraw, [1]);
+      s.click(this.fui_tenBtn, this.onDraw, [10]);
+      s.bus(TREASURE_STORAGE_INIT, this.updateHomeDot);
+      s.bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.updatePrices);
       const prizes = ConfigUtil.list<StdAward>(twin.drawCfg()?.showAwards);
       for (let i = 1; i <= twin.prizeCells; i++) {
         const slot = (this as unknown as Record<string, UC_AwardCell | undefined>)[`fui_item${i}`];
@@ -460,17 +449,6 @@ export function truntablePage<B extends Ctor<UI_SummitTruntable>>(Base: B, twin:
       this.updateHomeDot();
       this.updatePrices();
       ItemUtil.awardShowTipsType = twin.activityType;
-    }
-
-    onRemoveFromStage(): void {
-      this.fui_homeBtn.offClick(this, this.onHome);
-      this.fui_oneBtn.offClick(this, this.onDraw);
-      this.fui_tenBtn.offClick(this, this.onDraw);
-      EventBroadcaster.off(TREASURE_STORAGE_INIT, this, this.updateHomeDot);
-      EventBroadcaster.off(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.updatePrices);
-      this.timeLeft?.stop();
-      ItemUtil.awardShowTipsType = 0;
-      ModuleManager.hide(ModuleID.V_AwardShowTips2);
     }
 
     updateHomeDot(): void {
