@@ -91,7 +91,7 @@ export function startClient(stage: Stage, placeholder: Placeholder): void {
   const remove = (): void => {
     if (removed) return;
     removed = true;
-    EventBroadcaster.offAllCaller(done);
+    EventBroadcaster.offAllCaller(done); // the start-up's own listeners, all made with `done`
     Engine.timer.clearAll(done);
     placeholder.remove();
   };

@@ -6,6 +6,7 @@
  * why.
  */
 import { describe, expect, it } from "vitest";
+import { splitComment, unreasoned } from "./helpers/reasonedLines";
 import { sources } from "./helpers/sourceFiles";
 
 /** The calls that subscribe something that the hide must give back. */
@@ -25,12 +26,6 @@ const SUBSCRIBES: readonly RegExp[] = [
   /\bbindGuideUI\s*\(/,
 ];
 
-/** A line's code without its trailing comment, and whether it has one. */
-function split(line: string): { code: string; said: boolean } {
-  const m = /(^|[^:"'`\\])\/\/.*$/.exec(line);
-  return m ? { code: line.slice(0, m.index + m[1]!.length), said: true } : { code: line, said: false };
-}
-
 /** The lines of each `show` method body of a file (the body's lines, without the braces). */
 function showBodies(text: string): string[][] {
   const lines = text.split("\n");
@@ -41,7 +36,7 @@ function showBodies(text: string): string[][] {
     let depth = 0;
     const body: string[] = [];
     for (let j = i; j < lines.length; j++) {
-      const { code } = split(lines[j]!);
+      const { code } = splitComment(lines[j]!);
       const plain = code.replace(/(["'`])(?:\\.|(?!\1)[^\\])*\1/g, '""');
       for (const c of plain) depth += c === "{" ? 1 : c === "}" ? -1 : 0;
       if (j > i) body.push(lines[j]!);
@@ -58,14 +53,7 @@ function showBodies(text: string): string[][] {
 
 /** The lines of a `show` body that subscribe outside the scope and do not say why. */
 function directSubscriptions(body: readonly string[]): string[] {
-  const found: string[] = [];
-  body.forEach((line, i) => {
-    const { code, said } = split(line);
-    if (!SUBSCRIBES.some((r) => r.test(code))) return;
-    const above = i > 0 && /^\s*\/\//.test(body[i - 1]!);
-    if (!said && !above) found.push(line.trim());
-  });
-  return found;
+  return unreasoned(body, (code) => SUBSCRIBES.some((r) => r.test(code)));
 }
 
 function counted(files: readonly [string, string][]): Map<string, number> {

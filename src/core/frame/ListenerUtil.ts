@@ -57,7 +57,13 @@ export class ListenerUtil {
     }
   }
 
-  /** Binds (or unbinds) the node's own display and undisplay events to its stage hooks. */
+  /**
+   * Binds (or unbinds) the node's own display and undisplay events to its stage hooks.
+   *
+   * @deprecated A component declares what it takes on the stage with `whileOnStage(this,
+   * this.onStay)` (the UI's on-stage scope), and nothing is mirrored by hand in an
+   * `onRemoveFromStage` nor unbound in its `dispose`.
+   */
   static listenStage(node: Subscribable & { onAddToStage(): void; onRemoveFromStage(): void }, on: boolean): void {
     if (on) {
       node.on(STAGE_DISPLAY, node, node.onAddToStage);

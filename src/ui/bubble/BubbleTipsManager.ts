@@ -142,6 +142,7 @@ export class BubbleTipsManager {
     if (!vo.shown) {
       vo.shown = true;
       control.on(StageEvent.UNDISPLAY, BubbleTipsManager, BubbleTipsManager.onControlRemoved, [vo.id]);
+      // The manager drops the bubble when its control or its view leaves the stage.
       view.on(Events.UNDISPLAY, BubbleTipsManager, BubbleTipsManager.onViewRemoved, [vo.id]);
     }
     vo.aliveTime = aliveMs > 0 ? LogicFrameManager.gameTick + aliveMs : 0;

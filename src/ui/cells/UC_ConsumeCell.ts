@@ -8,6 +8,7 @@ import { Events } from "../../gui/Events";
 import { GList } from "../../gui/GList";
 import { UI_ConsumeCell } from "../binders/ui_common/UI_ConsumeCell";
 import type { IListCell } from "../list/IListCell";
+import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 import { TipDefineId } from "../tips/TipDefine";
 import { TipManager } from "../tips/TipManager";
 import { ComponentUtil } from "../util/ComponentUtil";
@@ -31,10 +32,7 @@ export class UC_ConsumeCell extends UI_ConsumeCell implements IListCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    // The cost is followed while the cell is on the stage: a closed window's cells stop, and follow
-    // again (with the amounts brought up to date) when the window shows them again.
-    this.on(Events.UNDISPLAY, this, this.unlisten);
-    this.on(Events.DISPLAY, this, this.refresh);
+    whileOnStage(this, this.onStay);
   }
 
   setItemData(cost: StdAward | null | undefined, showOwned: unknown = true): void {
@@ -125,6 +123,15 @@ export class UC_ConsumeCell extends UI_ConsumeCell implements IListCell {
 
   private onItemChange(item?: { wItemId?: number }): void {
     if (item && typeof item === "object" && item.wItemId !== undefined && item.wItemId !== this.itemData?.id) return;
+    this.refresh();
+  }
+
+  /**
+   * The cost is followed while the cell is on the stage: a closed window's cells stop, and follow
+   * again (with the amounts brought up to date) when the window shows them again.
+   */
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.unlisten());
     this.refresh();
   }
 

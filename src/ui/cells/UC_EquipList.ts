@@ -1,10 +1,8 @@
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { OtherEvent } from "../../core/event/OtherEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { slots } from "../../engine/utils/Slots";
-import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
 import type { GObject } from "../../gui/GObject";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
@@ -13,6 +11,7 @@ import { UI_EquipList } from "../binders/ui_role/UI_EquipList";
 import { ModuleData } from "../ModuleData";
 import { ModuleID } from "../ModuleID";
 import { ModuleManager } from "../ModuleManager";
+import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 import { InnerModelPreviewPanel } from "../preview/InnerModelPreviewPanel";
 import { type PreviewItem, type PreviewRoleRecord, PreviewServices } from "../preview/PreviewServices";
 
@@ -102,8 +101,7 @@ export class UC_EquipList extends UI_EquipList {
       if (cell) this._slots.set(pos, cell);
     }
     this.clearAllEquip();
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   /** The slot cells by server position. */
@@ -180,23 +178,19 @@ export class UC_EquipList extends UI_EquipList {
     return (this as unknown as Record<string, GButton | undefined>)[member];
   }
 
-  private onAddToStage(): void {
-    for (const [member, id] of PANEL_BUTTONS) this.button(member)?.onClick(this, this.togglePanel, [id]);
-    EventBroadcaster.on(MiscEvent.Job_Upgrade_Update, this, this.setJobUpgrade);
-    EventBroadcaster.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.checkBtnOpen);
-    EventBroadcaster.on(OtherEvent.UPDATE_DAYBACK, this, this.checkBtnOpen);
+  /** The panel buttons and the level and job followed while on the stage; leaving closes the panels. */
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      for (const id of HIDE_ON_LEAVE) ModuleManager.hide(id);
+      this._preview?.clear();
+      this._jobEffect.unload();
+      this.clearAllEquip();
+    });
+    for (const [member, id] of PANEL_BUTTONS) s.click(this.button(member), this.togglePanel, [id]);
+    s.bus(MiscEvent.Job_Upgrade_Update, this.setJobUpgrade)
+      .bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.checkBtnOpen)
+      .bus(OtherEvent.UPDATE_DAYBACK, this.checkBtnOpen);
     this.checkBtnOpen();
-  }
-
-  private onRemoveFromStage(): void {
-    for (const [member] of PANEL_BUTTONS) this.button(member)?.offClick(this, this.togglePanel);
-    EventBroadcaster.off(MiscEvent.Job_Upgrade_Update, this, this.setJobUpgrade);
-    EventBroadcaster.off(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.checkBtnOpen);
-    EventBroadcaster.off(OtherEvent.UPDATE_DAYBACK, this, this.checkBtnOpen);
-    for (const id of HIDE_ON_LEAVE) ModuleManager.hide(id);
-    this._preview?.clear();
-    this._jobEffect.unload();
-    this.clearAllEquip();
   }
 
   private togglePanel(id: number): void {

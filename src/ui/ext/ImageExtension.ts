@@ -1,9 +1,9 @@
-import { StageEvent } from "../../engine/display/StageEvent";
 import type { Texture } from "../../engine/texture/Texture";
 import { GImage } from "../../gui/GImage";
 import { UIPackage } from "../../gui/UIPackage";
 import type { FileInfo } from "../../resources/file/FileInfo";
 import { FileManager } from "../../resources/file/FileManager";
+import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 
 /** Runs once an image element's picture has arrived. */
 export type ImageLoadHandler = (image: GImage) => void;
@@ -47,27 +47,11 @@ function stateOf(img: GImage): ImageState {
   return s;
 }
 
-function listenStage(img: GImage, s: ImageState): void {
-  if (s.listening) return;
-  s.listening = true;
-  img.displayObject.on(StageEvent.DISPLAY, img, onAddToStage);
-  img.displayObject.on(StageEvent.UNDISPLAY, img, onRemoveFromStage);
-}
-
-function unlistenStage(img: GImage, s: ImageState): void {
-  if (!s.listening) return;
-  s.listening = false;
-  img.displayObject.off(StageEvent.DISPLAY, img, onAddToStage);
-  img.displayObject.off(StageEvent.UNDISPLAY, img, onRemoveFromStage);
-}
-
-function onAddToStage(this: GImage): void {
+/** The picture loads while the element is on the stage (again on each arrival) and goes when it leaves. */
+function onStay(this: GImage, scope: OnStageScope): void {
+  scope.undo(() => release(this, stateOf(this)));
   const s = stateOf(this);
   if (s.url && !s.file) startLoad(this, s);
-}
-
-function onRemoveFromStage(this: GImage): void {
-  release(this, stateOf(this));
 }
 
 /** Drops the texture and the file reference; the URL and the handler stay. */
@@ -106,8 +90,12 @@ export function changeImg(): void {
     s.handler = onLoaded;
     s.url = url;
     s.versioned = versioned;
-    listenStage(this, s);
-    if (this.onStage) startLoad(this, s);
+    if (!s.listening) {
+      s.listening = true;
+      // On the stage already, the first stay loads the picture at once.
+      whileOnStage(this, onStay);
+      if (!this.onStage) release(this, s);
+    } else if (this.onStage) startLoad(this, s);
     else release(this, s);
     return this;
   };
@@ -158,10 +146,7 @@ export function changeImg(): void {
   const dispose = proto.dispose;
   proto.dispose = function (this: GImage) {
     const s = states.get(this);
-    if (s) {
-      unlistenStage(this, s);
-      this.clearLoadImage();
-    }
+    if (s) this.clearLoadImage();
     dispose.call(this);
   };
 }

@@ -2,6 +2,7 @@ import type { StageEvent } from "../../engine/display/StageEvent";
 import { StageEvent as Ev } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
 import type { GComponent } from "../../gui/GComponent";
+import type { OnStageScope } from "../module/ScreenLife";
 import { SceneFuiLayer } from "./SceneFuiLayer";
 
 /**
@@ -43,14 +44,10 @@ export class SceceTipLayer extends SceneFuiLayer {
     return false;
   }
 
-  override onAddToStage(): void {
-    super.onAddToStage();
-    if (Engine.hasStage) Engine.stage.on(Ev.MOUSE_DOWN, this, this.onStageDown);
-  }
-
-  override onRemoveFromStage(): void {
-    super.onRemoveFromStage();
-    if (Engine.hasStage) Engine.stage.off(Ev.MOUSE_DOWN, this, this.onStageDown);
+  /** The presses that reach a window as well, while a tip is shown. */
+  protected override onStay(s: OnStageScope): void {
+    super.onStay(s);
+    if (Engine.hasStage) s.on(Engine.stage, Ev.MOUSE_DOWN, this.onStageDown);
   }
 
   /** A press that went past the dimmer to a window closes the tip as a press on the dimmer does. */

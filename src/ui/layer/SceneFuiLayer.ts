@@ -9,6 +9,7 @@ import type { GObject } from "../../gui/GObject";
 import { GRoot } from "../../gui/GRoot";
 import { ModuleID } from "../ModuleID";
 import { ModuleManager } from "../ModuleManager";
+import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 
 /**
  * The window layer: hidden while empty, with a click-catching dimmer under the windows and tips that
@@ -74,7 +75,7 @@ export class SceneFuiLayer extends GComponent {
     this.visible = false;
     const root = GRoot.inst;
     this.screenReisze(root.width, root.height);
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
     ListenerUtil.listenScreen(this, true);
   }
 
@@ -218,14 +219,10 @@ export class SceneFuiLayer extends GComponent {
     return false;
   }
 
-  onAddToStage(): void {
-    this.dimmer.onClick(this, this.onDimmerClick);
-    if (Engine.hasStage) Engine.stage.on(StageEvent.MOUSE_DOWN, this, this.onStageDownToHud);
-  }
-
-  onRemoveFromStage(): void {
-    this.dimmer.offClick(this, this.onDimmerClick);
-    if (Engine.hasStage) Engine.stage.off(StageEvent.MOUSE_DOWN, this, this.onStageDownToHud);
+  /** The dimmer's clicks and the presses that reach the HUD, while the layer shows anything. */
+  protected onStay(s: OnStageScope): void {
+    s.click(this.dimmer, this.onDimmerClick);
+    if (Engine.hasStage) s.on(Engine.stage, StageEvent.MOUSE_DOWN, this.onStageDownToHud);
   }
 
   /** A press that went past the dimmer to the HUD closes the top screen as a press on the dimmer does. */
@@ -253,7 +250,6 @@ export class SceneFuiLayer extends GComponent {
   }
 
   override dispose(): void {
-    ListenerUtil.listenStage(this, false);
     ListenerUtil.listenScreen(this, false);
     super.dispose();
   }

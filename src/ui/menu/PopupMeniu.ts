@@ -1,9 +1,9 @@
-import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { UI_Popmeniu } from "../binders/ui_common/UI_Popmeniu";
+import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 import { LayerID, ViewManager } from "../ViewManager";
 
 /** Guild-duty popup entries. */
@@ -47,7 +47,8 @@ export class PopupMeniu extends UI_Popmeniu {
   private static _ins: PopupMeniu | null = null;
   private _entries: readonly number[] = [];
   private _memberId = 0;
-  private _layer: GObject | null = null;
+  /** What the popup takes while on the stage (a showing adds its rows, the arming and the layer's click). */
+  private stay!: OnStageScope;
 
   static get ins(): PopupMeniu {
     PopupMeniu._ins ??= PopupMeniu.createInstance();
@@ -56,7 +57,7 @@ export class PopupMeniu extends UI_Popmeniu {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.UNDISPLAY, this, this.onRemoved);
+    this.stay = whileOnStage(this, this.onStay);
   }
 
   get entries(): readonly number[] {
@@ -75,31 +76,26 @@ export class PopupMeniu extends UI_Popmeniu {
         row.text = LangManager.getLang(`popuptype_${this._entries[i]}`);
       };
       list.numItems = entries.length;
-      list.on(Events.CLICK_ITEM, this, this.onClickRow);
+      this.stay.on(list, Events.CLICK_ITEM, this.onClickRow);
     }
-    Engine.timer.once(ARM_DELAY, this, this.arm);
+    this.stay.once(ARM_DELAY, this.arm);
   }
 
   private arm(): void {
     const layer = ViewManager.getLayer(LayerID.FUI) as GObject | null;
     if (!layer || !this.onStage) return;
-    this._layer = layer;
-    layer.on(Events.CLICK, this, this.close);
+    this.stay.on(layer, Events.CLICK, this.close);
   }
 
   private close(): void {
     this.removeFromParent();
   }
 
-  private onRemoved(): void {
-    Engine.timer.clear(this, this.arm);
-    this._layer?.off(Events.CLICK, this, this.close);
-    this._layer = null;
-    const list = this.fui_list;
-    if (list) {
-      list.off(Events.CLICK_ITEM, this, this.onClickRow);
-      list.itemRenderer = null;
-    }
+  /** The rows, the arming and the click beside are taken while shown; leaving drops the rows' renderer. */
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      if (this.fui_list) this.fui_list.itemRenderer = null;
+    });
   }
 
   private onClickRow(row: GObject): void {

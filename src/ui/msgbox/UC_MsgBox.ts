@@ -1,10 +1,10 @@
 import { Engine } from "../../engine/Engine";
-import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { UIPackage } from "../../gui/UIPackage";
 import { LangManager } from "../../resources/LangManager";
 import { UI_MsgBox } from "../binders/ui_common/UI_MsgBox";
 import { ModuleUtil } from "../module/ModuleUtil";
+import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 import { UC_CommonBtn1 } from "../widgets/UC_CommonBtn1";
 import { type IMsgBox, MsgBoxManager } from "./MsgBoxManager";
 
@@ -44,8 +44,7 @@ export class UC_MsgBox extends UI_MsgBox implements IMsgBox {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
     if (this.fui_timeLabel) this.fui_timeLabel.text = "";
     // Rows placed in the editor are not buttons of a box.
     this.fui_btnList?.removeChildren(0, -1, true);
@@ -196,16 +195,13 @@ export class UC_MsgBox extends UI_MsgBox implements IMsgBox {
     Engine.timer.clear(this, this.onCountDown);
   }
 
-  private onAddToStage(): void {
+  /** The drag and the close button while on the stage. */
+  private onStay(s: OnStageScope): void {
     ModuleUtil.listen(this, true);
-    this.fui_frame?.fui_closeBtn?.onClick(this, this.hide);
+    s.click(this.fui_frame?.fui_closeBtn, this.hide);
     // Under the guide pointers, fly tips and bubble hints of its layer, and under older boxes.
     const parent = this.parent;
     if (parent) parent.setChildIndex(this, 0);
     else this.displayObject.parent?.setChildIndex(this.displayObject, 0);
-  }
-
-  private onRemoveFromStage(): void {
-    this.fui_frame?.fui_closeBtn?.offClick(this, this.hide);
   }
 }

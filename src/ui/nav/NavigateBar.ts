@@ -1,6 +1,7 @@
 import { GameUtil } from "../../core/utils/GameUtil";
 import { GComponent } from "../../gui/GComponent";
 import { GObject } from "../../gui/GObject";
+import type { OnStageScope } from "../module/ScreenLife";
 import { ToggleButtonBar } from "./ToggleButtonBar";
 
 type PageObject = GObject | { removeFromParent?(): void };
@@ -96,9 +97,10 @@ export class NavigateBar extends ToggleButtonBar {
     this.pages.clear();
   }
 
-  override onRemoveFromStage(): void {
-    this.removeCurrentPage(-1);
-    super.onRemoveFromStage();
+  /** Leaving the stage takes the page off first. */
+  protected override onStay(s: OnStageScope): void {
+    super.onStay(s);
+    s.undo(() => this.removeCurrentPage(-1));
   }
 
   override clear(): void {

@@ -1,10 +1,10 @@
 import { NavigateBarEvent } from "../../core/event/NavigateBarEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { Sprite } from "../../engine/display/Sprite";
 import { StageEvent } from "../../engine/display/StageEvent";
 import { GComponent } from "../../gui/GComponent";
 import { ColorDefine } from "../ColorDefine";
+import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 import { NavigateBarBtn } from "./NavigateBarBtn";
 import { type NavigateBarBtnInfo, NavigateBarDirectionDefine } from "./NavigateBarBtnInfo";
 
@@ -44,7 +44,7 @@ export class ToggleButtonBar extends GComponent {
     this.space = space;
     this._btnList!.mouseThrough = true;
     this.container.addChild(this._btnList!);
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
   setTextColor(normal: number, select: number): void {
@@ -245,16 +245,15 @@ export class ToggleButtonBar extends GComponent {
     }
   }
 
-  onAddToStage(): void {
-    this._btnList?.on(StageEvent.CLICK, this, this.onBtnClick);
+  /** The buttons' clicks while on the stage; a bar coming back selects its tab again. */
+  protected onStay(s: OnStageScope): void {
+    s.undo(() => {
+      if (this.currentBtn) this.currentBtn.select = false;
+      this.currentBtn = null;
+    });
+    s.on(this._btnList, StageEvent.CLICK, this.onBtnClick);
     if (!this.currentBtn && this._selectedIndex >= 0) this.trySelect(this._selectedIndex);
     if (!this.currentBtn) this.setEnablePage();
-  }
-
-  onRemoveFromStage(): void {
-    this._btnList?.off(StageEvent.CLICK, this, this.onBtnClick);
-    if (this.currentBtn) this.currentBtn.select = false;
-    this.currentBtn = null;
   }
 
   /** Removes all buttons and the container; a cleared bar is not reused. */
@@ -270,7 +269,6 @@ export class ToggleButtonBar extends GComponent {
 
   override dispose(): void {
     this.clear();
-    ListenerUtil.listenStage(this, false);
     super.dispose();
   }
 }

@@ -3,10 +3,10 @@ import { OffsetConfig } from "../../config/readers/OffsetConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { Sprite } from "../../engine/display/Sprite";
-import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../resources/ResourceUtil";
+import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 import { CharacterEquipInfo } from "./CharacterEquipInfo";
 import { InnerModelEquipCell } from "./InnerModelEquipCell";
 import { type PreviewItem, type PreviewRoleRecord, PreviewServices } from "./PreviewServices";
@@ -67,18 +67,16 @@ export class InnerModelPreviewPanel extends GComponent {
       this._figure.addChild(cell);
     }
     this.displayObject.addChild(this._figure);
-    // The main player is followed while the figure is on the stage: a closed page's figure stops,
-    // and shows the player as they are now when displayed again.
-    this.on(Events.DISPLAY, this, this.onDisplay);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+    whileOnStage(this, this.onStay);
   }
 
-  private onDisplay(): void {
+  /**
+   * The main player is followed while the figure is on the stage: a closed page's figure stops,
+   * and shows the player as they are now when displayed again.
+   */
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.listenMainPlayer(false));
     if (this._mainPlayer) this.showMainPlayer();
-  }
-
-  private onUndisplay(): void {
-    this.listenMainPlayer(false);
   }
 
   set innerScale(s: number) {

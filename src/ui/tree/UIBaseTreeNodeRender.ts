@@ -14,6 +14,7 @@ import { UI_TreeNormal } from "../binders/ui_common/UI_TreeNormal";
 import { ColorDefine } from "../ColorDefine";
 import { colorText } from "../cells/CellText";
 import { imageLoaderOf } from "../cells/UC_AwardCell";
+import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 import type { UITreeInfo } from "./UITreeInfo";
 import { UITreeNodeType } from "./UITreeNodeType";
 
@@ -76,8 +77,7 @@ export class UIBaseTreeNodeRender extends GComponent {
     this.tree = tree;
     this.opaque = true;
     this.displayObject.addChildAt(this._bg, 0);
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   get nodeData(): UITreeInfo | null {
@@ -215,12 +215,8 @@ export class UIBaseTreeNodeRender extends GComponent {
     this.removeFromParent();
   }
 
-  protected onAddToStage(): void {
-    this.off(Events.CLICK, this, this.defaultSelected);
-    this.on(Events.CLICK, this, this.defaultSelected);
-  }
-
-  protected onRemoveFromStage(): void {
-    this.off(Events.CLICK, this, this.defaultSelected);
+  /** A click on the row selects it while the row is on the stage. */
+  protected onStay(s: OnStageScope): void {
+    s.on(this, Events.CLICK, this.defaultSelected);
   }
 }

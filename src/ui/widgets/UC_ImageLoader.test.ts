@@ -59,6 +59,25 @@ describe("image loaders", () => {
     expect(later.texture?.width).toBe(4);
   });
 
+  it("let a file picture go when they leave the stage and take it again, once, when they come back", async () => {
+    const files = vi.spyOn(FileManager, "loadImage");
+    try {
+      const loader = holder.addChild(new UC_ImageLoader());
+      loader.loadImage("item/item64/00002.png");
+      await settle();
+      expect([loader.texture?.width, files.mock.calls.length]).toEqual([4, 1]);
+      for (let round = 2; round <= 3; round++) {
+        holder.removeChild(loader);
+        expect(loader.texture).toBeNull();
+        holder.addChild(loader);
+        await settle();
+        expect([loader.texture?.width, files.mock.calls.length]).toEqual([4, round]);
+      }
+    } finally {
+      files.mockRestore();
+    }
+  });
+
   it("show a package item for a package address, by package name or id, and never hand it to the file loader", async () => {
     const wanted = ["assets_spiritStone", "assets_ancientSpirit"];
     for (const p of new SamplePackageBuilder(scanBinders("src")).build(wanted)) {

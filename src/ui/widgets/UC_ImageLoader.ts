@@ -1,10 +1,10 @@
 import { Texture } from "../../engine/texture/Texture";
 import type { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import { GLoader } from "../../gui/GLoader";
 import { UIPackage } from "../../gui/UIPackage";
 import type { FileInfo, FileOwner } from "../../resources/file/FileInfo";
 import { FileManager } from "../../resources/file/FileManager";
+import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 
 /**
  * The loader class of every loader in the screen packages. A package item ("ui://…") is shown by
@@ -64,10 +64,9 @@ export class UC_ImageLoader extends GLoader implements FileOwner {
     }
     if (!this._stageHooked) {
       this._stageHooked = true;
-      this.on(Events.DISPLAY, this, this.onAddToStage);
-      this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
-    }
-    if (url && this.onStage) this.startLoad();
+      // On the stage already, the first stay starts the load at once.
+      whileOnStage(this, this.onStay);
+    } else if (url && this.onStage) this.startLoad();
     return this;
   }
 
@@ -153,13 +152,13 @@ export class UC_ImageLoader extends GLoader implements FileOwner {
     if (!this.url) this.texture = null;
   }
 
-  private onAddToStage(): void {
+  /** The picture loads while the loader is on the stage and goes when it leaves. */
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      // A package item stays: it holds no file.
+      if (!isPackageAddress(this._imgUrl)) this.release();
+    });
     if (this._imgUrl && !this._file && !isPackageAddress(this._imgUrl)) this.startLoad();
-  }
-
-  private onRemoveFromStage(): void {
-    // A package item stays: it holds no file.
-    if (!isPackageAddress(this._imgUrl)) this.release();
   }
 
   override dispose(): void {

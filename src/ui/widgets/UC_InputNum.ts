@@ -1,5 +1,6 @@
 import { Events } from "../../gui/Events";
 import { UI_InputNum } from "../binders/ui_common/UI_InputNum";
+import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 
 /**
  * A number stepper: minus, plus and max buttons around an input. The count stays between `mini` and
@@ -15,8 +16,7 @@ export class UC_InputNum extends UI_InputNum {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
     if (this.fui_input) this.fui_input.restrict = "0-9";
     this.writeInput();
   }
@@ -90,17 +90,11 @@ export class UC_InputNum extends UI_InputNum {
     if (this.fui_input) this.fui_input.text = String(this._count);
   }
 
-  private onAddToStage(): void {
-    this.fui_minusBtn?.onClick(this, this.onMinus);
-    this.fui_addBtn?.onClick(this, this.onAdd);
-    this.fui_maxBtn?.onClick(this, this.onMax);
-    this.fui_input?.on(Events.INPUT, this, this.onInput);
-  }
-
-  private onRemoveFromStage(): void {
-    this.fui_minusBtn?.offClick(this, this.onMinus);
-    this.fui_addBtn?.offClick(this, this.onAdd);
-    this.fui_maxBtn?.offClick(this, this.onMax);
-    this.fui_input?.off(Events.INPUT, this, this.onInput);
+  /** The buttons and the input are heard while on the stage. */
+  private onStay(s: OnStageScope): void {
+    s.click(this.fui_minusBtn, this.onMinus)
+      .click(this.fui_addBtn, this.onAdd)
+      .click(this.fui_maxBtn, this.onMax)
+      .on(this.fui_input, Events.INPUT, this.onInput);
   }
 }

@@ -1,7 +1,7 @@
 import { Tween } from "../../engine/clock/Tween";
 import { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import { UI_TextBar } from "../binders/ui_common/UI_TextBar";
+import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 import { ButtonUtil } from "../util/ButtonUtil";
 
 /** Milliseconds per pixel of the scroll. */
@@ -13,8 +13,7 @@ export class UC_TextBar extends UI_TextBar {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   setText(text: string): void {
@@ -36,12 +35,11 @@ export class UC_TextBar extends UI_TextBar {
     Tween.to(field, { x: -distance }, distance * TEXT_BAR_SPEED, null, Handler.create(this, this.startScroll));
   }
 
-  private onAddToStage(): void {
-    ButtonUtil.listenMouseOverEffect(this, true);
-  }
-
-  private onRemoveFromStage(): void {
-    ButtonUtil.listenMouseOverEffect(this, false);
-    if (this.fui_txt) Tween.clearAll(this.fui_txt);
+  /** The pointer effect while on the stage; the scroll stops when the bar leaves it. */
+  private onStay(s: OnStageScope): void {
+    s.undo(() => {
+      if (this.fui_txt) Tween.clearAll(this.fui_txt);
+    });
+    s.toggle((on) => ButtonUtil.listenMouseOverEffect(this, on));
   }
 }

@@ -1,5 +1,6 @@
 import { Events } from "../../gui/Events";
 import { UI_TextBtn } from "../binders/ui_common/UI_TextBtn";
+import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 import { ButtonUtil } from "../util/ButtonUtil";
 import { UC_CommonBtn } from "./UC_CommonBtn";
 
@@ -7,16 +8,12 @@ import { UC_CommonBtn } from "./UC_CommonBtn";
 export class UC_TextBtn extends UI_TextBtn {
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(Events.DISPLAY, this, this.onAddToStage);
-    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
     this.on(Events.CLICK, this, UC_CommonBtn.playClickSound);
   }
 
-  protected onAddToStage(): void {
-    ButtonUtil.listenMouseOverEffect(this, true);
-  }
-
-  protected onRemoveFromStage(): void {
-    ButtonUtil.listenMouseOverEffect(this, false);
+  /** The pointer effect while on the stage. */
+  protected onStay(s: OnStageScope): void {
+    s.toggle((on) => ButtonUtil.listenMouseOverEffect(this, on));
   }
 }

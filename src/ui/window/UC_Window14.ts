@@ -1,7 +1,7 @@
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import type { GObject } from "../../gui/GObject";
 import { UI_Window14 } from "../binders/ui_common/UI_Window14";
 import { ModuleManager } from "../ModuleManager";
+import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 
 /** The small frame of dialogs: a close button and a background that is the drag handle. */
 export class UC_Window14 extends UI_Window14 {
@@ -10,20 +10,12 @@ export class UC_Window14 extends UI_Window14 {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
-  override dispose(): void {
-    ListenerUtil.listenStage(this, false);
-    super.dispose();
-  }
-
-  onAddToStage(): void {
-    this.fui_closeBtn?.onClick(this, this.onClickClose);
-  }
-
-  onRemoveFromStage(): void {
-    this.fui_closeBtn?.offClick(this, this.onClickClose);
+  /** The close button while on the stage. */
+  private onStay(s: OnStageScope): void {
+    s.click(this.fui_closeBtn, this.onClickClose);
   }
 
   onClickClose(): void {

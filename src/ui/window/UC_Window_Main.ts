@@ -1,5 +1,4 @@
 import { NavigateBarEvent } from "../../core/event/NavigateBarEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GLoader } from "../../gui/GLoader";
 import type { GObject } from "../../gui/GObject";
 import { GRichTextField } from "../../gui/GRichTextField";
@@ -9,6 +8,7 @@ import { UI_Window_Main } from "../binders/ui_common/UI_Window_Main";
 import { ColorDefine } from "../ColorDefine";
 import { isPageNumberCaption, ModuleDefine } from "../ModuleDefine";
 import { ModuleManager } from "../ModuleManager";
+import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 import { ModuleNavigateBar } from "../nav/ModuleNavigateBar";
 import type { NavigateBar } from "../nav/NavigateBar";
 import type { NavigateBarBtnInfo } from "../nav/NavigateBarBtnInfo";
@@ -52,31 +52,19 @@ export class UC_Window_Main extends UI_Window_Main {
     super.onConstruct();
     this.constructed = true;
     if (this._navParam && this._navParam.length > 0) this.navParam = this._navParam;
-    ListenerUtil.listenStage(this, true);
+    whileOnStage(this, this.onStay);
   }
 
-  override dispose(): void {
-    ListenerUtil.listenStage(this, false);
-    super.dispose();
-  }
-
-  onAddToStage(): void {
-    this.fui_closeBtn?.onClick(this, this.onMouseClick);
+  /** The close button and the tab changes while on the stage; leaving takes the page off. */
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this._navBar?.removeCurrentPage(-1));
+    s.click(this.fui_closeBtn, this.onMouseClick);
     const bar = this._navBar;
     if (bar) {
-      bar.on(NavigateBarEvent.NavigateBarItemChange, this, this.onChangeNavBar);
+      s.on(bar, NavigateBarEvent.NavigateBarItemChange, this.onChangeNavBar);
       if (bar.selectedIndex >= 0 && !this.selectedByProgram) this.onChangeNavBar(bar.selectedIndex);
     }
     this.selectedByProgram = false;
-  }
-
-  onRemoveFromStage(): void {
-    this.fui_closeBtn?.offClick(this, this.onMouseClick);
-    const bar = this._navBar;
-    if (bar) {
-      bar.off(NavigateBarEvent.NavigateBarItemChange, this, this.onChangeNavBar);
-      bar.removeCurrentPage(-1);
-    }
   }
 
   protected onMouseClick(): void {

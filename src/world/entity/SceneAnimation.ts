@@ -129,7 +129,7 @@ export class SceneAnimation extends SceneEntity {
     }
     const body = this._bodyAnimation;
     if (body) {
-      body.offAllCaller(this);
+      body.offAllCaller(this); // a pooled entity leaves its body's listeners behind
       body.blendMode = "normal";
     }
     this._bodyBlendMode = "normal";

@@ -71,7 +71,7 @@ export class SceneDecorate extends SceneAnimation {
       return;
     }
     body.interval = 120;
-    body.offAllCaller(this);
+    body.offAllCaller(this); // one load listener of the entity's at a time
     body.on("loaded", this, this.onBodyAnimationLoaded);
     body.load(url);
   }

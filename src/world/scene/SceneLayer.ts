@@ -94,6 +94,7 @@ export class SceneLayer extends Sprite {
   private onRemoved(): void {
     SceneLayer._lastClickSceneX = 0;
     SceneLayer._lastClickSceneY = 0;
+    // The layer's bus listeners, made on its addition and on the main player's arrival, go with its removal.
     EventBroadcaster.offAllCaller(this);
     this.stopHold();
     this.listenPointer(false);
