@@ -2,7 +2,7 @@
  * A component takes what it holds while on the stage through its on-stage scope
  * (`whileOnStage(this, this.onStay)`), which gives it all back when it leaves. This check reads the
  * sources and fails on a line that hears a display or undisplay event by hand (a listener on
- * `Events.DISPLAY` / `Events.UNDISPLAY` or on the "display" / "undisplay" names, the old
+ * `Events.DISPLAY` / `Events.UNDISPLAY` (or `StageEvent`'s) or on the "display" / "undisplay" names, the old
  * `listenStage(` and `stageHooks(` wirings) outside the scope's own files, unless the line, or the
  * comment line just above it, says why.
  */
@@ -13,11 +13,8 @@ import { sources } from "./helpers/sourceFiles";
 /** The scope's own files: they hear the stage events for everyone. */
 const SCOPE_FILES: readonly string[] = ["src/ui/module/ScreenLife.ts", "src/ui/module/ShownScope.ts"];
 
-/** The screens' folder is not read yet: its pages move onto the scope in their own steps. */
-const NOT_YET_READ = "src/module/";
-
 /** A listener call on a display or undisplay event, from its `on(` / `once(` on. */
-const STAGE_LISTENER = /\.(?:on|once)\s*\(\s*(?:Events\.(?:UN)?DISPLAY\b|(["'`])(?:un)?display\1)/;
+const STAGE_LISTENER = /\.(?:on|once)\s*\(\s*(?:(?:Events|StageEvent)\.(?:UN)?DISPLAY\b|(["'`])(?:un)?display\1)/;
 /** The old wirings of a component's stage hooks (their definitions aside). */
 const OLD_WIRING = /(?<!\b(?:function|static)\s+)\b(?:listenStage|stageHooks)\s*\(/;
 
@@ -36,7 +33,7 @@ describe("components hear the stage through their on-stage scope", () => {
   it("no source hears a display event by hand unless the line says why", () => {
     const found: string[] = [];
     for (const [path, text] of sources()) {
-      if (SCOPE_FILES.includes(path) || path.startsWith(NOT_YET_READ)) continue;
+      if (SCOPE_FILES.includes(path)) continue;
       for (const line of handHooks(text)) found.push(`${path}: ${line}`);
     }
     expect(found).toEqual([]);
@@ -49,6 +46,7 @@ describe("components hear the stage through their on-stage scope", () => {
       "    whileOnStage(this, this.onStay);",
       "    this.on(Events.DISPLAY, this, this.onAddToStage);",
       "    this.displayObject.once('undisplay', this, this.gone);",
+      "    this.displayObject.on(StageEvent.DISPLAY, this, this.onAdded);",
       "    ListenerUtil.listenStage(this, true);",
       "    stageHooks(this);",
       "    this.list.on(",
@@ -73,6 +71,7 @@ describe("components hear the stage through their on-stage scope", () => {
     expect(handHooks(text)).toEqual([
       "this.on(Events.DISPLAY, this, this.onAddToStage);",
       "this.displayObject.once('undisplay', this, this.gone);",
+      "this.displayObject.on(StageEvent.DISPLAY, this, this.onAdded);",
       "ListenerUtil.listenStage(this, true);",
       "stageHooks(this);",
       "Events.UNDISPLAY,",

@@ -31,8 +31,6 @@ export interface ListenerUtilSlots {
   unlisten(caller: unknown): void;
 }
 
-const STAGE_DISPLAY = "display";
-const STAGE_UNDISPLAY = "undisplay";
 const REMOVED = "removed";
 const LINK = "link";
 
@@ -54,23 +52,6 @@ export class ListenerUtil {
       view.screenReisze(w, h);
     } else {
       EventBroadcaster.off(GameEvent.StageResize, view, view.screenReisze);
-    }
-  }
-
-  /**
-   * Binds (or unbinds) the node's own display and undisplay events to its stage hooks.
-   *
-   * @deprecated A component declares what it takes on the stage with `whileOnStage(this,
-   * this.onStay)` (the UI's on-stage scope), and nothing is mirrored by hand in an
-   * `onRemoveFromStage` nor unbound in its `dispose`.
-   */
-  static listenStage(node: Subscribable & { onAddToStage(): void; onRemoveFromStage(): void }, on: boolean): void {
-    if (on) {
-      node.on(STAGE_DISPLAY, node, node.onAddToStage);
-      node.on(STAGE_UNDISPLAY, node, node.onRemoveFromStage);
-    } else {
-      node.off(STAGE_DISPLAY, node, node.onAddToStage);
-      node.off(STAGE_UNDISPLAY, node, node.onRemoveFromStage);
     }
   }
 

@@ -1,11 +1,10 @@
 import { ItemConfig } from "../../config/readers/ItemConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { StageEvent } from "../../engine/display/StageEvent";
 import { LangManager } from "../../resources/LangManager";
 import { UI_Pk1v1ShopCell } from "../../ui/binders/ui_pk1v1/UI_Pk1v1ShopCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { TipsUtil } from "../../ui/tips/TipsUtil";
 import { Pk1v1Event } from "./Pk1v1Event";
 import {
@@ -24,8 +23,7 @@ export class UC_Pk1v1ShopCell extends UI_Pk1v1ShopCell {
   private row: Pk1v1ShopRow | null = null;
 
   protected override onConstruct(): void {
-    this.displayObject.on(StageEvent.DISPLAY, this, this.onAdded);
-    this.displayObject.on(StageEvent.UNDISPLAY, this, this.onRemoved);
+    whileOnStage(this, this.onStay);
   }
 
   setItemData(row: Pk1v1ShopRow | null | undefined): void {
@@ -48,14 +46,8 @@ export class UC_Pk1v1ShopCell extends UI_Pk1v1ShopCell {
     this.fui_limit.text = limit > 0 ? LangManager.getLang("174_25", boughtThisMonth(this.itemIndex), limit) : "";
   }
 
-  private onAdded(): void {
-    EventBroadcaster.on(Pk1v1Event.LINGYUNYUSHOP_REFRESH, this, this.drawLimit);
-    this.fui_exchangeBtn.onClick(this, this.onExchange);
-  }
-
-  private onRemoved(): void {
-    EventBroadcaster.off(Pk1v1Event.LINGYUNYUSHOP_REFRESH, this, this.drawLimit);
-    this.fui_exchangeBtn.offClick(this, this.onExchange);
+  private onStay(s: OnStageScope): void {
+    s.bus(Pk1v1Event.LINGYUNYUSHOP_REFRESH, this.drawLimit).click(this.fui_exchangeBtn, this.onExchange);
   }
 
   private onExchange(): void {

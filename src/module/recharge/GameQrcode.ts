@@ -2,12 +2,12 @@ import { RmbPayGiftBagConfig } from "../../config/readers/RmbPayGiftBagConfig";
 import { ErrorHooks } from "../../core/ErrorHooks";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PlatformParams } from "../../core/PlatformParams";
-import { StageEvent } from "../../engine/display/StageEvent";
 import { Handler } from "../../engine/utils/Handler";
 import { WebSDKManager } from "../../platform/web/WebSDKManager";
 import { GameImage } from "../../resources/display/GameImage";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileOnStage } from "../../ui/module/ScreenLife";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Activity_145 } from "../activity/Activity_145";
 import { QrcodeDefine } from "../activity/QrcodeDefine";
@@ -35,8 +35,11 @@ export class GameQrcode extends GameImage {
 
   constructor() {
     super();
-    this.on(StageEvent.DISPLAY, this, this.refresh);
-    this.on(StageEvent.UNDISPLAY, this, this.clear);
+    // Drawn afresh on each arrival, its picture given back when it leaves.
+    whileOnStage(this, (s) => {
+      s.undo(() => this.clear());
+      this.refresh();
+    });
   }
 
   setGiftBags(type: number, id: number): void {

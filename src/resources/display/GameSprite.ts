@@ -9,8 +9,9 @@ import { StageEvent } from "../../engine/display/StageEvent";
 export class GameSprite extends Sprite {
   constructor() {
     super();
+    // The display classes' own hooks, below the screens and their scope (the resource layer).
     this.on(StageEvent.DISPLAY, this, this.onAddToStage);
-    this.on(StageEvent.UNDISPLAY, this, this.onRemoveFromStage);
+    this.on(StageEvent.UNDISPLAY, this, this.onRemoveFromStage); // the same hooks' other half
   }
 
   /** Called when the sprite comes onto the stage. */

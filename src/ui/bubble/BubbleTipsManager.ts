@@ -141,7 +141,7 @@ export class BubbleTipsManager {
     const view = vo.view;
     if (!vo.shown) {
       vo.shown = true;
-      control.on(StageEvent.UNDISPLAY, BubbleTipsManager, BubbleTipsManager.onControlRemoved, [vo.id]);
+      control.on(StageEvent.UNDISPLAY, BubbleTipsManager, BubbleTipsManager.onControlRemoved, [vo.id]); // the bubble goes with its control
       // The manager drops the bubble when its control or its view leaves the stage.
       view.on(Events.UNDISPLAY, BubbleTipsManager, BubbleTipsManager.onViewRemoved, [vo.id]);
     }

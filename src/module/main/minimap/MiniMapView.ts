@@ -16,6 +16,7 @@ import { GameImage } from "../../../resources/display/GameImage";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { type OnStageScope, whileOnStage } from "../../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import type { SceneEntity } from "../../../world/entity/SceneEntity";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -75,24 +76,16 @@ export class MiniMapView extends Sprite {
       this._dots.set(n, img);
       this.addChild(img);
     }
-    this.on(StageEvent.DISPLAY, this, this.onAddToStage);
-    this.on(StageEvent.UNDISPLAY, this, this.onRemoveFromStage);
+    whileOnStage(this, this.onStay);
   }
 
   get updatePriority(): number {
     return LoigcFramePriority.Default;
   }
 
-  private onAddToStage(): void {
-    EventBroadcaster.on(MapEvent.Change, this, this.onMapChange);
-    EventBroadcaster.on(ActorEvent.ActorMove, this, this.onActorMove);
-    this._interval.listen(this, true);
-  }
-
-  private onRemoveFromStage(): void {
-    EventBroadcaster.off(MapEvent.Change, this, this.onMapChange);
-    EventBroadcaster.off(ActorEvent.ActorMove, this, this.onActorMove);
-    this._interval.listen(null, false);
+  private onStay(s: OnStageScope): void {
+    s.bus(MapEvent.Change, this.onMapChange).bus(ActorEvent.ActorMove, this.onActorMove);
+    s.toggle((on) => this._interval.listen(on ? this : null, on));
   }
 
   private onMapChange(): void {
