@@ -388,18 +388,36 @@ async function cycle(id: number, failures: string[]): Promise<void> {
   // count, as the game would hide it. One the game keeps showing (the event track shows its quest
   // track again as soon as it goes, its default track) holds what a shown screen holds, and is
   // measured by its host's cycle (HUD_CYCLED).
+  const shownByGame = ModuleManager.isShow(id);
   for (let i = 0; i < 3 && ModuleManager.isShow(id); i++) {
     ModuleManager.hide(id);
     await settle(600);
   }
   const keptShown = ModuleManager.isShow(id);
+  // A showing of the game's own (the quest walk reaching an NPC opens its talk with the quest's
+  // words and link) fills the screen with what the test's showings did not: what it left is the
+  // new measure, and one more showing of the test's must give back all of its own.
+  let measure = Object.fromEntries(
+    (["tree", "tips"] as const).map((k) => [k, Math.max(hidden[0]![k], hidden[1]![k])]),
+  ) as Record<"tree" | "tips", number>;
+  if (shownByGame && !keptShown) {
+    await loaded();
+    const byGame = counts(screen, owned, guidesBefore);
+    measure = { tree: byGame.tree, tips: byGame.tips };
+    ModuleManager.show(id);
+    await loaded();
+    ModuleManager.hide(id);
+    hideOthers(before, failures);
+    await settle(600);
+    await loaded();
+  }
   // The tree may grow over the first showings (list cells made once and kept, rows the server's
   // answer brought): it is measured from the second hide.
   const last = counts(screen, owned, guidesBefore);
   // So are the tips waiting on such cells for their next showing. A screen whose show flips a page
   // of its own (the main menu's bar between its menu and the skills) holds more on every other
   // showing: the higher of the first two hides is the measure.
-  const fromSecond = (k: "tree" | "tips") => last[k] - Math.max(hidden[0]![k], hidden[1]![k]) + base[k];
+  const fromSecond = (k: "tree" | "tips") => last[k] - measure[k] + base[k];
   const left = grown({ ...last, tree: fromSecond("tree"), tips: fromSecond("tips") }, base);
   if (left && !keptShown) failures.push(`${name}: left after the last hide: ${left}`);
   if (left && process.env.LIFE_DEBUG?.split(",").includes(String(id))) explain(name, screen, owned);
