@@ -62,12 +62,28 @@ interface DrawnFrame {
   loading: boolean;
 }
 
+/** Has `window.__eachFrame` run after every frame the stage draws (with its count), until `stopRecording`. */
+const hookFrames = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __engineFrames?: number; __eachFrame?: (n: number) => void };
+    let count = Number(w.__engineFrames ?? 0);
+    Object.defineProperty(w, "__engineFrames", {
+      configurable: true,
+      get: () => count,
+      set: (v: number) => {
+        count = v;
+        w.__eachFrame?.(v);
+      },
+    });
+  });
+
 /**
  * Records, after every frame the stage draws, what it showed of the window, its page and the
  * loading view, in `window.__drawnFrames` (one entry each time that changes).
  */
-function recordFrames(page: Page, windowId: number, pageId: number): Promise<void> {
-  return page.evaluate(
+async function recordFrames(page: Page, windowId: number, pageId: number): Promise<void> {
+  await hookFrames(page);
+  await page.evaluate(
     ({ windowId, pageId, loadingId }) => {
       type Node = { parent: Node | null; visible: boolean; alpha: number; displayedInStage: boolean; children: Node[] };
       const w = window as unknown as Record<string, unknown> & { __drawnBoxes(n: Node): unknown[] };
@@ -93,26 +109,20 @@ function recordFrames(page: Page, windowId: number, pageId: number): Promise<voi
       };
       const frames: DrawnFrame[] = [];
       w.__drawnFrames = frames;
-      let count = Number(w.__engineFrames ?? 0);
-      Object.defineProperty(w, "__engineFrames", {
-        configurable: true,
-        get: () => count,
-        set: (v: number) => {
-          count = v;
-          const win = nodeOf(windowId);
-          const pg = nodeOf(pageId);
-          const view = nodeOf(loadingId);
-          const f = {
-            n: v,
-            window: !!win,
-            content: !!pg && w.__drawnBoxes(pg).length > 0,
-            loading: !!view && (!win || drawnAfter(view, win)),
-          };
-          const last = frames[frames.length - 1];
-          if (!last || last.window !== f.window || last.content !== f.content || last.loading !== f.loading)
-            frames.push(f);
-        },
-      });
+      w.__eachFrame = (v: number) => {
+        const win = nodeOf(windowId);
+        const pg = nodeOf(pageId);
+        const view = nodeOf(loadingId);
+        const f = {
+          n: v,
+          window: !!win,
+          content: !!pg && w.__drawnBoxes(pg).length > 0,
+          loading: !!view && (!win || drawnAfter(view, win)),
+        };
+        const last = frames[frames.length - 1];
+        if (!last || last.window !== f.window || last.content !== f.content || last.loading !== f.loading)
+          frames.push(f);
+      };
     },
     { windowId, pageId, loadingId: ModuleID.V_ModuleLoading },
   );
@@ -121,7 +131,8 @@ function recordFrames(page: Page, windowId: number, pageId: number): Promise<voi
 /** Stops the recording of `recordFrames`: the frame count is a plain value again. */
 const stopRecording = (page: Page) =>
   page.evaluate(() => {
-    const w = window as unknown as { __engineFrames?: number };
+    const w = window as unknown as { __engineFrames?: number; __eachFrame?: unknown };
+    w.__eachFrame = undefined;
     Object.defineProperty(w, "__engineFrames", { configurable: true, writable: true, value: w.__engineFrames });
   });
 
@@ -138,8 +149,9 @@ interface PagesFrame {
  * Records, after every frame the stage draws, which of the pages draw something, in
  * `window.__pageFrames` (one entry each time that changes); stopped by `stopRecording`.
  */
-function recordPages(page: Page, pageIds: number[]): Promise<void> {
-  return page.evaluate((pageIds) => {
+async function recordPages(page: Page, pageIds: number[]): Promise<void> {
+  await hookFrames(page);
+  await page.evaluate((pageIds) => {
     type Node = { parent: Node | null; visible: boolean; alpha: number; displayedInStage: boolean };
     const w = window as unknown as Record<string, unknown> & { __drawnBoxes(n: Node): unknown[] };
     const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject?: Node } | undefined } })
@@ -152,17 +164,11 @@ function recordPages(page: Page, pageIds: number[]): Promise<void> {
     };
     const frames: PagesFrame[] = [];
     w.__pageFrames = frames;
-    let count = Number(w.__engineFrames ?? 0);
-    Object.defineProperty(w, "__engineFrames", {
-      configurable: true,
-      get: () => count,
-      set: (v: number) => {
-        count = v;
-        const drawn = pageIds.map(draws);
-        const last = frames[frames.length - 1];
-        if (!last || last.drawn.some((d, i) => d !== drawn[i])) frames.push({ n: v, drawn });
-      },
-    });
+    w.__eachFrame = (v: number) => {
+      const drawn = pageIds.map(draws);
+      const last = frames[frames.length - 1];
+      if (!last || last.drawn.some((d, i) => d !== drawn[i])) frames.push({ n: v, drawn });
+    };
   }, pageIds);
 }
 
