@@ -19,16 +19,36 @@ let f: GuiFixture;
 let calls: string[];
 let emptyOnShow = false;
 
-/** A screen that declares a bus listener, a click, a timer, the screen follow and the drag while shown. */
-class TestScreen extends screenOf(GComponent) {
-  static moduleName = "V_Notice";
-  readonly handle = new GGraph();
+/** A UI object with a button whose handlers note what reached them. */
+class Noting extends GComponent {
   readonly btn = new GGraph();
 
   constructor() {
     super();
-    this.addChild(this.handle);
     this.addChild(this.btn);
+  }
+
+  onPing(n: number): void {
+    calls.push(`ping ${n}`);
+  }
+
+  onPress(): void {
+    calls.push("click");
+  }
+
+  tick(): void {
+    calls.push("tick");
+  }
+}
+
+/** A screen that declares a bus listener, a click, a timer, the screen follow and the drag while shown. */
+class TestScreen extends screenOf(Noting) {
+  static moduleName = "V_Notice";
+  readonly handle = new GGraph();
+
+  constructor() {
+    super();
+    this.addChild(this.handle);
   }
 
   getDragBgImg() {
@@ -49,18 +69,6 @@ class TestScreen extends screenOf(GComponent) {
 
   screenReisze(w: number): void {
     calls.push(`resize ${w}`);
-  }
-
-  onPing(n: number): void {
-    calls.push(`ping ${n}`);
-  }
-
-  onPress(): void {
-    calls.push("click");
-  }
-
-  tick(): void {
-    calls.push("tick");
   }
 }
 
@@ -134,14 +142,12 @@ describe("what a screen declares while shown", () => {
 
 describe("what a component declares while on the stage", () => {
   /** A cell that follows the ping and a button while on the stage, and counts its clean-ups. */
-  class Cell extends GComponent {
-    readonly btn = new GGraph();
+  class Cell extends Noting {
     stays = 0;
     cleanUps = 0;
 
     constructor() {
       super();
-      this.addChild(this.btn);
       whileOnStage(this, this.onStay);
     }
 
@@ -152,18 +158,6 @@ describe("what a component declares while on the stage", () => {
         this.cleanUps++;
       });
       s.bus(PING, this.onPing).click(this.btn, this.onPress).loop(1000, this.tick);
-    }
-
-    onPing(n: number): void {
-      calls.push(`ping ${n}`);
-    }
-
-    onPress(): void {
-      calls.push("click");
-    }
-
-    tick(): void {
-      calls.push("tick");
     }
   }
 
