@@ -19,6 +19,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { FocusManager } from "../../ui/util/FocusManager";
@@ -109,7 +110,7 @@ export class V_CahtPanelChatCell extends UI_MainMenuChatCell {
  * typed-line history, position and face inserts, the item and face pickers, private chat and the
  * hold-to-talk button.
  */
-export class V_ChatPanel extends UI_ChatPanel {
+export class V_ChatPanel extends screenOf(UI_ChatPanel) {
   static preloadResList: string[] = ["m_ui_mainMenu"];
   static moduleName = "V_ChatPanel";
   _channelIndex = -1;
@@ -159,8 +160,6 @@ export class V_ChatPanel extends UI_ChatPanel {
     const name = typeof data === "string" ? data : ((data as { data?: unknown } | null)?.data as string | undefined);
     if (typeof name === "string" && name) this.secretTo(name);
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

@@ -12,6 +12,7 @@ import { WindowsOpenedOver } from "../../ui/layer/WindowsOpenedOver";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { drawnBox } from "../../ui/util/drawnBox";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -21,7 +22,7 @@ import { M_TimeActivity } from "./M_TimeActivity";
 const SYSTEM_NOTICE_MARGIN = 10;
 
 /** The notice window of a running timed activity: its picture, title, time window and a go button. */
-export class V_ActivityNoticePanel extends UI_ActivityNoticeWin {
+export class V_ActivityNoticePanel extends screenOf(UI_ActivityNoticeWin) {
   static preloadResList: string[] = ["assets_activity", "ui_activity"];
   static moduleName = "V_ActivityNoticePanel";
   /** The row of the last `updateData`. */
@@ -62,8 +63,6 @@ export class V_ActivityNoticePanel extends UI_ActivityNoticeWin {
     this.fui_titleImg.url = ResourceUtil.getActivityRes(100 + row.id);
     this.fui_condsLb.text = M_TimeActivity.getActivityCondStr(row);
   }
-
-  destory(): void {}
 
   show(): void {
     const shown = whileShown(this);

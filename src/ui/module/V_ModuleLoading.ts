@@ -31,8 +31,6 @@ export class V_ModuleLoading extends UI_Window_Main {
     }
   }
 
-  updateData(_data: unknown): void {}
-
   /** Alpha of the view's content (its children; the view itself stays opaque for the open effect). */
   get contentAlpha(): number {
     return this.container.alpha;

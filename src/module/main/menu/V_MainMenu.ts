@@ -180,8 +180,6 @@ export class V_MainMenu extends UI_MainMenu {
     }
   }
 
-  updateData(_data: unknown): void {}
-
   show(): void {
     const shown = whileShown(this);
     // The main player's listeners are declared anew on each showing.
@@ -237,6 +235,7 @@ export class V_MainMenu extends UI_MainMenu {
     this.removeFromParent();
   }
 
+  /** A part of the HUD, kept for the whole play: nothing destroys it. */
   destory(): void {}
 
   screenReisze(width: number, height: number): void {
