@@ -132,7 +132,13 @@ describe.runIf(runsInBrowser(chromiumPath))("the attack mode in Chromium", () =>
         // The button opens the list again, and a second press closes it without a pick.
         await pressButton();
         await listIs(1);
-        await pressButton();
+        for (let look = 0; look < 5; look++) {
+          await waitUntilPressable(s.page, "pkModeBtn", 30000);
+          if ((await barState(s.page)).open === 1) break;
+          await pressButton();
+          await listIs(1);
+        }
+        await press((await waitForNamed(s.page, "pkModeBtn", 5000)) ?? button!);
         await listIs(0);
         expect(asked(), "modes asked").toEqual([4]);
         expect(errors).toEqual([]);
