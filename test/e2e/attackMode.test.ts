@@ -12,7 +12,15 @@ import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
+import { restThenClick } from "./road/stage";
+import {
+  closeLowFrameRatePrompt,
+  enterWorld,
+  firstTalkOver,
+  type StageBox,
+  waitForNamed,
+  waitUntilPressable,
+} from "./road/ui";
 
 const chromiumPath = chromiumFor("ATTACK MODE IN CHROMIUM");
 
@@ -48,12 +56,11 @@ describe.runIf(runsInBrowser(chromiumPath))("the attack mode in Chromium", () =>
       const s = await openChromium(requireChromium(chromiumPath), { viewport, hasTouch: touch });
       const errors: string[] = [];
       s.page.on("pageerror", (e) => errors.push(String(e)));
-      const press = async (b: StageBox) => {
-        const x = b.x + b.width / 2;
-        const y = b.y + b.height / 2;
+      const tapOrClick = async (x: number, y: number) => {
         if (touch) await s.page.touchscreen.tap(x, y);
         else await s.page.mouse.click(x, y);
       };
+      const press = (b: StageBox) => tapOrClick(b.x + b.width / 2, b.y + b.height / 2);
       const stamp = Date.now() % 100000;
       let connection = 0;
       const asked = () =>
@@ -75,17 +82,41 @@ describe.runIf(runsInBrowser(chromiumPath))("the attack mode in Chromium", () =>
         const button = await waitForNamed(s.page, "pkModeBtn", 30000);
         expect(button, "the mode button").not.toBeNull();
         expect((await barState(s.page)).open, "the list before a press").toBe(0);
+        // The slow page's prompt and the chief's quest dialog come over the HUD at any time: a press
+        // is made once nothing stands over what it is for, and a list a press on one of them closed
+        // (as a press anywhere off the list does) is opened again, as a player does.
+        const pressButton = () => restThenClick(s.page, "pkModeBtn", 30000, { restMs: 0, press: tapOrClick });
+        const listIs = (open: number) =>
+          s.page.waitForFunction(
+            ([id, open]) =>
+              (
+                globalThis as { ModuleManager?: { getModuleById(n: number): Bar | undefined } }
+              ).ModuleManager?.getModuleById(id!)?.fui_pkMode?.selectedIndex === open,
+            [ModuleID.V_MainMenu, open] as const,
+            { timeout: 10000 },
+          );
+        const openListClear = async (): Promise<StageBox> => {
+          for (let look = 0; ; look++) {
+            if ((await barState(s.page)).open !== 1) {
+              await pressButton();
+              await listIs(1);
+            }
+            expect(await waitForNamed(s.page, "pkModeList", 5000), "the mode list after a press").not.toBeNull();
+            const taker = await waitUntilPressable(s.page, "全体模式", 30000, true);
+            const all = await findText(s.page, "全体模式");
+            if ((taker === "" && all && (await barState(s.page)).open === 1) || look >= 4) {
+              expect(all, "全体模式 in the list").not.toBeNull();
+              return all!;
+            }
+          }
+        };
 
-        await press(button!);
-        expect(await waitForNamed(s.page, "pkModeList", 5000), "the mode list after a press").not.toBeNull();
-        await s.page.waitForTimeout(500);
+        const all = await openListClear();
         await s.page.screenshot({ path: join(TEST_OUTPUT, `attackMode-${mode}-list.png`) });
-        const all = await findText(s.page, "全体模式");
-        expect(all, "全体模式 in the list").not.toBeNull();
         for (const words of ["和平模式", "组队模式", "善恶模式", "行会模式", "阵营模式"])
           expect(await findText(s.page, words), words).not.toBeNull();
 
-        await press(all!);
+        await press(all);
         expect(await waitUntil(() => asked().includes(4), 10000), "the mode asked of the server").toBe(true);
         await s.page.waitForFunction(
           (id) =>
@@ -96,16 +127,19 @@ describe.runIf(runsInBrowser(chromiumPath))("the attack mode in Chromium", () =>
           { timeout: 10000 },
         );
         expect((await barState(s.page)).open, "the list after the pick").toBe(0);
-        await s.page.waitForTimeout(500);
         await s.page.screenshot({ path: join(TEST_OUTPUT, `attackMode-${mode}-picked.png`) });
 
         // The button opens the list again, and a second press closes it without a pick.
-        await press(button!);
-        await s.page.waitForTimeout(500);
-        expect((await barState(s.page)).open, "the list after another press").toBe(1);
-        await press(button!);
-        await s.page.waitForTimeout(500);
-        expect((await barState(s.page)).open, "the list after a second press").toBe(0);
+        await pressButton();
+        await listIs(1);
+        for (let look = 0; look < 5; look++) {
+          await waitUntilPressable(s.page, "pkModeBtn", 30000);
+          if ((await barState(s.page)).open === 1) break;
+          await pressButton();
+          await listIs(1);
+        }
+        await press((await waitForNamed(s.page, "pkModeBtn", 5000)) ?? button!);
+        await listIs(0);
         expect(asked(), "modes asked").toEqual([4]);
         expect(errors).toEqual([]);
         expect(road.world.server.faults).toEqual([]);

@@ -128,33 +128,66 @@ async function step(page: Page, o: Opener): Promise<void> {
       find: () => clearOfThePrompt(page, () => restingBox(page, (ms) => findText(page, o.text, ms))),
     });
   } else if ("tab" in o) {
-    const box = await clearOfThePrompt(page, async () => {
-      let box: StageBox | null = null;
-      for (let i = 0; i < 50 && !box; i++) {
-        box = await tabBox(page, o.of, o.tab);
-        if (!box) await page.waitForTimeout(200);
+    // The tab is pressed where it comes to rest (the window's opening effect still grows it, and a
+    // press at where it stood a moment ago lands on its neighbour), and again while it is not chosen.
+    const chosen = () =>
+      page.evaluate(
+        ([id, i]) => {
+          const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): unknown } }).ModuleManager;
+          const win = mm.getModuleById(id!) as { navBar?: { btnList?: { children: { select?: boolean }[] } } };
+          return win?.navBar?.btnList?.children[i!]?.select === true;
+        },
+        [o.of, o.tab] as const,
+      );
+    const tabShown = async (ms: number): Promise<StageBox | null> => {
+      for (const end = Date.now() + ms; ; await page.waitForTimeout(200)) {
+        const box = await tabBox(page, o.of, o.tab);
+        if (box || Date.now() > end) return box;
       }
-      return box;
-    });
-    if (!box) throw new Error(`no tab ${o.tab} of window ${o.of}`);
-    await clickBox(page, box);
+    };
+    // (the window's package may still be loading on a slow page)
+    if (!(await tabShown(30000))) throw new Error(`no tab ${o.tab} of window ${o.of}`);
+    for (let press = 0; press < 3; press++) {
+      const box = await clearOfThePrompt(page, () => restingBox(page, tabShown));
+      if (!box) throw new Error(`no tab ${o.tab} of window ${o.of}`);
+      await clickBox(page, box);
+      let yes = false;
+      for (let look = 0; look < 10 && !(yes = await chosen()); look++) await page.waitForTimeout(200);
+      if (yes) break;
+    }
   } else if ("wait" in o) {
     await page.waitForTimeout(o.wait);
     return;
   } else if ("press" in o) {
-    // Auto-fight chooses its own targets and would take the selection back: it is switched off.
-    if (await page.evaluate(() => window.__stageFindText?.("自动战斗中") != null)) await step(page, { key: "a" });
     // The entity walks, and the main player's quest walk moves the scene: the point is found anew
-    // right before each press, and the press is made again while it picked nothing.
-    const named = async () => (await probeWindow(page, o.until))?.texts.some((t) => t.text === o.naming) ?? false;
-    for (let i = 0; i < 10 && !(await named()); i++) {
+    // right before each press, and the press is made again until the screen is in sight with the
+    // name. Auto-fight chooses its own targets and takes the selection back, and the quest line
+    // switches it on again as it goes: it is switched off before each press. The slow page's prompt
+    // covers the tapped player's panel, which steps out of sight under it: it is closed first.
+    const named = async () =>
+      (await page.evaluate((id) => {
+        const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): unknown } }).ModuleManager;
+        const shown = mm?.getModuleById(id) as { onStage?: boolean; finalVisible?: boolean } | undefined;
+        return !!shown?.onStage && !!shown.finalVisible;
+      }, o.until)) &&
+      ((await probeWindow(page, o.until))?.texts.some((t) => t.text === o.naming) ?? false);
+    const fighting = () => page.evaluate(() => window.__stageFindText?.("自动战斗中") != null);
+    // (he may be out of view or under the chief's dialog a while: it is waited out)
+    for (const end = Date.now() + 60000; Date.now() < end && !(await named()); ) {
+      if (await fighting()) {
+        await step(page, { key: "a" });
+        await page
+          .waitForFunction(() => window.__stageFindText?.("自动战斗中") == null, null, { timeout: 5000 })
+          .catch(() => {});
+      }
+      await closeLowFrameRatePrompt(page);
       const at = await pointOnNpc(page, o.press);
       if (!at) {
         await page.waitForTimeout(500);
         continue;
       }
       await page.mouse.click(at.x, at.y);
-      await page.waitForTimeout(1200);
+      for (let look = 0; look < 15 && !(await named()); look++) await page.waitForTimeout(200);
     }
     if (!(await named())) throw new Error(`no press on ${o.press} brought up its name`);
   } else if ("key" in o) {
