@@ -14,7 +14,7 @@ import { isUntranslated } from "./hudBoxes";
 import { pointOnNpc } from "./npc";
 import { findText, restThenClick, tabBox } from "./stage";
 import type { StageBox } from "./ui";
-import { closeLowFrameRatePrompt, waitForNamed } from "./ui";
+import { closeLowFrameRatePrompt, waitForNamed, withoutQuestDialog } from "./ui";
 import { outsideView, probeWindow, type WindowProbe } from "./windowProbe";
 import { type TextException, textProblems, windowTexts } from "./windowTexts";
 import type { WorldPage } from "./worldPage";
@@ -251,6 +251,22 @@ const caseStarts = new WeakMap<WorldPage, Map<string, number>>();
 
 /** Opens the case's window and checks it. */
 export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOptions): Promise<void> {
+  if (c.open.length === 0 || !c.open.every((o) => "hover" in o)) return checkOnce(w, c, options);
+  // A hover tip goes when any window opens, the chief's hand-in dialog among them (the quest line
+  // goes on meanwhile): a reading that dialog came during is taken again, the pointer moved off first.
+  let attempt = 0;
+  const failure = await withoutQuestDialog(w.page, async () => {
+    if (attempt++ > 0) await w.page.mouse.move(4, 4);
+    return checkOnce(w, c, options).then(
+      () => null,
+      (e: unknown) => e,
+    );
+  });
+  if (failure) throw failure;
+}
+
+/** One opening and reading of a window case. */
+async function checkOnce(w: WorldPage, c: WindowCase, options: CaseOptions): Promise<void> {
   const { page } = w;
   const errorsBefore = w.errors.length;
   // Requests since the last case's check: the first case also answers for the road into the world,
