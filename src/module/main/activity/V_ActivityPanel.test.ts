@@ -261,6 +261,51 @@ describe("V_ActivityPanel", () => {
     expect(near.length).toBeGreaterThan(0);
   });
 
+  it("on the phone the rows beside the pet list leave its dropped list and the left tips' room free, dropped or not", () => {
+    vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
+    // The pet list at its place: the face button and, right of it, the list it drops (folded here).
+    const pet = new GComponent();
+    pet.setXY(4, 132);
+    const parts: Record<string, GComponent> = {};
+    for (const [name, x, y, w, h] of [
+      ["iconBtn", 0, 0, 64, 64],
+      ["listBg", 66, 34, 240, 66],
+      ["list", 70, 38, 232, 60],
+    ] as const) {
+      const part = new GComponent();
+      part.setXY(x, y);
+      part.setSize(w, h);
+      part.visible = name === "iconBtn";
+      pet.addChild(part);
+      parts[`fui_${name}`] = part;
+    }
+    Object.assign(pet, parts);
+    fx.root.addChild(pet);
+    let up = false;
+    vi.spyOn(ModuleManager, "isShow").mockImplementation((id) => id === ModuleID.V_PetList && up);
+    const real = ModuleManager.getModuleById.bind(ModuleManager);
+    vi.spyOn(ModuleManager, "getModuleById").mockImplementation((id) =>
+      id === ModuleID.V_PetList ? (pet as never) : real(id),
+    );
+    const p = showFilled("mobile", 1136, 640, 2000);
+    // From the dropped list's top (166 on the view) down.
+    const leftBelow = () => lineBoxes(p).filter((b) => b.left < 350 + 10 && b.bottom > 166);
+    // Without it the rows left of the figure run on to the view's left edge.
+    expect(leftBelow().length).toBeGreaterThan(0);
+    up = true;
+    EventBroadcaster.event(ModuleEvent.getShowEvent(ModuleID.V_PetList), ModuleID.V_PetList);
+    expect(leftBelow()).toEqual([]);
+    // Above it the rows still reach left past it.
+    expect(lineBoxes(p).some((b) => b.bottom <= 166 && b.left < 350)).toBe(true);
+    // The fullest lines, that would else run down over the bars at the bottom, take the room back
+    // once the figure's room is used up too; none stands over the figure or the bars even then.
+    for (let n = 2001; n <= 2036; n++) M_FuncMsg.addMsg(n, null, [0]);
+    expect(leftBelow().length).toBeGreaterThan(0);
+    const boxes = lineBoxes(p);
+    expect(boxes.filter((b) => b.left < 613 && b.right > 523 && b.top < 355 && b.bottom > 190)).toEqual([]);
+    expect(Math.max(...boxes.map((b) => b.bottom))).toBeLessThanOrEqual(640 - 155);
+  });
+
   it("on the phone the rows leave free what the activity notice and the camp battle's panel draw while shown", () => {
     vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
     fx.stage.setScreenSize(1136, 640);

@@ -70,6 +70,13 @@ const FIGURE_ROOM_CELLS = 2;
  */
 const PHONE_BOTTOM_ROOM = 155 + 85;
 const WEB_BOTTOM_ROOM = 200;
+/**
+ * On the phone the left column's room from the top of the pet list's dropped list down, which the
+ * rows left of the figure keep free, whether the list is dropped or not: the list drops there, right
+ * of its face button, and the tips of the left column's buttons open there over the world (the debug
+ * switch's help tip reaches 350 from the view's left edge).
+ */
+const PHONE_LEFT_TIP_ROOM = 350;
 /** The HUD screens at the top left whose rows the lines keep clear of. */
 const BESIDE_STRIP = [M.V_EventTrack, M.V_PetList, M.V_RoleInfo, M.V_ChatSystemTipPanel];
 /**
@@ -168,8 +175,8 @@ export class V_ActivityPanel extends UI_ActivityPanel {
   /**
    * Where the free strip of the lines begins for a row between two heights of the view: right of
    * the HUD screens at the left that the row would meet (the event track, the pet list's face
-   * button, the role bar, the phone's system notice with its record button), else at the view's
-   * left edge.
+   * button, the role bar, the phone's system notice with its record button; on the phone, from the
+   * top of the pet list's dropped list down, that list and the left tips' room), else at the view's left edge.
    */
   stripLeft(top: number, bottom: number): number {
     let left = EDGE_MARGIN;
@@ -180,6 +187,12 @@ export class V_ActivityPanel extends UI_ActivityPanel {
         | undefined;
       // Only the screens at the view's left bound the strip (the web's system notice stands right).
       if (!screen || (screen.x ?? 0) >= GRoot.inst.width / 2) continue;
+      // On the phone the rows from the top of the pet list's dropped list down leave it and the left
+      // tips' room free (as far as the lines keep it).
+      if (id === M.V_PetList && !PlatformParams.isWebMode && this.leftRoom > 0) {
+        const drop = this.phoneLeftRoom(screen);
+        if (drop && bottom > drop.y) left = Math.max(left, drop.x + drop.width + STRIP_MARGIN);
+      }
       // The pet list is as wide as the list it drops; only its face button stands there for good.
       const part = screen.fui_iconBtn ?? screen;
       const y0 = (screen.y ?? 0) + (part === screen ? 0 : (part.y ?? 0));
@@ -190,6 +203,21 @@ export class V_ActivityPanel extends UI_ActivityPanel {
       if (y1 > top && y0 < bottom) left = Math.max(left, (screen.x ?? 0) + width + STRIP_MARGIN);
     }
     return left;
+  }
+
+  /**
+   * The phone's room at the left edge from the top of the pet list's dropped list down: as wide as
+   * that list and the left tips' room, whichever is wider; with `leftRoom` 1 only the list's.
+   */
+  private phoneLeftRoom(screen: Partial<GObject> & { fui_listBg?: GObject; fui_list?: GObject }): Box | null {
+    const x = screen.x ?? 0;
+    const y = screen.y ?? 0;
+    const parts = [screen.fui_listBg, screen.fui_list].filter((p): p is GObject => !!p);
+    if (parts.length === 0) return null;
+    const drop = Math.max(...parts.map((p) => x + p.x + p.width));
+    const right = this.leftRoom > 1 ? Math.max(PHONE_LEFT_TIP_ROOM, drop) : drop;
+    const top = Math.min(...parts.map((p) => y + p.y));
+    return { x: 0, y: top, width: right, height: GRoot.inst.height - top };
   }
 
   /**
@@ -296,18 +324,26 @@ export class V_ActivityPanel extends UI_ActivityPanel {
       return;
     }
     // First the rows beside the figure end at its room; where that runs too far down they go on
-    // past its left side.
+    // past its left side, then the room shrinks, each time first with the left tips' room kept and
+    // then with only the pet list's dropped list kept; the fullest lines take the dropped list's
+    // place too.
     this.figureRoom = FIGURE_ROOM_CELLS;
+    this.leftRoom = 2;
     this.roomEndsRows = true;
     this.wrapLines();
     this.roomEndsRows = false;
-    if (this.linesBottom() <= bottom) {
-      this._layingOut = false;
-      return;
+    const fits = () => this.linesBottom() <= bottom;
+    for (let cells = FIGURE_ROOM_CELLS; !fits() && cells >= 0; cells -= 0.5) {
+      this.figureRoom = cells;
+      for (this.leftRoom = 2; this.leftRoom > 0; this.leftRoom--) {
+        this.wrapLines();
+        if (fits()) break;
+      }
     }
-    for (; ; this.figureRoom -= 0.5) {
+    if (!fits()) {
+      this.figureRoom = 0;
+      this.leftRoom = 0;
       this.wrapLines();
-      if (this.figureRoom <= 0 || this.linesBottom() <= bottom) break;
     }
     this._layingOut = false;
   }
@@ -353,6 +389,11 @@ export class V_ActivityPanel extends UI_ActivityPanel {
   figureRoom = FIGURE_ROOM_CELLS;
   /** Whether the rows beside the figure end at its room, instead of going on past its left side. */
   private roomEndsRows = false;
+  /**
+   * What the rows beside the pet list leave free at the left on the phone: 2 its dropped list and
+   * the left tips' room, 1 the dropped list, 0 only its face button.
+   */
+  private leftRoom = 2;
 
   /** A line's button's box in the panel's layer: what it draws, with what hangs under it, and `room` to either side. */
   private buttonBox(line: FuncMsgButtonPanel, b: FuncMsgButton, room: number): Box {
