@@ -216,15 +216,17 @@ describe("V_ActivityPanel", () => {
     (mode, w, h, cells) => {
       vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
       const p = showFilled(mode, w, h, 2000);
-      // The figure: 45 to either side of the centre, from 130 above it to 35 below, and two cells of
-      // 48 × 32 round it; a button's slot is its centre, its layout 68 square; the rows reach down past
-      // the room's top.
+      // The figure: 45 to either side of the centre, from the bars over its head (130 above it) to
+      // 35 below, and two cells of 48 × 32 round it, above it counted from its head (100 above the
+      // centre); a button's slot is its centre, its layout 68 square; the rows reach down past the
+      // room's top.
       const [cx, cy] = [w / 2, h / 2];
       const boxes = lineBoxes(p);
       const [rx, ry] = [cells * 48, cells * 32];
-      expect(Math.max(...boxes.map((b) => b.bottom))).toBeGreaterThan(cy - 130 - ry);
+      const top = cy - Math.max(130, 100 + ry);
+      expect(Math.max(...boxes.map((b) => b.bottom))).toBeGreaterThan(top);
       const over = boxes.filter(
-        (b) => b.left < cx + 45 + rx && b.right > cx - 45 - rx && b.top < cy + 35 + ry && b.bottom > cy - 130 - ry,
+        (b) => b.left < cx + 45 + rx && b.right > cx - 45 - rx && b.top < cy + 35 + ry && b.bottom > top,
       );
       expect(over).toEqual([]);
     },
@@ -256,7 +258,7 @@ describe("V_ActivityPanel", () => {
     expect(over).toEqual([]);
     // The room kept is less than two cells: some button stands within them.
     const near = boxes.filter(
-      (b) => b.left < 568 + 45 + 96 && b.right > 568 - 45 - 96 && b.top < 320 + 35 + 64 && b.bottom > 320 - 130 - 64,
+      (b) => b.left < 568 + 45 + 96 && b.right > 568 - 45 - 96 && b.top < 320 + 35 + 64 && b.bottom > 320 - 100 - 64,
     );
     expect(near.length).toBeGreaterThan(0);
   });

@@ -58,8 +58,11 @@ const FIGURE_ABOVE = 130;
 const FIGURE_BELOW = 35;
 /**
  * A map cell: the rows keep two of them free round the figure, where the NPCs the player walks up
- * to stand, so that a press on one reaches him and not a button.
+ * to stand, so that a press on one reaches him and not a button. Above the figure they are counted
+ * from its head (100 above the centre), as an NPC on the next cell stands with his head level with
+ * the player's, and the bars over the head stay free whatever the room.
  */
+const FIGURE_HEAD = 100;
 const CELL_WIDTH = 48;
 const CELL_HEIGHT = 32;
 const FIGURE_ROOM_CELLS = 2;
@@ -232,7 +235,7 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     const free = [...boxes, ...drawn].filter((b) => bottom > b.y && top < b.y + b.height);
     // A row beside the figure itself (not only its room above) ends at the room, when the rows may:
     // the world left of the figure, where the NPCs stand as they do right of it, stays free too.
-    const endsAtRoom = this.roomEndsRows && room && bottom > room.y + this.figureRoom * CELL_HEIGHT;
+    const endsAtRoom = this.roomEndsRows && room && bottom > room.y + this.roomAbove() - FIGURE_ABOVE;
     // Moving past one box can land the slot over another further left: until none is met.
     for (let moved = true; moved; ) {
       moved = false;
@@ -260,12 +263,13 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     const cy = GRoot.inst.height / 2 - layer.y;
     const rx = this.figureRoom * CELL_WIDTH + STRIP_MARGIN;
     const ry = this.figureRoom * CELL_HEIGHT;
+    const above = this.roomAbove();
     const boxes: Box[] = [
       {
         x: cx - FIGURE_HALF_WIDTH - rx,
-        y: cy - FIGURE_ABOVE - ry,
+        y: cy - above,
         width: 2 * (FIGURE_HALF_WIDTH + rx),
-        height: FIGURE_ABOVE + FIGURE_BELOW + 2 * ry,
+        height: above + FIGURE_BELOW + ry,
       },
     ];
     const add = (b: Box) =>
@@ -290,6 +294,11 @@ export class V_ActivityPanel extends UI_ActivityPanel {
       if (menu instanceof UI_MainMenu && menu.fui_menuList) add(boxIn(menu, menu.fui_menuList));
     }
     return boxes;
+  }
+
+  /** How far above the view's centre the room round the figure reaches: its bars, or the cells above its head. */
+  private roomAbove(): number {
+    return Math.max(FIGURE_ABOVE, FIGURE_HEAD + this.figureRoom * CELL_HEIGHT);
   }
 
   /**
