@@ -59,6 +59,11 @@ export interface SandboxOptions {
   serverId?: number;
   /** Every role counts as named for every themed event and offer (tests of the fullest HUD). */
   everyTheme?: boolean;
+  /**
+   * A role that enters the world for the first time has the main line behind it: no quest walks it
+   * off (tests that put the player beside an NPC with `placeRole`).
+   */
+  questLineDone?: boolean;
 }
 
 /** A fault in what a client sent. */
@@ -167,6 +172,20 @@ export class SandboxServer {
   /** Sessions whose player is in the world (for features that speak to everybody, like chat). */
   sessionsInWorld(): Session[] {
     return [...this.sessions].filter((s) => s.inWorld);
+  }
+
+  /**
+   * Puts the role of a connection in the world at a walkable cell, as a refused move does: the
+   * client places its player there. False when there is no such player or the cell is blocked.
+   */
+  placeRole(connection: number, col: number, row: number): boolean {
+    const s = this.sessionsInWorld().find((x) => x.id === connection);
+    if (!s?.role || !this.walkable(col, row)) return false;
+    s.role.col = col;
+    s.role.row = row;
+    s.send(scene.refuse(col, row));
+    this.note(connection, "role placed", { at: [col, row] });
+    return true;
   }
 
   /** Connections now open. */

@@ -127,4 +127,34 @@ describe("the sandbox's main line over the wire", () => {
       c.close();
     }
   });
+
+  it("gives a new role the main line behind it under questLineDone, and placeRole puts it on an open cell only", async () => {
+    const { server } = sandbox;
+    server.options.questLineDone = true;
+    const c = await sandbox.enter(`quest-done-${Date.now()}`, "闲游者");
+    try {
+      // No quest to talk for: the chief has only his own words.
+      talk(c);
+      expect(await dialog(c)).toBe(SAMPLE_NPCS[0]!.talk);
+      const s = server.sessionsInWorld().at(-1)!;
+      expect(server.events.some((e) => e.connection === s.id && e.what === "doing list sent")).toBe(false);
+      const [col, row] = [SAMPLE_NPCS[0]!.col, SAMPLE_NPCS[0]!.row + 1];
+      expect(server.placeRole(s.id, col, row)).toBe(true);
+      const placed = await c.waitFor(0, 8);
+      expect([placed.u16(), placed.u16(), s.role!.col, s.role!.row]).toEqual([col, row, col, row]);
+      // The pond's first cell, then one off the map.
+      const pond = server.map.blocked.bind(server.map);
+      const cells = Array.from({ length: server.map.cols * server.map.rows }, (_, i) => [
+        i % server.map.cols,
+        Math.floor(i / server.map.cols),
+      ]);
+      const [bc, br] = cells.find(([c, r]) => pond(c!, r!))!;
+      expect(server.placeRole(s.id, bc!, br!)).toBe(false);
+      expect(server.placeRole(s.id, -1, row)).toBe(false);
+      expect([s.role!.col, s.role!.row]).toEqual([col, row]);
+    } finally {
+      server.options.questLineDone = false;
+      c.close();
+    }
+  });
 });

@@ -63,7 +63,10 @@ function line(s: Session): LineState | null {
   const role = s.role;
   if (!role) return null;
   let st = lines.get(role);
-  if (!st) lines.set(role, (st = { index: 0, progress: 0 }));
+  if (!st) {
+    const index = s.server.options.questLineDone ? SAMPLE_QUEST_CHAIN.length : 0;
+    lines.set(role, (st = { index, progress: 0 }));
+  }
   return st;
 }
 

@@ -61,6 +61,16 @@ function showFilled(mode: string, w: number, h: number, last: number): V_Activit
   return p;
 }
 
+/** The page boxes of the lines' buttons: each slot is its button's centre, its layout 68 square. */
+function lineBoxes(p: V_ActivityPanel): { left: number; top: number; right: number; bottom: number }[] {
+  return p.msgPanelArr.flatMap((l) =>
+    l.buttons.map((b) => {
+      const [x, y] = [p.x + l.x + b.x, p.y + l.y + b.y];
+      return { left: x - 34, top: y - 34, right: x + 34, bottom: y + 34 };
+    }),
+  );
+}
+
 describe("V_ActivityPanel", () => {
   it("in web mode the boss button moves the three lines to x −170; on the phone MobileBoss stands in line 0", () => {
     const web = show("web");
@@ -106,7 +116,7 @@ describe("V_ActivityPanel", () => {
     ["web", 1280, 720, 70],
     ["mobile", 1136, 640, 60],
   ])(
-    "in %s mode a line that would pass the view's left edge wraps into rows below; the web's next line goes on in its last row, the phone's below it",
+    "in %s mode a line that would pass the view's left edge wraps into rows below, and the next line goes on in its last row",
     (mode, w, h, space) => {
       const p = showFilled(mode, w, h, 2005);
       M_FuncMsg.addMsg(F.GodArea, null, [0]);
@@ -119,11 +129,9 @@ describe("V_ActivityPanel", () => {
       for (const b of line1.buttons) expect(page(b.msgModel!.type)[0]).toBeGreaterThanOrEqual(45);
       const lastRowTop = p.y + line1.y + line1.lastRowTop;
       const lastRow = line1.buttons.map((b) => page(b.msgModel!.type)).filter(([, y]) => y === lastRowTop);
-      if (mode === "web") {
-        // Past the last button of that row (and of the player's figure), further from the anchor.
-        expect(page(F.GodArea)[1]).toBe(lastRowTop);
-        expect(page(F.GodArea)[0]).toBeLessThanOrEqual(Math.min(...lastRow.map(([x]) => x)) - space);
-      } else expect(page(F.GodArea)[1]).toBeGreaterThanOrEqual(p.y + line1.y + line1.rowsHeight);
+      // Past the last button of that row (and of the player's figure), further from the anchor.
+      expect(page(F.GodArea)[1]).toBe(lastRowTop);
+      expect(page(F.GodArea)[0]).toBeLessThanOrEqual(Math.min(...lastRow.map(([x]) => x)) - space);
     },
   );
 
@@ -201,27 +209,104 @@ describe("V_ActivityPanel", () => {
   });
 
   it.each([
-    ["web", 1280, 720],
-    ["mobile", 1136, 640],
+    ["web", 1280, 720, 0],
+    ["mobile", 1136, 640, 2],
   ])(
-    "in %s mode at %i × %i no button of the lines stands over the player's own figure at the view's centre",
-    (mode, w, h) => {
+    "in %s mode at %i × %i no button of the lines stands within %i cells of the player's own figure at the view's centre",
+    (mode, w, h, cells) => {
       vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
-      const p = showFilled(mode, w, h, 2012);
-      // The figure: 45 to either side of the centre, from 130 above it to 35 below; a button's slot is
-      // its centre, its layout 68 square; the rows reach down past the figure's head.
+      const p = showFilled(mode, w, h, 2000);
+      // The figure: 45 to either side of the centre, from the bars over its head (130 above it) to
+      // 35 below, and two cells of 48 × 32 round it, above it counted from its head (100 above the
+      // centre); a button's slot is its centre, its layout 68 square; the rows reach down past the
+      // room's top.
       const [cx, cy] = [w / 2, h / 2];
-      const boxes = p.msgPanelArr.flatMap((l) =>
-        l.buttons.map((b) => {
-          const [x, y] = [p.x + l.x + b.x, p.y + l.y + b.y];
-          return { left: x - 34, top: y - 34, right: x + 34, bottom: y + 34 };
-        }),
+      const boxes = lineBoxes(p);
+      const [rx, ry] = [cells * 48, cells * 32];
+      const top = cy - Math.max(130, 100 + ry);
+      expect(Math.max(...boxes.map((b) => b.bottom))).toBeGreaterThan(top);
+      const over = boxes.filter(
+        (b) => b.left < cx + 45 + rx && b.right > cx - 45 - rx && b.top < cy + 35 + ry && b.bottom > top,
       );
-      expect(Math.max(...boxes.map((b) => b.bottom))).toBeGreaterThan(cy - 130);
-      const over = boxes.filter((b) => b.left < cx + 45 && b.right > cx - 45 && b.top < cy + 35 && b.bottom > cy - 130);
       expect(over).toEqual([]);
     },
   );
+
+  it("on the phone lines that would reach down to the selected player's panel keep less room round the figure and end above the panel", () => {
+    vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
+    const p = showFilled("mobile", 1136, 640, 2012);
+    const boxes = lineBoxes(p);
+    // The panel comes up right above the bars at the bottom, from 240 above the view's bottom.
+    expect(Math.max(...boxes.map((b) => b.bottom))).toBeLessThanOrEqual(640 - 240);
+    const over = boxes.filter(
+      (b) => b.left < 568 + 45 && b.right > 568 - 45 && b.top < 320 + 35 && b.bottom > 320 - 130,
+    );
+    expect(over).toEqual([]);
+  });
+
+  it("on the phone the fullest lines, that would run down over the bars at the bottom, keep less room round the figure but none over it", () => {
+    vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
+    const p = showFilled("mobile", 1136, 640, 2036);
+    const boxes = lineBoxes(p);
+    // Above the bars at the bottom (155 high with the new-mail notice; so many lines reach down past
+    // the selected player's panel's place above them even beside the figure itself), clear of the
+    // figure itself.
+    expect(Math.max(...boxes.map((b) => b.bottom))).toBeLessThanOrEqual(640 - 155);
+    const over = boxes.filter(
+      (b) => b.left < 568 + 45 && b.right > 568 - 45 && b.top < 320 + 35 && b.bottom > 320 - 130,
+    );
+    expect(over).toEqual([]);
+    // The room kept is less than two cells: some button stands within them.
+    const near = boxes.filter(
+      (b) => b.left < 568 + 45 + 96 && b.right > 568 - 45 - 96 && b.top < 320 + 35 + 64 && b.bottom > 320 - 100 - 64,
+    );
+    expect(near.length).toBeGreaterThan(0);
+  });
+
+  it("on the phone the rows beside the pet list leave its dropped list and the left tips' room free, dropped or not", () => {
+    vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
+    // The pet list at its place: the face button and, right of it, the list it drops (folded here).
+    const pet = new GComponent();
+    pet.setXY(4, 132);
+    const parts: Record<string, GComponent> = {};
+    for (const [name, x, y, w, h] of [
+      ["iconBtn", 0, 0, 64, 64],
+      ["listBg", 66, 34, 240, 66],
+      ["list", 70, 38, 232, 60],
+    ] as const) {
+      const part = new GComponent();
+      part.setXY(x, y);
+      part.setSize(w, h);
+      part.visible = name === "iconBtn";
+      pet.addChild(part);
+      parts[`fui_${name}`] = part;
+    }
+    Object.assign(pet, parts);
+    fx.root.addChild(pet);
+    let up = false;
+    vi.spyOn(ModuleManager, "isShow").mockImplementation((id) => id === ModuleID.V_PetList && up);
+    const real = ModuleManager.getModuleById.bind(ModuleManager);
+    vi.spyOn(ModuleManager, "getModuleById").mockImplementation((id) =>
+      id === ModuleID.V_PetList ? (pet as never) : real(id),
+    );
+    const p = showFilled("mobile", 1136, 640, 2000);
+    // From the dropped list's top (166 on the view) down.
+    const leftBelow = () => lineBoxes(p).filter((b) => b.left < 350 + 10 && b.bottom > 166);
+    // Without it the rows left of the figure run on to the view's left edge.
+    expect(leftBelow().length).toBeGreaterThan(0);
+    up = true;
+    EventBroadcaster.event(ModuleEvent.getShowEvent(ModuleID.V_PetList), ModuleID.V_PetList);
+    expect(leftBelow()).toEqual([]);
+    // Above it the rows still reach left past it.
+    expect(lineBoxes(p).some((b) => b.bottom <= 166 && b.left < 350)).toBe(true);
+    // The fullest lines, that would else run down over the bars at the bottom, take the room back
+    // once the figure's room is used up too; none stands over the figure or the bars even then.
+    for (let n = 2001; n <= 2036; n++) M_FuncMsg.addMsg(n, null, [0]);
+    expect(leftBelow().length).toBeGreaterThan(0);
+    const boxes = lineBoxes(p);
+    expect(boxes.filter((b) => b.left < 613 && b.right > 523 && b.top < 355 && b.bottom > 190)).toEqual([]);
+    expect(Math.max(...boxes.map((b) => b.bottom))).toBeLessThanOrEqual(640 - 155);
+  });
 
   it("on the phone the rows leave free what the activity notice and the camp battle's panel draw while shown", () => {
     vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);

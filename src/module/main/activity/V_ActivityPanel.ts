@@ -56,6 +56,30 @@ const STRIP_MARGIN = 10;
 const FIGURE_HALF_WIDTH = 45;
 const FIGURE_ABOVE = 130;
 const FIGURE_BELOW = 35;
+/**
+ * A map cell: the rows keep two of them free round the figure, where the NPCs the player walks up
+ * to stand, so that a press on one reaches him and not a button. Above the figure they are counted
+ * from its head (100 above the centre), as an NPC on the next cell stands with his head level with
+ * the player's, and the bars over the head stay free whatever the room.
+ */
+const FIGURE_HEAD = 100;
+const CELL_WIDTH = 48;
+const CELL_HEIGHT = 32;
+const FIGURE_ROOM_CELLS = 2;
+/**
+ * The room the lines leave above the view's bottom: the bars there, with the new-mail notice over
+ * them (155 on the phone); on the phone also the selected player's panel, which comes up right above
+ * them whenever the player picks someone (80 with its gap), level with the joystick's top.
+ */
+const PHONE_BOTTOM_ROOM = 155 + 85;
+const WEB_BOTTOM_ROOM = 200;
+/**
+ * On the phone the left column's room from the top of the pet list's dropped list down, which the
+ * rows left of the figure keep free, whether the list is dropped or not: the list drops there, right
+ * of its face button, and the tips of the left column's buttons open there over the world (the debug
+ * switch's help tip reaches 350 from the view's left edge).
+ */
+const PHONE_LEFT_TIP_ROOM = 350;
 /** The HUD screens at the top left whose rows the lines keep clear of. */
 const BESIDE_STRIP = [M.V_EventTrack, M.V_PetList, M.V_RoleInfo, M.V_ChatSystemTipPanel];
 /**
@@ -98,8 +122,8 @@ export class V_ActivityPanel extends UI_ActivityPanel {
       line.setXY(-30, 70 * i + 10);
       if (!PlatformParams.isWebMode) line.btnSpace = PHONE_SPACE;
       line.onRowsChange = () => this.layoutLines();
-      // On the web the lines share rows: any change of one lays them all out again.
-      if (PlatformParams.isWebMode) line.onLaidOut = () => this.layoutLines();
+      // The lines share rows: any change of one lays them all out again.
+      line.onLaidOut = () => this.layoutLines();
       this.addChild(line);
       this.msgPanelArr.push(line);
     }
@@ -154,8 +178,8 @@ export class V_ActivityPanel extends UI_ActivityPanel {
   /**
    * Where the free strip of the lines begins for a row between two heights of the view: right of
    * the HUD screens at the left that the row would meet (the event track, the pet list's face
-   * button, the role bar, the phone's system notice with its record button), else at the view's
-   * left edge.
+   * button, the role bar, the phone's system notice with its record button; on the phone, from the
+   * top of the pet list's dropped list down, that list and the left tips' room), else at the view's left edge.
    */
   stripLeft(top: number, bottom: number): number {
     let left = EDGE_MARGIN;
@@ -166,6 +190,12 @@ export class V_ActivityPanel extends UI_ActivityPanel {
         | undefined;
       // Only the screens at the view's left bound the strip (the web's system notice stands right).
       if (!screen || (screen.x ?? 0) >= GRoot.inst.width / 2) continue;
+      // On the phone the rows from the top of the pet list's dropped list down leave it and the left
+      // tips' room free (as far as the lines keep it).
+      if (id === M.V_PetList && !PlatformParams.isWebMode && this.leftRoom > 0) {
+        const drop = this.phoneLeftRoom(screen);
+        if (drop && bottom > drop.y) left = Math.max(left, drop.x + drop.width + STRIP_MARGIN);
+      }
       // The pet list is as wide as the list it drops; only its face button stands there for good.
       const part = screen.fui_iconBtn ?? screen;
       const y0 = (screen.y ?? 0) + (part === screen ? 0 : (part.y ?? 0));
@@ -179,19 +209,40 @@ export class V_ActivityPanel extends UI_ActivityPanel {
   }
 
   /**
+   * The phone's room at the left edge from the top of the pet list's dropped list down: as wide as
+   * that list and the left tips' room, whichever is wider; with `leftRoom` 1 only the list's.
+   */
+  private phoneLeftRoom(screen: Partial<GObject> & { fui_listBg?: GObject; fui_list?: GObject }): Box | null {
+    const x = screen.x ?? 0;
+    const y = screen.y ?? 0;
+    const parts = [screen.fui_listBg, screen.fui_list].filter((p): p is GObject => !!p);
+    if (parts.length === 0) return null;
+    const drop = Math.max(...parts.map((p) => x + p.x + p.width));
+    const right = this.leftRoom > 1 ? Math.max(PHONE_LEFT_TIP_ROOM, drop) : drop;
+    const top = Math.min(...parts.map((p) => y + p.y));
+    return { x: 0, y: top, width: right, height: GRoot.inst.height - top };
+  }
+
+  /**
    * Where a button's slot goes in a row between two heights of the view, given its distance from
    * the anchor (at `anchor`, rows growing to the left) and how far to either side of its slot it
    * draws: past the left side of whatever the rows leave free that it would stand over (the main
    * player's own figure at the view's centre, the screens standing among the rows), else where it is.
    */
   skipFree(top: number, bottom: number, anchor: number, off: number, half: number, drawn: Box[] = []): number {
-    const free = [...this.freeBoxes(), ...drawn].filter((b) => bottom > b.y && top < b.y + b.height);
+    const boxes = this.freeBoxes();
+    const room = boxes[0];
+    const free = [...boxes, ...drawn].filter((b) => bottom > b.y && top < b.y + b.height);
+    // A row beside the figure itself (not only its room above) ends at the room, when the rows may:
+    // the world left of the figure, where the NPCs stand as they do right of it, stays free too.
+    const endsAtRoom = this.roomEndsRows && room && bottom > room.y + this.roomAbove() - FIGURE_ABOVE;
     // Moving past one box can land the slot over another further left: until none is met.
     for (let moved = true; moved; ) {
       moved = false;
       for (const b of free) {
         const slot = anchor - off;
         if (slot - half < b.x + b.width && slot + half > b.x) {
+          if (b === room && endsAtRoom) return Number.POSITIVE_INFINITY;
           off = anchor - b.x + half;
           moved = true;
         }
@@ -210,12 +261,15 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     if (!layer) return [];
     const cx = GRoot.inst.width / 2 - layer.x;
     const cy = GRoot.inst.height / 2 - layer.y;
+    const rx = this.figureRoom * CELL_WIDTH + STRIP_MARGIN;
+    const ry = this.figureRoom * CELL_HEIGHT;
+    const above = this.roomAbove();
     const boxes: Box[] = [
       {
-        x: cx - FIGURE_HALF_WIDTH - STRIP_MARGIN,
-        y: cy - FIGURE_ABOVE,
-        width: 2 * (FIGURE_HALF_WIDTH + STRIP_MARGIN),
-        height: FIGURE_ABOVE + FIGURE_BELOW,
+        x: cx - FIGURE_HALF_WIDTH - rx,
+        y: cy - above,
+        width: 2 * (FIGURE_HALF_WIDTH + rx),
+        height: above + FIGURE_BELOW + ry,
       },
     ];
     const add = (b: Box) =>
@@ -242,6 +296,11 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     return boxes;
   }
 
+  /** How far above the view's centre the room round the figure reaches: its bars, or the cells above its head. */
+  private roomAbove(): number {
+    return Math.max(FIGURE_ABOVE, FIGURE_HEAD + this.figureRoom * CELL_HEIGHT);
+  }
+
   /**
    * Where the free strip of the lines ends for a row between two heights of the view: left of the
    * activity ticker at the right edge where the row would meet it, else nowhere short of the anchor.
@@ -256,25 +315,67 @@ export class V_ActivityPanel extends UI_ActivityPanel {
   }
 
   /**
-   * Wraps each line into the free strip left of its anchor and stacks the lines, each below the
-   * rows of the lines above it (a line with one row keeps its place, 70 below the one before); a row
-   * whose buttons would meet the ticker begins left of it.
+   * Wraps each line into the free strip left of its anchor, each line going on in the last row of
+   * the lines above it; a row whose buttons would meet the ticker begins left of it.
    */
   layoutLines(): void {
     if (this._layingOut) return;
     this._layingOut = true;
+    // On the phone the rows keep two cells free round the player's figure, where the NPCs he walks up
+    // to stand; where the lines would then run down over the bars at the bottom (the fullest HUDs),
+    // half a cell less each time, down to the figure itself.
+    const bottom = GRoot.inst.height - (PlatformParams.isWebMode ? WEB_BOTTOM_ROOM : PHONE_BOTTOM_ROOM);
+    // On the web, with room to spare round the figure, the rows leave the figure itself free.
+    if (PlatformParams.isWebMode) {
+      this.figureRoom = 0;
+      this.wrapLines();
+      this._layingOut = false;
+      return;
+    }
+    // First the rows beside the figure end at its room; where that runs too far down they go on
+    // past its left side, then the room shrinks, each time first with the left tips' room kept and
+    // then with only the pet list's dropped list kept; the fullest lines take the dropped list's
+    // place too.
+    this.figureRoom = FIGURE_ROOM_CELLS;
+    this.leftRoom = 2;
+    this.roomEndsRows = true;
+    this.wrapLines();
+    this.roomEndsRows = false;
+    const fits = () => this.linesBottom() <= bottom;
+    for (let cells = FIGURE_ROOM_CELLS; !fits() && cells >= 0; cells -= 0.5) {
+      this.figureRoom = cells;
+      for (this.leftRoom = 2; this.leftRoom > 0; this.leftRoom--) {
+        this.wrapLines();
+        if (fits()) break;
+      }
+    }
+    if (!fits()) {
+      this.figureRoom = 0;
+      this.leftRoom = 0;
+      this.wrapLines();
+    }
+    this._layingOut = false;
+  }
+
+  /** The bottom of the lowest row of the lines in the panel's layer (with what hangs under its buttons). */
+  linesBottom(): number {
+    let bottom = 0;
+    for (const line of this.msgPanelArr) if (line.rows > 0) bottom = Math.max(bottom, line.y + line.rowsHeight);
+    return this.y + bottom;
+  }
+
+  private wrapLines(): void {
     // A slot is a button's centre: the button reaches half its width to either side of it.
     const half = Math.ceil(FuncMsgPanelLayout.getInfoByType(0).w / 2);
     const web = PlatformParams.isWebMode;
     const rowSpace = web ? ROW_SPACE : PHONE_SPACE;
-    let y = 10;
-    // On the web a line goes on in the last row of the lines above it, past what they draw there,
-    // and wraps below: the lines share their rows, so that none stands alone in the world below.
+    // A line goes on in the last row of the lines above it, past what they draw there, and wraps
+    // below: the lines share their rows, so that none stands alone in the world below.
     let lastRow: number | null = null;
     const drawn: Box[] = [];
     for (const line of this.msgPanelArr) {
       const above = [...drawn];
-      line.y = web && lastRow !== null ? lastRow : y;
+      line.y = lastRow ?? 10;
       const top = this.y + line.y;
       const anchor = this.x + line.x;
       line.setWrap(
@@ -286,15 +387,22 @@ export class V_ActivityPanel extends UI_ActivityPanel {
         (_row, rowTop, off, side, height) =>
           this.skipFree(top + rowTop, top + rowTop + Math.max(rowSpace, height), anchor, off, side, above),
       );
-      if (!web) y += Math.max(rowSpace, line.rowsHeight);
-      else if (line.rows > 0) {
+      if (line.rows > 0) {
         lastRow = line.y + line.lastRowTop;
         for (const b of line.buttons) drawn.push(this.buttonBox(line, b, rowSpace - 2 * half));
       }
     }
-    this._layingOut = false;
   }
   private _layingOut = false;
+  /** The map cells the rows keep free round the player's figure. */
+  figureRoom = FIGURE_ROOM_CELLS;
+  /** Whether the rows beside the figure end at its room, instead of going on past its left side. */
+  private roomEndsRows = false;
+  /**
+   * What the rows beside the pet list leave free at the left on the phone: 2 its dropped list and
+   * the left tips' room, 1 the dropped list, 0 only its face button.
+   */
+  private leftRoom = 2;
 
   /** A line's button's box in the panel's layer: what it draws, with what hangs under it, and `room` to either side. */
   private buttonBox(line: FuncMsgButtonPanel, b: FuncMsgButton, room: number): Box {
