@@ -289,8 +289,16 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
               const pick = await pickCell(from, d, not);
               if (!pick) continue;
               await pointer.move(pick.p);
+              // (the move is read on one of the page's next frames, seconds apart at ten times slower
+              // on a loaded machine: the case waits for frames, not for a time)
+              const drawn = () => page.evaluate(() => (window as { __engineFrames?: number }).__engineFrames ?? 0);
+              const framesAtMove = await drawn();
               let cell = await heldCell();
-              for (let i = 0; i < 50 && cell && cell.col === from.col && cell.row === from.row; i++) {
+              for (
+                let i = 0;
+                i < 300 && cell && cell.col === from.col && cell.row === from.row && (await drawn()) < framesAtMove + 8;
+                i++
+              ) {
                 await page.waitForTimeout(100);
                 cell = await heldCell();
               }

@@ -32,13 +32,25 @@ export function canFind(page: Page): Promise<boolean> {
 /** Waits until a named object is shown; its box, or null after the time. */
 export async function waitForNamed(page: Page, name: string, ms = 20000): Promise<StageBox | null> {
   const end = Date.now() + ms;
+  // A wait for a window (of seconds) goes on while its code or packages still load (the loading
+  // view is up), as a player waits, up to a minute and a half in all; a short look does not.
+  const longest = Date.now() + (ms >= 5000 ? Math.max(ms, 90000) : ms);
   for (;;) {
-    const box = await page.evaluate((n) => window.__stageFind?.(n) ?? null, name);
+    const { box, loading } = await page.evaluate(
+      ({ n, id }) => ({
+        box: window.__stageFind?.(n) ?? null,
+        loading: (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(id) ?? false,
+      }),
+      { n: name, id: LOADING_VIEW },
+    );
     if (box && box.width > 0 && box.height > 0) return box;
-    if (Date.now() > end) return null;
+    if (Date.now() > end && (!loading || Date.now() > longest)) return null;
     await page.waitForTimeout(100);
   }
 }
+
+/** The loading view (`V_ModuleLoading`), up while a screen's code or packages load. */
+const LOADING_VIEW = 146;
 
 /**
  * What another screen has at the middle of a named object, where a press there would go (the names
