@@ -38,8 +38,11 @@ afterEach(() => {
 describe("the HUD chat box", () => {
   it("sends a line once per Enter and keeps the focus for the next line", async () => {
     const box = UC_ChatComponent.createInstance();
+    const errors = vi.spyOn(console, "error");
     fx.root.addChild(box);
     await fx.settle();
+    // (its package's channel list is empty here: the arrival still runs whole)
+    expect(errors.mock.calls.map((c) => String(c[0])).filter((t) => t.startsWith("Event listener"))).toEqual([]);
     const input = box.fui_inputTxt!;
     input.requestFocus();
     input.insertText("你好");

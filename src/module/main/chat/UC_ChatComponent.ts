@@ -96,12 +96,18 @@ export class UC_ChatComponent extends UI_Chat {
     this.onAnswer(M_Activity.answerInfo);
   }
 
+  /** The channel list's button at the index, or none (a list that has fewer). */
+  private channelButton(index: number): GObject | null {
+    const list = this.fui_channlList;
+    return list && index >= 0 && index < list.numChildren ? list.getChildAt(index) : null;
+  }
+
   private onClickTab(item: GObject): void {
     const list = this.fui_channlList;
     if (list) this.selectTab(list.getChildIndex(item), item);
   }
 
-  selectTab(index: number, item: GObject | null = this.fui_channlList?.getChildAt(index) ?? null): void {
+  selectTab(index: number, item: GObject | null = this.channelButton(index)): void {
     const btn = this.fui_channelBtn;
     if (btn?.fui_icon && item) btn.fui_icon.url = item.icon;
     if (this.fui_channel) this.fui_channel.selectedIndex = 0;
