@@ -17,6 +17,7 @@ import {
   closeLowFrameRatePrompt,
   enterWorld,
   firstTalkOver,
+  pressTaker,
   type StageBox,
   waitForNamed,
   waitUntilPressable,
@@ -111,13 +112,27 @@ describe.runIf(runsInBrowser(chromiumPath))("the attack mode in Chromium", () =>
           }
         };
 
-        const all = await openListClear();
+        await openListClear();
         await s.page.screenshot({ path: join(TEST_OUTPUT, `attackMode-${mode}-list.png`) });
         for (const words of ["和平模式", "组队模式", "善恶模式", "行会模式", "阵营模式"])
           expect(await findText(s.page, words), words).not.toBeNull();
 
-        await press(all);
-        expect(await waitUntil(() => asked().includes(4), 10000), "the mode asked of the server").toBe(true);
+        // The pick, made where 全体模式 stands once nothing is over it at the press itself (the slow
+        // page's prompt, which comes up at any time, stands over the list's lower right); a list that
+        // a press on the prompt closed is opened again, as a player does.
+        const picks: string[] = [];
+        for (let attempt = 0; attempt < 3 && !asked().includes(4); attempt++) {
+          if (attempt > 0) await openListClear();
+          await restThenClick(s.page, "全体模式", 10000, { byText: true, restMs: 0, press: tapOrClick });
+          if (await waitUntil(() => asked().includes(4), 10000)) break;
+          // A pick is made again only when something came over the list (and so took the press or
+          // closed the list); a press lost on an open list with nothing over it is a fault.
+          const open = (await barState(s.page)).open === 1;
+          const taker = open ? await pressTaker(s.page, "全体模式", true) : "(the list closed)";
+          picks.push(`pick ${attempt + 1}: ${taker || "nothing over the list"}`);
+          if (open && !taker) break;
+        }
+        expect(asked().includes(4), `the mode asked of the server (${picks.join("; ")})`).toBe(true);
         await s.page.waitForFunction(
           (id) =>
             (
