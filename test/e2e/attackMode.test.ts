@@ -122,9 +122,16 @@ describe.runIf(runsInBrowser(chromiumPath))("the attack mode in Chromium", () =>
         // a press on the prompt closed is opened again, as a player does.
         const picks: string[] = [];
         for (let attempt = 0; attempt < 3 && !asked().includes(4); attempt++) {
-          if (attempt > 0) await openListClear();
-          await restThenClick(s.page, "全体模式", 10000, { byText: true, restMs: 0, press: tapOrClick });
-          if (await waitUntil(() => asked().includes(4), 10000)) break;
+          if (attempt > 0 || (await barState(s.page)).open !== 1) await openListClear();
+          const pressed = await restThenClick(s.page, "全体模式", 10000, {
+            byText: true,
+            restMs: 0,
+            press: tapOrClick,
+          }).then(
+            () => true,
+            () => false,
+          );
+          if (pressed && (await waitUntil(() => asked().includes(4), 10000))) break;
           // A pick is made again only when something came over the list (and so took the press or
           // closed the list); a press lost on an open list with nothing over it is a fault.
           const open = (await barState(s.page)).open === 1;
