@@ -222,6 +222,7 @@ describe("screen pictures", () => {
     ["ui/vyrStore/00000.png", "bg", false, "panel"],
     ["ui/common/btn/00047.png", "bg", false, "button"],
     ["ui/vyr/navBtn/00001.png", undefined, false, "button"],
+    ["ui/godWeaponRoad/00001.png", "descImg", false, "emblem"],
   ])("%s into %s (a tab: %s) is a %s", (path, child, tab, kind) => {
     expect(pictureKind(path, { child, tab })).toBe(kind);
   });

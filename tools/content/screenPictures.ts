@@ -11,7 +11,7 @@ import { buttonPicture, drawText } from "./art";
 import { findPictureCalls, findTabTitleStrips, type PictureCall } from "./pictureCalls";
 import { Canvas, type Rgba } from "./png";
 
-export type PictureKind = "panel" | "button" | "title" | "figure" | "face" | "slot";
+export type PictureKind = "panel" | "button" | "title" | "figure" | "face" | "slot" | "emblem";
 
 /** The words the finished art carries on a tab or button picture, and whether it is the selected state. */
 export const SCREEN_PICTURE_WORDS: Record<string, { words: string; selected?: boolean }> = {
@@ -54,6 +54,7 @@ const DEFAULT_SIZE: Record<PictureKind, [number, number]> = {
   figure: [160, 220],
   face: [48, 48],
   slot: [64, 64],
+  emblem: [60, 60],
 };
 /** Loaders scale their picture to the child's box: larger pictures would only cost build time. */
 const MAX_SIDE = 1024;
@@ -61,6 +62,7 @@ const MAX_SIDE = 1024;
 /** What a picture is, from the child it goes into, the statement that loads it and its folder. */
 export function pictureKind(path: string, { child, tab }: { child?: string; tab?: boolean } = {}): PictureKind {
   if (path.startsWith("ui/role/equip/")) return "slot";
+  if (path.startsWith("ui/godWeaponRoad/")) return "emblem";
   if (child && /noRole|figure/i.test(child)) return "figure";
   if (child && /title|name/i.test(child)) return "title";
   if (tab || /\/(navBtn|btn)\//.test(path) || (child && /btn|tab/i.test(child))) return "button";
@@ -229,6 +231,31 @@ function slot(size: number, id: number): Canvas {
   return c;
 }
 
+/**
+ * A god-weapon road target's picture: a sword on a round medal whose rim and ground differ from
+ * target to target.
+ */
+function emblem(size: number, id: number): Canvas {
+  const c = new Canvas(size, size);
+  const r = size / 2;
+  const rims: Rgba[] = [
+    [200, 160, 60],
+    [150, 180, 200],
+    [200, 110, 60],
+    [170, 120, 210],
+  ];
+  c.ellipse(r, r, r - 1, r - 1, rims[id % rims.length]!);
+  c.ellipse(r, r, r - 4, r - 4, [40, 30, 24]);
+  c.ellipse(r, r, r - 7, r - 7, [70, 52, 34]);
+  const s = size / 60;
+  // the blade from the lower left to the upper right, the guard across it, the hilt and its knob
+  c.line(r - 8 * s, r + 8 * s, r + 17 * s, r - 17 * s, 5 * s, [225, 228, 240]);
+  c.line(r - 14 * s, r + 2 * s, r - 2 * s, r + 14 * s, 4 * s, [230, 190, 80]);
+  c.line(r - 8 * s, r + 8 * s, r - 16 * s, r + 16 * s, 4 * s, [120, 70, 40]);
+  c.ellipse(r - 17 * s, r + 17 * s, 3 * s, 3 * s, [230, 190, 80]);
+  return c;
+}
+
 /** A button with its words centred, up or selected (darker). */
 function button(w: number, h: number, words: string, selected: boolean): Canvas {
   const c = buttonPicture(w, h, selected);
@@ -241,7 +268,7 @@ function button(w: number, h: number, words: string, selected: boolean): Canvas 
   return c;
 }
 
-/** One picture's bytes, for a box of w × h (a face picture's words are its number). */
+/** One picture's bytes, for a box of w × h (the words of a face, slot or emblem picture are its number). */
 export function screenPicture(kind: PictureKind, w: number, h: number, words = "", selected = false): Uint8Array {
   const line = panelScale(w, h) === 1 ? 2 : 1;
   [w, h] = drawnSize(kind, w, h);
@@ -256,6 +283,8 @@ export function screenPicture(kind: PictureKind, w: number, h: number, words = "
       return face(w, Number(words) || 0).png();
     case "slot":
       return slot(Math.min(w, h), Number(words) || 0).png();
+    case "emblem":
+      return emblem(Math.min(w, h), Number(words) || 0).png();
     default:
       return panel(w, h, line).png();
   }
@@ -309,7 +338,10 @@ export function addScreenPictures(
       const kind = pictureKind(path, call);
       const [w, h] = sizeOf(call, kind, boxes);
       const named = SCREEN_PICTURE_WORDS[path];
-      const words = kind === "slot" ? String(Number(/(\d+)\.png$/.exec(path)?.[1]) || 0) : (named?.words ?? "");
+      const words =
+        kind === "slot" || kind === "emblem"
+          ? String(Number(/(\d+)\.png$/.exec(path)?.[1]) || 0)
+          : (named?.words ?? "");
       const selected = named?.selected ?? false;
       const key = `${kind}:${drawnSize(kind, w, h).join("x")}:${words}:${selected}`;
       let bytes = drawn.get(key);
