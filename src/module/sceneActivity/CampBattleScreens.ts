@@ -101,7 +101,7 @@ export function campBattleEnd(residueTime: number, now = M_GameServer.serverTime
 }
 
 /** The camp battle's NPC dialog (screen 205): the NPC's name and the server's text with its way in. */
-export class V_PiliNpc extends dialogOf(UI_PiliNpc) {
+export class V_PiliNpc extends dialogOf(UI_PiliNpc, { id: ModuleID.V_PiliNpc }) {
   static moduleName = "V_PiliNpc";
   static preloadResList: string[] = ["ui_npc"];
   private dialogText = "";
@@ -126,7 +126,7 @@ export class V_PiliNpc extends dialogOf(UI_PiliNpc) {
     shown.window();
     this.screenReisze();
     shown.on(this.fui_content, Events.LINK, this.onLink);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.draw();
   }
 
@@ -139,10 +139,6 @@ export class V_PiliNpc extends dialogOf(UI_PiliNpc) {
 
   private onLink(link: string): void {
     HyperlinkUtil.handleLink(link);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_PiliNpc);
   }
 }
 
@@ -337,7 +333,7 @@ export class UC_NuclearRankCell extends UI_NuclearRankCell implements IListCell 
 }
 
 /** The camp battle's ranking (screen 211): both camps' first six, the winner's with the winning awards. */
-export class V_NuclearAttackRank extends dialogOf(UI_NuclearRank) {
+export class V_NuclearAttackRank extends dialogOf(UI_NuclearRank, { id: ModuleID.V_NuclearAttackRank }) {
   static moduleName = "V_NuclearAttackRank";
   static preloadResList: string[] = ["ui_nuclearAttack"];
 
@@ -352,7 +348,7 @@ export class V_NuclearAttackRank extends dialogOf(UI_NuclearRank) {
     shown.window();
     this.screenReisze();
     shown.bus(MiscEvent.NuclearRank_Data, this.refresh);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.refresh();
   }
 
@@ -376,9 +372,5 @@ export class V_NuclearAttackRank extends dialogOf(UI_NuclearRank) {
       const cell = list!.getChildAt(i);
       if (cell instanceof UC_NuclearRankCell) cell.shift(-ROW_SHIFT * i);
     }
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_NuclearAttackRank);
   }
 }
