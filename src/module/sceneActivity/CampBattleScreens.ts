@@ -224,7 +224,7 @@ export class V_NuclearAttack extends screenOf(UI_NuclearAttack) {
 }
 
 /** The camp battle's collecting bar (screen 206): the collecting seconds running down in tenths. */
-export class V_NuclearProgress extends screenOf(UI_NuclearAward) {
+export class V_NuclearProgress extends screenOf(UI_NuclearAward, { id: ModuleID.V_NuclearProgress }) {
   static moduleName = "V_NuclearProgress";
   static preloadResList: string[] = ["ui_nuclearAttack", "ui_collect"];
   /** Tenths of a second left, counted whole so that no float drift adds or drops a step. */
@@ -255,7 +255,7 @@ export class V_NuclearProgress extends screenOf(UI_NuclearAward) {
     shown.timer(this.step);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.setXY(Math.floor((CameraManager.gameWidth - this.width) / 2), CameraManager.gameHeight - this.height - 200);
-    shown.bus(ActorEvent.ActorStopCollect, this.close);
+    shown.bus(ActorEvent.ActorStopCollect, this.onClose);
     shown.bus(MapEvent.Change, this.onMap);
   }
 
@@ -275,18 +275,14 @@ export class V_NuclearProgress extends screenOf(UI_NuclearAward) {
     if (this.tenths < 0) {
       this.tenths = 0;
       Engine.timer.clear(this, this.step);
-      this.close();
+      this.onClose();
       return;
     }
     this.draw();
   }
 
   private onMap(): void {
-    if (M_Map.id !== battleScene()) this.close();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_NuclearProgress);
+    if (M_Map.id !== battleScene()) this.onClose();
   }
 }
 
