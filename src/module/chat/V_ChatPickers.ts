@@ -17,7 +17,6 @@ import { UI_ChatBag } from "../../ui/binders/m_ui_mainMenu/UI_ChatBag";
 import { UI_ChatFace } from "../../ui/binders/m_ui_mainMenu/UI_ChatFace";
 import type { UI_BagCell } from "../../ui/binders/ui_common/UI_BagCell";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { TipDefineId } from "../../ui/tips/TipDefine";
@@ -39,7 +38,7 @@ export class UC_BagFaceCell extends UI_BagFaceCell {
 }
 
 /** The face picker: faces 1 to 30; a click inserts one and the picker stays open. */
-export class V_ChatFace extends screenOf(UI_ChatFace) {
+export class V_ChatFace extends screenOf(UI_ChatFace, { id: ModuleID.V_ChatFace }) {
   static preloadResList: string[] = ["m_ui_mainMenu"];
   static moduleName = "V_ChatFace";
 
@@ -55,7 +54,7 @@ export class V_ChatFace extends screenOf(UI_ChatFace) {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.TIPS, this);
     this.setXY(50, CameraManager.gameHeight - this.height - 105);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     const list = this.fui_faceList;
     if (!list) return;
     list.removeChildrenToPool();
@@ -68,10 +67,6 @@ export class V_ChatFace extends screenOf(UI_ChatFace) {
 
   private onFace(n: number): void {
     EventBroadcaster.event(ChatEvent.CHAT_SEND_FACE, n);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_ChatFace);
   }
 
   hide(): void {
@@ -142,7 +137,7 @@ export class UC_BagChatCell extends UC_ShownBagCell {
 }
 
 /** The item picker: worn equipment, then every bag item. */
-export class V_ChatBag extends screenOf(UI_ChatBag) {
+export class V_ChatBag extends screenOf(UI_ChatBag, { id: ModuleID.V_ChatBag }) {
   static preloadResList: string[] = ["m_ui_mainMenu"];
   static moduleName = "V_ChatBag";
 
@@ -157,7 +152,7 @@ export class V_ChatBag extends screenOf(UI_ChatBag) {
   show(): void {
     ViewManager.addToLayer(LayerID.TIPS, this);
     this.setXY(110, CameraManager.gameHeight - this.height - 105);
-    whileShown(this).click(this.fui_closeBtn, this.close);
+    whileShown(this).click(this.fui_closeBtn, this.onClose);
     const list = this.fui_itemList;
     if (!list) return;
     list.removeChildrenToPool();
@@ -173,10 +168,6 @@ export class V_ChatBag extends screenOf(UI_ChatBag) {
     const out: UC_BagChatCell[] = [];
     if (list) for (let i = 0; i < list.numChildren; i++) out.push(list.getChildAt(i) as UC_BagChatCell);
     return out;
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_ChatBag);
   }
 
   hide(): void {

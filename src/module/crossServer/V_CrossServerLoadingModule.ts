@@ -4,7 +4,6 @@ import { Sprite } from "../../engine/display/Sprite";
 import { Handler } from "../../engine/utils/Handler";
 import { UI_CrossServerLoadingModule } from "../../ui/binders/ui_CrossServerLoading/UI_CrossServerLoadingModule";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -13,7 +12,9 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
  * The black cover of a server switch: it starts at opacity 0.4, darkens to 1 over 3000 ms, returns
  * to 0.4 within 3 ms and closes itself, about three seconds whatever the connection does.
  */
-export class V_CrossServerLoadingModule extends screenOf(UI_CrossServerLoadingModule) {
+export class V_CrossServerLoadingModule extends screenOf(UI_CrossServerLoadingModule, {
+  id: ModuleID.V_CrossServerLoadingModule,
+}) {
   static preloadResList: string[] = ["ui_CrossServerLoading"];
   static moduleName = "V_CrossServerLoadingModule";
   static readonly FADE_MS = 3000;
@@ -38,7 +39,7 @@ export class V_CrossServerLoadingModule extends screenOf(UI_CrossServerLoadingMo
       { alpha: 1 },
       V_CrossServerLoadingModule.FADE_MS,
       null,
-      Handler.create(this, () => Tween.to(this, { alpha: 0.4 }, 3, null, Handler.create(this, this.close))),
+      Handler.create(this, () => Tween.to(this, { alpha: 0.4 }, 3, null, Handler.create(this, this.onClose))),
     );
   }
 
@@ -51,9 +52,5 @@ export class V_CrossServerLoadingModule extends screenOf(UI_CrossServerLoadingMo
     this.setSize(width, height);
     this.cover.graphics.clear();
     this.cover.graphics.drawRect(0, 0, width, height, "#000000", "#000000", 1);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_CrossServerLoadingModule);
   }
 }

@@ -13,7 +13,6 @@ import { UIEffectManager } from "../../ui/drag/UIEffectManager";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -47,7 +46,7 @@ export function firstCostText(c: ConsumeRow | undefined): [text: string, held: b
  * The upgrade window (screen 344) of the appearance window's selected fashion or title: its level
  * now and next, what each gives, the first cost of the next level, and the button that raises it.
  */
-export class V_FashionUpgrade extends dialogOf(UI_FashionUpgrade) {
+export class V_FashionUpgrade extends dialogOf(UI_FashionUpgrade, { id: ModuleID.V_FashionUpgrade }) {
   static moduleName = "V_FashionUpgrade";
   row: FashionTypeRow | TitleRow | null = null;
   kind = -1;
@@ -84,16 +83,12 @@ export class V_FashionUpgrade extends dialogOf(UI_FashionUpgrade) {
     shown.bus(MiscEvent.FASHIONWEAPONDATA_UPDATE, this.onFashionData);
     shown.busAll(EventGather.EQUIP_CHANGE, this.onFashionData);
     shown.click(this.fui_upBtn, this.onClickUp);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.redraw();
   }
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_FashionUpgrade);
   }
 
   private onTitleData(): void {

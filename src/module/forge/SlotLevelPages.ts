@@ -274,7 +274,7 @@ export class V_EquipFlyUp extends slotLevelPageOf(UI_EquipFlyUp) {
 }
 
 /** The fly-up total-level window: the tier reached and the next one. */
-export class V_EquipFlyUpMaster extends screenOf(UI_EquipFlyUpMaster) {
+export class V_EquipFlyUpMaster extends screenOf(UI_EquipFlyUpMaster, { id: ModuleID.V_EquipFlyUpMaster }) {
   static preloadResList: string[] | null = null;
   static moduleName = "V_EquipFlyUpMaster";
 
@@ -292,16 +292,12 @@ export class V_EquipFlyUpMaster extends screenOf(UI_EquipFlyUpMaster) {
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.followScreen();
     shown.bus(MiscEvent.Equip_Fly_up, this.draw);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.draw();
   }
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_EquipFlyUpMaster);
   }
 
   draw(): void {

@@ -3,7 +3,6 @@ import { UI_CompositeNumTips } from "../../ui/binders/ui_forge/UI_CompositeNumTi
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -16,7 +15,7 @@ export const MAX_COMPOSE_AMOUNT = 255;
  * The amount dialog of composition: opened with [page id, sub-list, recipe, max], it lets the
  * player choose how many to make (1 to max, max held to 255) and sends the request.
  */
-export class V_CompositeNumTips extends screenOf(UI_CompositeNumTips) {
+export class V_CompositeNumTips extends screenOf(UI_CompositeNumTips, { id: ModuleID.V_CompositeNumTips }) {
   static preloadResList: string[] | null = null;
   static moduleName = "V_CompositeNumTips";
   private ids: [number, number, number] = [0, 0, 0];
@@ -49,8 +48,8 @@ export class V_CompositeNumTips extends screenOf(UI_CompositeNumTips) {
     shown.click(this.fui_minusBtn, this.minus);
     shown.click(this.fui_plusBtn, this.plus);
     shown.click(this.fui_okBtn, this.confirm);
-    shown.click(this.fui_cancelBtn, this.close);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_cancelBtn, this.onClose);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.on(this.fui_input, Events.FOCUS_OUT, this.onInputLeft);
     shown.on(this.fui_input, Events.FOCUS_IN, this.onInputLeft);
   }
@@ -93,14 +92,10 @@ export class V_CompositeNumTips extends screenOf(UI_CompositeNumTips) {
     if (n > 0 && n <= this.max) {
       this.current = n;
       Equip_7.s_15(this.ids[0], this.ids[1], this.ids[2], n);
-      this.close();
+      this.onClose();
     } else {
       ChatUtil.doFlyTipMsg("请输入有效合成数量");
       this.setCurrent(this.max);
     }
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_CompositeNumTips);
   }
 }

@@ -312,7 +312,7 @@ export class UC_EquipUpSelectCell extends UI_EquipUpSelectCell implements IListC
 }
 
 /** The selection dialog of order-up: the bag pieces that can be traded at the order it is opened with. */
-export class V_EquipUpSelect extends screenOf(UI_EquipUpSelect) {
+export class V_EquipUpSelect extends screenOf(UI_EquipUpSelect, { id: ModuleID.V_EquipUpSelect }) {
   static preloadResList: string[] = ["ui_equipUpSelect", "assets_equipUpSelect"];
   static moduleName = "V_EquipUpSelect";
   order = 0;
@@ -339,7 +339,7 @@ export class V_EquipUpSelect extends screenOf(UI_EquipUpSelect) {
   show(): void {
     this.stay.enter(LayerID.FUI);
     whileShown(this).window(true);
-    this.stay.click(this.fui_closeBtn, this.close);
+    this.stay.click(this.fui_closeBtn, this.onClose);
     this.stay.click(this.fui_okBtn, this.confirm);
     this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell);
     this.fill();
@@ -373,10 +373,6 @@ export class V_EquipUpSelect extends screenOf(UI_EquipUpSelect) {
       return;
     }
     EventBroadcaster.event(ItemEvent.EQUIP_UP_SELECT_ITEM, this.chosen);
-    this.close();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_EquipUpSelect);
+    this.onClose();
   }
 }

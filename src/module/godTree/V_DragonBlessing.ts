@@ -72,7 +72,7 @@ export class UC_DragonBlessingCell extends UI_DragonBlessingCell implements ILis
 }
 
 /** The dragon blessing's window: prizes, the draws made and paid for, target awards and batch draws. */
-export class V_DragonBlessing extends dialogOf(UI_DragonBlessing) {
+export class V_DragonBlessing extends dialogOf(UI_DragonBlessing, { id: ModuleID.V_DragonBlessing }) {
   static preloadResList: string[] = ["assets_dragonBlessing", "ui_dragonBlessing"];
   static moduleName = "V_DragonBlessing";
   private timeCtrl: TimeLabelCtrl | null = null;
@@ -98,7 +98,7 @@ export class V_DragonBlessing extends dialogOf(UI_DragonBlessing) {
     shown.click(this.fui_btn_drawTen, this.onDraw, [10]);
     shown.click(this.fui_btn_drawFifth, this.onDraw, [50]);
     shown.click(this.fui_btn_wareHouse, this.onHome);
-    shown.click(this.fui_btn_close, this.close);
+    shown.click(this.fui_btn_close, this.onClose);
     this.updateHomeDot();
     this.refresh();
   }
@@ -157,9 +157,5 @@ export class V_DragonBlessing extends dialogOf(UI_DragonBlessing) {
 
   private onHome(): void {
     if (!ModuleManager.isShow(ModuleID.V_WeekTreasureHuntHome)) ModuleManager.show(ModuleID.V_WeekTreasureHuntHome);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_DragonBlessing);
   }
 }

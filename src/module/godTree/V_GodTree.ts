@@ -8,7 +8,6 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_GodTree } from "../../ui/binders/ui_godTree/UI_GodTree";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -22,7 +21,7 @@ import { ServerActivityId } from "../activity/ServerActivityId";
 import { GOD_TREE_SLOTS, M_GodTree } from "./M_GodTree";
 
 /** The god tree's window (its activity button opens it): nine slots, the recharge sum and the draws left. */
-export class V_GodTree extends dialogOf(UI_GodTree) {
+export class V_GodTree extends dialogOf(UI_GodTree, { id: ModuleID.V_GodTree }) {
   static preloadResList: string[] = ["assets_godTree", "ui_godTree"];
   static moduleName = "V_GodTree";
   private seconds = 0;
@@ -53,7 +52,7 @@ export class V_GodTree extends dialogOf(UI_GodTree) {
     centreOnGame(this);
     shown.bus(MiscEvent.God_Tree_Update, this.refreshLabels);
     shown.click(this.fui_btn, this.onDraw);
-    shown.click(this.fui_btnClose, this.close);
+    shown.click(this.fui_btnClose, this.onClose);
     shown.click(this.fui_descBtn, this.onDesc);
     this.fill();
   }
@@ -101,9 +100,5 @@ export class V_GodTree extends dialogOf(UI_GodTree) {
 
   private onDesc(): void {
     TipManager.showTip(this.fui_descBtn, TipDefineId.COMMON_TIP, LangManager.getLang("goodTree_5"));
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_GodTree);
   }
 }

@@ -1,6 +1,6 @@
 import { Events } from "../../gui/Events";
 import { UI_WeekTreasureHuntHome } from "../../ui/binders/ui_weekTreasureHuntHome/UI_WeekTreasureHuntHome";
-import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
@@ -13,7 +13,7 @@ import { Treasure_36 } from "../treasure/Treasure_36";
 const CELL_SIZE = 60;
 
 /** The lottery storage window (389): the first 90 stored items, taken out one by one or all at once. */
-export class V_WeekTreasureHuntHome extends screenOf(UI_WeekTreasureHuntHome) {
+export class V_WeekTreasureHuntHome extends screenOf(UI_WeekTreasureHuntHome, { id: ModuleID.V_WeekTreasureHuntHome }) {
   static preloadResList: string[] = ["assets_weekTreasureHuntHome", "ui_weekTreasureHuntHome"];
   static moduleName = "V_WeekTreasureHuntHome";
   static mduIndex = 1;
@@ -38,7 +38,7 @@ export class V_WeekTreasureHuntHome extends screenOf(UI_WeekTreasureHuntHome) {
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
     shown.bus(TREASURE_STORAGE_INIT, this.refresh);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.click(this.fui_getBtn, this.onTakeAll);
     shown.on(this.fui_bagCellList, Events.CLICK_ITEM, this.onCellClick);
     shown.window(true);
@@ -75,9 +75,5 @@ export class V_WeekTreasureHuntHome extends screenOf(UI_WeekTreasureHuntHome) {
   private onCellClick(cell: unknown): void {
     const item = cell instanceof UC_BagCell ? cell.itemData : null;
     if (item) Treasure_36.s_2(item.series);
-  }
-
-  private close(): void {
-    ModuleManager.hideModule(this);
   }
 }

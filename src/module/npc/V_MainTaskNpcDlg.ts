@@ -10,7 +10,6 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { SceneFuiLayer } from "../../ui/layer/SceneFuiLayer";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -76,7 +75,7 @@ export class QuestTalk {
  * The quest dialog at an NPC: a quest's hand-in or offer text with its awards, a hand-in link, and
  * for a complete main quest a hand-in by itself after 5 seconds; otherwise the NPC's own talk.
  */
-export class V_MainTaskNpcDlg extends screenOf(UI_MainTaskNpcDlg) {
+export class V_MainTaskNpcDlg extends screenOf(UI_MainTaskNpcDlg, { id: ModuleID.V_MainTaskNpcDlg }) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_MainTaskNpcDlg";
   _questId = 0;
@@ -106,7 +105,7 @@ export class V_MainTaskNpcDlg extends screenOf(UI_MainTaskNpcDlg) {
     // keeps its place over it, and its presses.
     if (this.parent instanceof SceneFuiLayer) this.parent.putUnderWindows(this);
     this.draggable = true;
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.on(this.fui_submitLink, Events.LINK, this.submit);
     shown.bus(QuestEvent.Add_0, this.onQuestChange);
     shown.bus(QuestEvent.Del_0, this.onQuestChange);
@@ -181,11 +180,7 @@ export class V_MainTaskNpcDlg extends screenOf(UI_MainTaskNpcDlg) {
 
   private submit(): void {
     QuestTalk.handIn(this._questId);
-    this.close();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_MainTaskNpcDlg);
+    this.onClose();
   }
 
   hide(): void {

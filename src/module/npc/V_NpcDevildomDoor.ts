@@ -14,7 +14,6 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_NpcDevildomDoor } from "../../ui/binders/ui_npc/UI_NpcDevildomDoor";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -52,7 +51,7 @@ const captureRow = (scene: number) => SceneCaptureConfig.get(scene) as CaptureRo
  * The capture door: where the door leads, its boss, the activities that open it and when, the
  * monsters to beat, and a count-down to the opening; go takes the player through the door.
  */
-export class V_NpcDevildomDoor extends screenOf(UI_NpcDevildomDoor) {
+export class V_NpcDevildomDoor extends screenOf(UI_NpcDevildomDoor, { id: ModuleID.V_NpcDevildomDoor }) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcDevildomDoor";
   private _view: DoorView | null = null;
@@ -126,7 +125,7 @@ export class V_NpcDevildomDoor extends screenOf(UI_NpcDevildomDoor) {
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     shown.followScreen();
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.click(this.fui_goBtn, this.go);
     shown.on(this.fui_desc, Events.LINK, this.onLink);
     shown.bus(SceneCaptureEvent.UpdateDevildomDoor, this.fill);
@@ -175,10 +174,6 @@ export class V_NpcDevildomDoor extends screenOf(UI_NpcDevildomDoor) {
 
   private onLink(link: string): void {
     HyperlinkUtil.handleLink(link);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_NpcDevildomDoor);
   }
 
   hide(): void {

@@ -100,7 +100,7 @@ export class V_NpcTalkDlg extends screenOf(UI_NpcTalkDlg) {
 }
 
 /** The server-scripted NPC dialog: the talk text; a link runs the NPC function it names. */
-export class V_NpcCommonDlg extends screenOf(UI_CommonNpcDlg) {
+export class V_NpcCommonDlg extends screenOf(UI_CommonNpcDlg, { id: ModuleID.V_NpcCommonDlg }) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcCommonDlg";
 
@@ -118,15 +118,11 @@ export class V_NpcCommonDlg extends screenOf(UI_CommonNpcDlg) {
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     shown.on(this.fui_desc, Events.LINK, this.onLink);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
   }
 
   private onLink(link: string): void {
     if (link) Default_0.s_5(M_NPC.talkRecog, link);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_NpcCommonDlg);
   }
 
   hide(): void {
@@ -145,7 +141,7 @@ interface SceneLink {
  * The scene-link dialog: the row's description, the server's open day and one button per scene
  * link open for the player; a button runs the NPC's enter-scene function for its entry.
  */
-export class V_NpcCommonDlg2 extends screenOf(UI_CommonNpcDlg2) {
+export class V_NpcCommonDlg2 extends screenOf(UI_CommonNpcDlg2, { id: ModuleID.V_NpcCommonDlg2 }) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcCommonDlg2";
   private _links: SceneLink[] = [];
@@ -181,7 +177,7 @@ export class V_NpcCommonDlg2 extends screenOf(UI_CommonNpcDlg2) {
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     const npcId = M_NPC.talkNpcId;
     const row = NpcTransmitConfig.getStdNpcMapInfo(npcId) as { desc?: string } | undefined;
     if (!row) return;
@@ -203,17 +199,13 @@ export class V_NpcCommonDlg2 extends screenOf(UI_CommonNpcDlg2) {
     V_NpcCommonDlg2.clickLink(M_NPC.talkNpcId, this._links, i);
   }
 
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_NpcCommonDlg2);
-  }
-
   hide(): void {
     this.removeFromParent();
   }
 }
 
 /** The demons bounty: level, kills and runs; claim the award or go to the bounty's map. */
-export class V_DemonsRewardNew extends screenOf(UI_DemonsReward) {
+export class V_DemonsRewardNew extends screenOf(UI_DemonsReward, { id: ModuleID.V_DemonsRewardNew }) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_DemonsRewardNew";
   private _claim = false;
@@ -230,7 +222,7 @@ export class V_DemonsRewardNew extends screenOf(UI_DemonsReward) {
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.click(this.fui_goBtn, this.onGo);
     shown.bus(MiscEvent.Demons_Reward_Data, this.refresh);
     this.refresh();
@@ -241,7 +233,7 @@ export class V_DemonsRewardNew extends screenOf(UI_DemonsReward) {
     const row = data ? OfferRewardTaskConfig.getOfferRewardByIndex(data.index) : undefined;
     const view = NpcServiceRules.bountyView(data, row);
     if (!view) {
-      this.close();
+      this.onClose();
       return;
     }
     this._jumpId = Number(row?.jumpId) || 0;
@@ -263,11 +255,7 @@ export class V_DemonsRewardNew extends screenOf(UI_DemonsReward) {
       return;
     }
     Default_0.s_9(MapTransferDefine.ACTIVITY, this._jumpId);
-    this.close();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_DemonsRewardNew);
+    this.onClose();
   }
 
   hide(): void {
@@ -281,7 +269,7 @@ interface ModuleLink {
 }
 
 /** The feature-link dialog: the NPC's module-link row; a link opens its screen and closes the dialog. */
-export class V_NpcOpenDlgView extends screenOf(UI_NpcOpenDlgView) {
+export class V_NpcOpenDlgView extends screenOf(UI_NpcOpenDlgView, { id: ModuleID.V_NpcOpenDlgView }) {
   static preloadResList: string[] = ["ui_otherView"];
   static moduleName = "V_NpcOpenDlgView";
   private _npcId = 0;
@@ -304,7 +292,7 @@ export class V_NpcOpenDlgView extends screenOf(UI_NpcOpenDlgView) {
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     this.setXY(CameraManager.gameWidth - this.width - 200, Math.floor((CameraManager.gameHeight - this.height) / 2));
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     const npcId = this._npcId || M_NPC.talkNpcId;
     const row = NpcModuleLinkConfig.getCfgByNpcId(npcId) as { desc?: string; moduleId?: unknown } | undefined;
     if (this.fui_label) this.fui_label.text = npcName(npcId);
@@ -322,11 +310,7 @@ export class V_NpcOpenDlgView extends screenOf(UI_NpcOpenDlgView) {
 
   private onLink(link: ModuleLink): void {
     ModuleManager.show(Number(link.moduleid) || 0, Number(link.linkDescId) || 0);
-    this.close();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_NpcOpenDlgView);
+    this.onClose();
   }
 
   hide(): void {
@@ -336,7 +320,7 @@ export class V_NpcOpenDlgView extends screenOf(UI_NpcOpenDlgView) {
 }
 
 /** The world teleport dialog: one row per entry with its map name, greyed (locked) when its conditions fail. */
-export class V_WorldTransNpc extends screenOf(UI_WorldTransNpc) {
+export class V_WorldTransNpc extends screenOf(UI_WorldTransNpc, { id: ModuleID.V_WorldTransNpc }) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_WorldTransNpc";
 
@@ -352,7 +336,7 @@ export class V_WorldTransNpc extends screenOf(UI_WorldTransNpc) {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.setXY(CameraManager.gameWidth - this.width - 200, Math.floor((CameraManager.gameHeight - this.height) / 2));
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     const npcId = M_NPC.talkNpcId;
     if (this.fui_name) this.fui_name.text = npcName(npcId);
     const row = NpcTransmitConfig.getStdNpcMapInfo(npcId) as { entries?: unknown } | undefined;
@@ -374,10 +358,6 @@ export class V_WorldTransNpc extends screenOf(UI_WorldTransNpc) {
 
   private onRow(i: number): void {
     MapUtil.enterMap(M_NPC.talkNpcId, i);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_WorldTransNpc);
   }
 
   hide(): void {

@@ -14,7 +14,6 @@ import { UI_Alchemist } from "../../ui/binders/ui_alchemist/UI_Alchemist";
 import { UI_LevelUpNpc } from "../../ui/binders/ui_levelUpNpc/UI_LevelUpNpc";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
@@ -36,7 +35,7 @@ function priceText(list: readonly AwardLike[]): string {
 }
 
 /** The healer: heal for a cooldown; reset the cooldown for a price that rises with the resets used. */
-export class V_Alchemist extends screenOf(UI_Alchemist) {
+export class V_Alchemist extends screenOf(UI_Alchemist, { id: ModuleID.V_Alchemist }) {
   static preloadResList: string[] = ["ui_alchemist"];
   static moduleName = "V_Alchemist";
   private _cd = 0;
@@ -69,7 +68,7 @@ export class V_Alchemist extends screenOf(UI_Alchemist) {
     const row = npcRow(M_NPC.talkNpcId);
     if (this.fui_name) this.fui_name.text = row?.name ?? "";
     if (this.fui_desc) this.fui_desc.text = RichTextUtil.translate(row?.talk ?? "");
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.click(this.fui_healBtn, this.heal);
     shown.on(this.fui_resetLink, Events.LINK, this.reset);
     shown.click(this.fui_resetLink, this.reset);
@@ -143,17 +142,13 @@ export class V_Alchemist extends screenOf(UI_Alchemist) {
     );
   }
 
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_Alchemist);
-  }
-
   hide(): void {
     this.removeFromParent();
   }
 }
 
 /** The level-up shop: one or ten levels for their price, only levels whose map the player has reached. */
-export class V_LevelUpNpc extends screenOf(UI_LevelUpNpc) {
+export class V_LevelUpNpc extends screenOf(UI_LevelUpNpc, { id: ModuleID.V_LevelUpNpc }) {
   static preloadResList: string[] = ["ui_levelUpNpc"];
   static moduleName = "V_LevelUpNpc";
 
@@ -177,7 +172,7 @@ export class V_LevelUpNpc extends screenOf(UI_LevelUpNpc) {
     const row = npcRow(M_NPC.talkNpcId);
     if (this.fui_name) this.fui_name.text = row?.name ?? "";
     if (this.fui_desc) this.fui_desc.text = RichTextUtil.translate(row?.talk ?? "");
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.click(this.fui_oneBtn, this.buy, [1]);
     shown.click(this.fui_tenBtn, this.buy, [10]);
     shown.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.refresh);
@@ -199,10 +194,6 @@ export class V_LevelUpNpc extends screenOf(UI_LevelUpNpc) {
     const n = NpcServiceRules.levelsToBuy(V_LevelUpNpc.rowOf, level, k, M_Map.id);
     if (n === 0) ChatUtil.doFlyTipMsg(LangManager.getLang("290_0"));
     else Default_0.s_28(n);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_LevelUpNpc);
   }
 
   hide(): void {

@@ -12,7 +12,6 @@ import { UI_NpcDragonDlg } from "../../ui/binders/ui_npc/UI_NpcDragonDlg";
 import { UI_NpcExpDlg } from "../../ui/binders/ui_npc/UI_NpcExpDlg";
 import { UI_NpcHelp } from "../../ui/binders/ui_npc/UI_NpcHelp";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -24,7 +23,7 @@ import { M_NPC } from "./M_NPC";
 const linkOf = (text: string) => `<a href='go'><u>${text}</u></a>`;
 
 /** The experience-service dialog: one link that asks for the service and closes. */
-export class V_NpcExpDlg extends screenOf(UI_NpcExpDlg) {
+export class V_NpcExpDlg extends screenOf(UI_NpcExpDlg, { id: ModuleID.V_NpcExpDlg }) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcExpDlg";
 
@@ -35,16 +34,12 @@ export class V_NpcExpDlg extends screenOf(UI_NpcExpDlg) {
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
     if (this.fui_link) this.fui_link.text = linkOf(LangManager.getLang("82_16"));
-    whileShown(this).on(this.fui_link, Events.LINK, this.onLink).click(this.fui_closeBtn, this.close);
+    whileShown(this).on(this.fui_link, Events.LINK, this.onLink).click(this.fui_closeBtn, this.onClose);
   }
 
   private onLink(): void {
     Misc_139.s_252();
-    this.close();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_NpcExpDlg);
+    this.onClose();
   }
 
   hide(): void {
@@ -53,7 +48,7 @@ export class V_NpcExpDlg extends screenOf(UI_NpcExpDlg) {
 }
 
 /** The dragon-activation dialog: name, description and one link; it stays open. */
-export class V_NpcDragonDlg extends screenOf(UI_NpcDragonDlg) {
+export class V_NpcDragonDlg extends screenOf(UI_NpcDragonDlg, { id: ModuleID.V_NpcDragonDlg }) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcDragonDlg";
 
@@ -66,15 +61,11 @@ export class V_NpcDragonDlg extends screenOf(UI_NpcDragonDlg) {
     if (this.fui_name) this.fui_name.text = LangManager.getLang("82_20");
     if (this.fui_desc) this.fui_desc.text = LangManager.getLang("82_21");
     if (this.fui_link) this.fui_link.text = linkOf(LangManager.getLang("82_19"));
-    whileShown(this).on(this.fui_link, Events.LINK, this.onLink).click(this.fui_closeBtn, this.close);
+    whileShown(this).on(this.fui_link, Events.LINK, this.onLink).click(this.fui_closeBtn, this.onClose);
   }
 
   private onLink(): void {
     Misc_139.s_200();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_NpcDragonDlg);
   }
 
   hide(): void {
@@ -86,7 +77,7 @@ export class V_NpcDragonDlg extends screenOf(UI_NpcDragonDlg) {
  * The enter dialog: two description lines and an enter button that runs the named NPC function
  * (the reincarnation dungeon's NPC shows its table text and asks for reincarnation instead).
  */
-export class V_NpcNormalDlg extends screenOf(UI_NormalNpcDlg) {
+export class V_NpcNormalDlg extends screenOf(UI_NormalNpcDlg, { id: ModuleID.V_NpcNormalDlg }) {
   static preloadResList: string[] = ["ui_npc", "assets_npc"];
   static moduleName = "V_NpcNormalDlg";
   private _parts: string[] = [];
@@ -110,7 +101,7 @@ export class V_NpcNormalDlg extends screenOf(UI_NormalNpcDlg) {
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     this.setXY(CameraManager.gameWidth - this.width - 200, Math.floor((CameraManager.gameHeight - this.height) / 2));
-    whileShown(this).click(this.fui_enterBtn, this.enter).click(this.fui_closeBtn, this.close);
+    whileShown(this).click(this.fui_enterBtn, this.enter).click(this.fui_closeBtn, this.onClose);
     if (this.fui_enterBtn) this.fui_enterBtn.icon = UIPackage.getItemURL("assets_npc", "10000") ?? "";
     this.fill();
   }
@@ -129,17 +120,13 @@ export class V_NpcNormalDlg extends screenOf(UI_NormalNpcDlg) {
     else if (this._parts[2]) Default_0.s_5(M_NPC.talkRecog, this._parts[2]);
   }
 
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_NpcNormalDlg);
-  }
-
   hide(): void {
     this.removeFromParent();
   }
 }
 
 /** The help panel of an NPC dialog: a text beside its parent dialog. */
-export class V_NpcHelp extends screenOf(UI_NpcHelp) {
+export class V_NpcHelp extends screenOf(UI_NpcHelp, { id: ModuleID.V_NpcHelp }) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcHelp";
   private _helpParent: GComponent | null = null;
@@ -161,11 +148,7 @@ export class V_NpcHelp extends screenOf(UI_NpcHelp) {
     } else {
       ViewManager.addToLayer(LayerID.FUI, this);
     }
-    whileShown(this).click(this.fui_closeBtn, this.close).click(this.fui_closeBtn2, this.close);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_NpcHelp);
+    whileShown(this).click(this.fui_closeBtn, this.onClose).click(this.fui_closeBtn2, this.onClose);
   }
 
   hide(): void {

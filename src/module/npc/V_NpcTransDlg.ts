@@ -58,7 +58,7 @@ const GUIDE_ENTER = 3102;
  * The NPC teleport list: one row per entry with its map group name (green when its conditions are
  * met) and its capture line; the selected row's map picture; enter asks for the transfer.
  */
-export class V_NpcTransDlg extends screenOf(UI_NpcTransDlg) {
+export class V_NpcTransDlg extends screenOf(UI_NpcTransDlg, { id: ModuleID.V_NpcTransDlg }) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcTransDlg";
   private _entries: TransEntry[] = [];
@@ -112,7 +112,7 @@ export class V_NpcTransDlg extends screenOf(UI_NpcTransDlg) {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.click(this.fui_enterBtn, this.enter);
     shown.on(this.fui_ruleTxt, Events.LINK, this.onRuleLink);
     const row = NpcTransmitConfig.getStdNpcMapInfo(M_NPC.talkNpcId) as { entries?: unknown } | undefined;
@@ -194,10 +194,6 @@ export class V_NpcTransDlg extends screenOf(UI_NpcTransDlg) {
 
   private onRuleLink(link: string): void {
     HyperlinkUtil.handleLink(link);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_NpcTransDlg);
   }
 
   hide(): void {

@@ -100,4 +100,20 @@ describe("pet list", () => {
       [44, 42, 5, 2],
     ]);
   });
+
+  it("stops the list and its background at the designed height; below it both follow the rows", () => {
+    const p = petList();
+    const rowH = rows(p)[0]!.height;
+    const gap = p.fui_list.lineGap ?? 0;
+    const under = p.fui_list.y - p.fui_listBg.y + 2;
+    // The package's list holds a few rows: two fit, twenty pass it.
+    expect(p.defListH).toBeGreaterThan(2 * (rowH + gap));
+    expect(p.defListH).toBeLessThan(20 * rowH);
+    for (const n of [2, 20]) {
+      pets(...Array.from({ length: n }, (_, i): [number, number] => [i + 1, 0]));
+      p.onUpdatList();
+      const h = Math.min(n * rowH + (gap > 0 ? gap * n - gap : 0), p.defListH);
+      expect([p.fui_list.height, p.fui_listBg.height], `${n} pets`).toEqual([h, h + under]);
+    }
+  });
 });

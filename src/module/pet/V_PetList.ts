@@ -163,8 +163,10 @@ export class V_PetList extends screenOf(UI_PetList) {
     let h = (first?.height ?? 0) * data.length;
     const gap = list.lineGap ?? 0;
     if (gap > 0) h += gap * data.length - gap;
-    list.height = h >= this.defListH ? this.defListH : h;
-    if (this.fui_listBg) this.fui_listBg.height = h + (list.y - this.fui_listBg.y) + 2;
+    // Past the designed height the list scrolls: its background stops there with it.
+    const listH = Math.min(h, this.defListH);
+    list.height = listH;
+    if (this.fui_listBg) this.fui_listBg.height = listH + (list.y - this.fui_listBg.y) + 2;
     if (this.fui_clickArea) this.fui_clickArea.height = list.y + h + 20;
   }
 

@@ -80,6 +80,7 @@ export class UC_CumuRechargeCell extends UI_CumuRechargeCell implements IListCel
 export class V_CumuRecharge extends dialogOf(UI_CumuRecharge, {
   /** Dragged by its frame, so that its buttons keep their clicks. */
   drag: (d) => d.fui_frame ?? d,
+  id: ModuleID.V_CumuRecharge,
 }) {
   static moduleName = "V_CumuRecharge";
   static preloadResList: string[] = ["assets_cumuRecharge", "ui_cumuRecharge"];
@@ -102,7 +103,7 @@ export class V_CumuRecharge extends dialogOf(UI_CumuRecharge, {
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     shown.click(this.fui_btn, this.onRecharge);
-    shown.click(this.fui_close, this.close);
+    shown.click(this.fui_close, this.onClose);
     shown.bus(MiscEvent.CumuRecharge_Data_Update, this.draw);
     this.draw();
     if (this.fui_tipsTxt) this.fui_tipsTxt.text = LangManager.getLang("cumuRecharge_1");
@@ -125,9 +126,5 @@ export class V_CumuRecharge extends dialogOf(UI_CumuRecharge, {
 
   private onRecharge(): void {
     ModuleManager.show(ModuleID.V_Recharge);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_CumuRecharge);
   }
 }

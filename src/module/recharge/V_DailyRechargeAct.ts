@@ -87,6 +87,7 @@ export class UC_DailyRechargeActCell extends UI_DailyRechargeActCell implements 
 export class V_DailyRechargeAct extends dialogOf(UI_DailyRechargeAct, {
   /** Dragged by its frame, so that its buttons keep their clicks. */
   drag: (d) => d.fui_frame ?? d,
+  id: ModuleID.V_DailyRechargeAct,
 }) {
   static moduleName = "V_DailyRechargeAct";
   static preloadResList: string[] = ["ui_dailyRechargeAct", "assets_dailyRechargeAct"];
@@ -106,7 +107,7 @@ export class V_DailyRechargeAct extends dialogOf(UI_DailyRechargeAct, {
     shown.window(true);
     if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getWelfareActRes(0);
     shown.bus(MiscEvent.Daily_Recharge_Act_Data, this.draw);
-    shown.click(this.fui_btnClose, this.close);
+    shown.click(this.fui_btnClose, this.onClose);
     this.draw();
   }
 
@@ -120,9 +121,5 @@ export class V_DailyRechargeAct extends dialogOf(UI_DailyRechargeAct, {
     GListFactory.createCells(this.fui_list, M_WelfareAct.dailyRechargeActDataList, UC_DailyRechargeActCell);
     if (this.fui_curRecharge)
       this.fui_curRecharge.text = LangManager.getLang("336_1", M_WelfareAct.dailyRechargeActNum);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_DailyRechargeAct);
   }
 }

@@ -15,7 +15,6 @@ import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBarBtnInfo, NavigateBarDirectionDefine } from "../../ui/nav/NavigateBarBtnInfo";
@@ -64,7 +63,10 @@ export function firstRechargeState(tab: number): number {
  * The first-recharge window (screen 33): one tab per gift day with its awards and a showcase
  * animation, and one button that recharges before the first recharge and claims the day after it.
  */
-export class V_FirstRecharge extends dialogOf(UI_FirstRecharge, { drag: (d) => d.fui_bg ?? d }) {
+export class V_FirstRecharge extends dialogOf(UI_FirstRecharge, {
+  drag: (d) => d.fui_bg ?? d,
+  id: ModuleID.V_FirstRecharge,
+}) {
   static moduleName = "V_FirstRecharge";
   static preloadResList: string[] = ["assets_firstRechage", "ui_firstRechage"];
   bar: ToggleButtonBar | null = null;
@@ -115,7 +117,7 @@ export class V_FirstRecharge extends dialogOf(UI_FirstRecharge, { drag: (d) => d
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     shown.click(this.fui_btn, this.onBtn);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.bus(ActivityEvent.FirstChargeStateChange, this.reselect);
     shown.attr(PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT, this.reselect);
     shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.drawTab);
@@ -185,9 +187,5 @@ export class V_FirstRecharge extends dialogOf(UI_FirstRecharge, { drag: (d) => d
   private onBtn(): void {
     if (M_FirstCharge.getIsHasCharge()) Activity_145.s_20(this.tab + 1);
     else GameUtil.recharge();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_FirstRecharge);
   }
 }

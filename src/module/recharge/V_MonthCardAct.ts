@@ -18,7 +18,6 @@ import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -48,6 +47,7 @@ interface CardParts {
 export class V_MonthCardAct extends dialogOf(UI_MonthCardAct, {
   /** Dragged by its frame, so that its buttons keep their clicks. */
   drag: (d) => d.fui_frame ?? d,
+  id: ModuleID.V_MonthCardAct,
 }) {
   static moduleName = "V_MonthCardAct";
   static preloadResList: string[] = ["ui_monthCardAct", "assets_monthCardAct"];
@@ -85,7 +85,7 @@ export class V_MonthCardAct extends dialogOf(UI_MonthCardAct, {
     if (this.fui_bg2) this.fui_bg2.url = ResourceUtil.getMonthCardActRes(1);
     if (this.fui_bg3) this.fui_bg3.url = ResourceUtil.getMonthCardActRes(2);
     shown.bus(MiscEvent.Month_Card_Act_Data, this.draw);
-    shown.click(this.fui_btnClose, this.close);
+    shown.click(this.fui_btnClose, this.onClose);
     shown.click(this.fui_buy_1, this.onBuy1);
     shown.click(this.fui_buy_2, this.onBuy2);
     for (const c of [1, 2]) {
@@ -169,9 +169,5 @@ export class V_MonthCardAct extends dialogOf(UI_MonthCardAct, {
       const price = Number(MonthCardConfig.getCfgById(c)?.price) || 0;
       GameUtil.rechargeGoToUrl(price, ChargeRmbId.MonthCard);
     } else if (state === 2) Misc_139.s_209(c);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_MonthCardAct);
   }
 }

@@ -1,6 +1,6 @@
 import { UI_QrCode } from "../../ui/binders/ui_qrCode/UI_QrCode";
 import { ModuleData } from "../../ui/ModuleData";
-import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
@@ -9,7 +9,7 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { GameQrcode } from "./GameQrcode";
 
 /** The QR window of a gift bag: the code to scan, closed when the order is paid. */
-export class V_QrCode extends screenOf(UI_QrCode) {
+export class V_QrCode extends screenOf(UI_QrCode, { id: ModuleID.V_QrCode }) {
   static preloadResList: string[] = ["ui_qrCode"];
   static moduleName = "V_QrCode";
   readonly code = new GameQrcode();
@@ -37,7 +37,7 @@ export class V_QrCode extends screenOf(UI_QrCode) {
     // The code's wait for its answer, begun by the opening data, ends with the window.
     whileShown(this)
       .window(true)
-      .click(this.fui_close, this.close)
+      .click(this.fui_close, this.onClose)
       .undo(() => this.code.clear());
     centreOnGame(this);
   }
@@ -48,9 +48,5 @@ export class V_QrCode extends screenOf(UI_QrCode) {
 
   screenReisze(): void {
     centreOnGame(this);
-  }
-
-  private close(): void {
-    ModuleManager.hideModule(this);
   }
 }

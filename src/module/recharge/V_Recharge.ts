@@ -3,7 +3,7 @@ import { ErrorHooks } from "../../core/ErrorHooks";
 import { PlatformParams } from "../../core/PlatformParams";
 import { UI_Recharge } from "../../ui/binders/ui_recharge/UI_Recharge";
 import { GListFactory } from "../../ui/list/GListFactory";
-import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
@@ -13,7 +13,7 @@ import { RechargeItemRenderer } from "./RechargeItemRenderer";
 import { pickTierRow } from "./rechargeTier";
 
 /** The recharge window: the tiers of the row that fits the server's age, each paid by its button. */
-export class V_Recharge extends screenOf(UI_Recharge) {
+export class V_Recharge extends screenOf(UI_Recharge, { id: ModuleID.V_Recharge }) {
   static preloadResList: string[] = ["assets_recharge", "ui_recharge"];
   static moduleName = "V_Recharge";
 
@@ -33,7 +33,7 @@ export class V_Recharge extends screenOf(UI_Recharge) {
     shown.window(true);
     centreOnGame(this);
     shown.bus(ShopEvent.FIRST_RECHARGE_REWARD, this.updateList);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.updateList();
   }
 
@@ -53,9 +53,5 @@ export class V_Recharge extends screenOf(UI_Recharge) {
 
   screenReisze(): void {
     centreOnGame(this);
-  }
-
-  private close(): void {
-    ModuleManager.hideModule(this);
   }
 }

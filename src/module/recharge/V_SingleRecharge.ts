@@ -3,7 +3,7 @@ import { M_GameServer } from "../../core/time/M_GameServer";
 import { LangManager } from "../../resources/LangManager";
 import { UI_SingleRecharge } from "../../ui/binders/ui_singleRecharge/UI_SingleRecharge";
 import { GListFactory } from "../../ui/list/GListFactory";
-import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleID } from "../../ui/ModuleID";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
@@ -18,7 +18,7 @@ import { UC_SingleRechargeCell } from "./UC_SingleRechargeCell";
  * The single-recharge window: the gifts of the day the server counts the activity by, each with its
  * claim button, and the time left of the activity, counting down once a second.
  */
-export class V_SingleRecharge extends dialogOf(UI_SingleRecharge) {
+export class V_SingleRecharge extends dialogOf(UI_SingleRecharge, { id: ModuleID.V_SingleRecharge }) {
   static preloadResList: string[] = ["ui_singleRecharge"];
   static moduleName = "V_SingleRecharge";
 
@@ -33,7 +33,7 @@ export class V_SingleRecharge extends dialogOf(UI_SingleRecharge) {
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.bus(SingleRechargeEvent.SINGLE_RECHARGE_REFRESH, this.refresh);
     this.tick();
     shown.loop(1000, this.tick);
@@ -53,9 +53,5 @@ export class V_SingleRecharge extends dialogOf(UI_SingleRecharge) {
     const end = M_Activity.getActivityTime(ServerActivityId.SingleRecharge)?.endTime ?? 0;
     const left = end > 0 ? Math.max(0, M_GameServer.getDiffMiniDateTime(end) / 1000) : 0;
     this.fui_leftTime.text = LangManager.getLang("commonCopy_1", DateTimeUtils.formatTimeDown(left));
-  }
-
-  private close(): void {
-    ModuleManager.hideModule(this);
   }
 }

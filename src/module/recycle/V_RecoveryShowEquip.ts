@@ -7,7 +7,6 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -39,7 +38,7 @@ export class UC_RecycleShowEquipCell extends UI_RecoveryShowEquipCell implements
 }
 
 /** The equipment items of one recycle formula with what each yields (132). */
-export class V_RecoveryShowEquip extends dialogOf(UI_RecoveryShowEquip) {
+export class V_RecoveryShowEquip extends dialogOf(UI_RecoveryShowEquip, { id: ModuleID.V_RecoveryShowEquip }) {
   static preloadResList: string[] = ["ui_recovery"];
   static moduleName = "V_RecoveryShowEquip";
   private ids: number[] = [];
@@ -59,7 +58,7 @@ export class V_RecoveryShowEquip extends dialogOf(UI_RecoveryShowEquip) {
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.fill();
   }
 
@@ -70,9 +69,5 @@ export class V_RecoveryShowEquip extends dialogOf(UI_RecoveryShowEquip) {
 
   private fill(): void {
     GListFactory.setData(this.fui_list, UC_RecycleShowEquipCell, this.ids, undefined, true, true);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_RecoveryShowEquip);
   }
 }

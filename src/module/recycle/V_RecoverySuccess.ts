@@ -6,7 +6,6 @@ import { UI_RecoverySuccess } from "../../ui/binders/ui_recovery/UI_RecoverySucc
 import { UIDragManager } from "../../ui/drag/UIDragManager";
 import { UIEffectManager } from "../../ui/drag/UIEffectManager";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -22,7 +21,7 @@ export const CLOSE_AFTER_MS = 2500;
 const EFFECT_ID = 3003;
 
 /** What a manual recycle returned: experience, gold and spirit tokens; closes after 2.5 s. */
-export class V_RecoverySuccess extends screenOf(UI_RecoverySuccess) {
+export class V_RecoverySuccess extends screenOf(UI_RecoverySuccess, { id: ModuleID.V_RecoverySuccess }) {
   static preloadResList: string[] = ["ui_recovery", "assets_recovery"];
   static moduleName = "V_RecoverySuccess";
   private built = false;
@@ -71,11 +70,7 @@ export class V_RecoverySuccess extends screenOf(UI_RecoverySuccess) {
       if (slot[1]) slot[1].text = String(Number(a.count) || 0);
       if (slot[2]) slot[2].visible = true;
     }
-    whileShown(this).click(this.fui_closeBtn, this.close).once(CLOSE_AFTER_MS, this.close);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_RecoverySuccess);
+    whileShown(this).click(this.fui_closeBtn, this.onClose).once(CLOSE_AFTER_MS, this.onClose);
   }
 
   hide(): void {

@@ -13,7 +13,7 @@ import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 export const TIP_LEVEL = 60;
 
 /** A hint that recycling goes further with membership; the member button opens the membership screen. */
-export class V_RecoveryTip extends dialogOf(UI_RecoveryTip, { drag: "fui_dragImg" }) {
+export class V_RecoveryTip extends dialogOf(UI_RecoveryTip, { drag: "fui_dragImg", id: ModuleID.V_RecoveryTip }) {
   static preloadResList: string[] = ["ui_bag"];
   static moduleName = "V_RecoveryTip";
 
@@ -33,7 +33,7 @@ export class V_RecoveryTip extends dialogOf(UI_RecoveryTip, { drag: "fui_dragImg
     shown.window();
     this.center();
     shown.click(this.fui_memberBtn, this.onMember);
-    shown.click(this.fui_cancelBtn, this.close);
+    shown.click(this.fui_cancelBtn, this.onClose);
     shown.on(this.fui_text, Events.LINK, this.onLink);
   }
 
@@ -45,12 +45,8 @@ export class V_RecoveryTip extends dialogOf(UI_RecoveryTip, { drag: "fui_dragImg
     ModuleManager.show(ModuleID.V_Member);
   }
 
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_RecoveryTip);
-  }
-
   private onLink(link: string): void {
-    this.close();
+    this.onClose();
     HyperlinkUtil.handleLink(link);
   }
 }

@@ -101,7 +101,7 @@ export function campBattleEnd(residueTime: number, now = M_GameServer.serverTime
 }
 
 /** The camp battle's NPC dialog (screen 205): the NPC's name and the server's text with its way in. */
-export class V_PiliNpc extends dialogOf(UI_PiliNpc) {
+export class V_PiliNpc extends dialogOf(UI_PiliNpc, { id: ModuleID.V_PiliNpc }) {
   static moduleName = "V_PiliNpc";
   static preloadResList: string[] = ["ui_npc"];
   private dialogText = "";
@@ -126,7 +126,7 @@ export class V_PiliNpc extends dialogOf(UI_PiliNpc) {
     shown.window();
     this.screenReisze();
     shown.on(this.fui_content, Events.LINK, this.onLink);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.draw();
   }
 
@@ -139,10 +139,6 @@ export class V_PiliNpc extends dialogOf(UI_PiliNpc) {
 
   private onLink(link: string): void {
     HyperlinkUtil.handleLink(link);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_PiliNpc);
   }
 }
 
@@ -228,7 +224,7 @@ export class V_NuclearAttack extends screenOf(UI_NuclearAttack) {
 }
 
 /** The camp battle's collecting bar (screen 206): the collecting seconds running down in tenths. */
-export class V_NuclearProgress extends screenOf(UI_NuclearAward) {
+export class V_NuclearProgress extends screenOf(UI_NuclearAward, { id: ModuleID.V_NuclearProgress }) {
   static moduleName = "V_NuclearProgress";
   static preloadResList: string[] = ["ui_nuclearAttack", "ui_collect"];
   /** Tenths of a second left, counted whole so that no float drift adds or drops a step. */
@@ -259,7 +255,7 @@ export class V_NuclearProgress extends screenOf(UI_NuclearAward) {
     shown.timer(this.step);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.setXY(Math.floor((CameraManager.gameWidth - this.width) / 2), CameraManager.gameHeight - this.height - 200);
-    shown.bus(ActorEvent.ActorStopCollect, this.close);
+    shown.bus(ActorEvent.ActorStopCollect, this.onClose);
     shown.bus(MapEvent.Change, this.onMap);
   }
 
@@ -279,18 +275,14 @@ export class V_NuclearProgress extends screenOf(UI_NuclearAward) {
     if (this.tenths < 0) {
       this.tenths = 0;
       Engine.timer.clear(this, this.step);
-      this.close();
+      this.onClose();
       return;
     }
     this.draw();
   }
 
   private onMap(): void {
-    if (M_Map.id !== battleScene()) this.close();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_NuclearProgress);
+    if (M_Map.id !== battleScene()) this.onClose();
   }
 }
 
@@ -337,7 +329,7 @@ export class UC_NuclearRankCell extends UI_NuclearRankCell implements IListCell 
 }
 
 /** The camp battle's ranking (screen 211): both camps' first six, the winner's with the winning awards. */
-export class V_NuclearAttackRank extends dialogOf(UI_NuclearRank) {
+export class V_NuclearAttackRank extends dialogOf(UI_NuclearRank, { id: ModuleID.V_NuclearAttackRank }) {
   static moduleName = "V_NuclearAttackRank";
   static preloadResList: string[] = ["ui_nuclearAttack"];
 
@@ -352,7 +344,7 @@ export class V_NuclearAttackRank extends dialogOf(UI_NuclearRank) {
     shown.window();
     this.screenReisze();
     shown.bus(MiscEvent.NuclearRank_Data, this.refresh);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.refresh();
   }
 
@@ -376,9 +368,5 @@ export class V_NuclearAttackRank extends dialogOf(UI_NuclearRank) {
       const cell = list!.getChildAt(i);
       if (cell instanceof UC_NuclearRankCell) cell.shift(-ROW_SHIFT * i);
     }
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_NuclearAttackRank);
   }
 }

@@ -23,7 +23,6 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf, screenOf } from "../../ui/module/plainDialogOf";
 import { whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -108,7 +107,7 @@ export class UC_DragonBossCell extends UI_DragonBossCell implements IListCell {
 }
 
 /** The dragon area's window (screen 103): gathering, the two monster kinds and the escort, and the way in. */
-export class V_DragonAreaMain extends dialogOf(UI_DragonAreaMain) {
+export class V_DragonAreaMain extends dialogOf(UI_DragonAreaMain, { id: ModuleID.V_DragonAreaMain }) {
   static moduleName = "V_DragonAreaMain";
   static preloadResList: string[] = ["ui_dragonArea"];
   tab = 0;
@@ -132,7 +131,7 @@ export class V_DragonAreaMain extends dialogOf(UI_DragonAreaMain) {
     shown.on(this.fui_objList, Events.CLICK_ITEM, this.onObject);
     shown.on(this.fui_carList, Events.CLICK_ITEM, this.onCar);
     shown.click(this.fui_enterBtn, this.onEnter);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.bus(ActivityEvent.UpdateDragonArea, this.refresh);
   }
 
@@ -226,10 +225,6 @@ export class V_DragonAreaMain extends dialogOf(UI_DragonAreaMain) {
     const inside = DragonAreaColectCongfig.inDragonScene(M_Map.id);
     if (this.tab === 3 && inside) Misc_139.s_18(this.carIndex + 1);
     else MapUtil.ActivityNpcEnterMap(inside ? ENTER_DRAGON_AREA_RANDOM : ENTER_DRAGON_AREA);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_DragonAreaMain);
   }
 }
 

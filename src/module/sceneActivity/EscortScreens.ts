@@ -169,18 +169,16 @@ export class V_Escort extends UC_NavModuleWin {
   }
 }
 
-/** Shows or drops an escort NPC dialog: the NPC's name and talk, one green link and the close button. */
+/** Shows or drops an escort NPC dialog: the NPC's name and talk and one green link. */
 function bindNpcDialog(
   dlg: (UI_EscortNpc | UI_EscortAwardNpc) & {
     onLink(): void;
-    close(): void;
     screenReisze(w: number, h: number): void;
   },
   on: boolean,
   linkKey: string,
 ): void {
   if (!on) {
-    dlg.fui_closeBtn?.offClick(dlg, dlg.close);
     dlg.fui_linkTxt?.off(Events.LINK, dlg, dlg.onLink);
     ListenerUtil.listenScreen(dlg, false);
     dlg.removeFromParent();
@@ -188,7 +186,6 @@ function bindNpcDialog(
   }
   ViewManager.addToLayer(LayerID.FUI, dlg);
   ListenerUtil.listenScreen(dlg, true);
-  dlg.fui_closeBtn?.onClick(dlg, dlg.close);
   const npc = NpcConfig.getNpcById(M_NPC.talkNpcId);
   if (dlg.fui_label) dlg.fui_label.text = String(npc?.name ?? "");
   if (dlg.fui_desc) dlg.fui_desc.text = RichTextUtil.escape(String(npc?.talk ?? ""));
@@ -199,7 +196,7 @@ function bindNpcDialog(
 }
 
 /** The escort's start NPC dialog (screen 396): its link takes carriage 1. */
-export class V_EscortNpc extends dialogOf(UI_EscortNpc) {
+export class V_EscortNpc extends dialogOf(UI_EscortNpc, { id: ModuleID.V_EscortNpc }) {
   static moduleName = "V_EscortNpc";
   static preloadResList: string[] = ["ui_npc"];
 
@@ -208,6 +205,7 @@ export class V_EscortNpc extends dialogOf(UI_EscortNpc) {
   }
 
   show(): void {
+    whileShown(this).click(this.fui_closeBtn, this.onClose);
     bindNpcDialog(this, true, "21_23");
   }
 
@@ -218,14 +216,10 @@ export class V_EscortNpc extends dialogOf(UI_EscortNpc) {
   onLink(): void {
     Misc_139.s_18(1);
   }
-
-  close(): void {
-    ModuleManager.hide(ModuleID.V_EscortNpc);
-  }
 }
 
 /** The escort's destination NPC dialog (screen 397): its link opens the award screen. */
-export class V_EscortAwardNpc extends dialogOf(UI_EscortAwardNpc) {
+export class V_EscortAwardNpc extends dialogOf(UI_EscortAwardNpc, { id: ModuleID.V_EscortAwardNpc }) {
   static moduleName = "V_EscortAwardNpc";
   static preloadResList: string[] = ["ui_npc"];
 
@@ -234,6 +228,7 @@ export class V_EscortAwardNpc extends dialogOf(UI_EscortAwardNpc) {
   }
 
   show(): void {
+    whileShown(this).click(this.fui_closeBtn, this.onClose);
     bindNpcDialog(this, true, "21_26");
   }
 
@@ -243,10 +238,6 @@ export class V_EscortAwardNpc extends dialogOf(UI_EscortAwardNpc) {
 
   onLink(): void {
     ModuleManager.show(ModuleID.V_EscortSuccess);
-  }
-
-  close(): void {
-    ModuleManager.hide(ModuleID.V_EscortAwardNpc);
   }
 }
 
@@ -361,7 +352,7 @@ export class UC_EscortCheckCell extends UI_EscortCheckCell implements IListCell 
 }
 
 /** The escort's award screen (screen 301): the plain, double and triple awards of the first carriage and the choice. */
-export class V_EscortSuccess extends dialogOf(UI_EscortSuccess) {
+export class V_EscortSuccess extends dialogOf(UI_EscortSuccess, { id: ModuleID.V_EscortSuccess }) {
   static moduleName = "V_EscortSuccess";
   static preloadResList: string[] = ["ui_escort", "assets_escort"];
   /** The current choice: 1 plain, 2 double, 3 triple. */
@@ -378,7 +369,7 @@ export class V_EscortSuccess extends dialogOf(UI_EscortSuccess) {
     GuideManager.addGuideModule(ModuleID.V_EscortSuccess, true);
     shown.click(this.fui_okBtn, this.onOk);
     shown.click(this.fui_againBtn, this.onAgain);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.on(this.fui_checkList, Events.CLICK_ITEM, this.onItem);
     const band = firstBand(EscortLevelConfig.cfg[0]);
     ((band?.awards ?? []) as StdAward[]).forEach((award, i) => {
@@ -424,9 +415,5 @@ export class V_EscortSuccess extends dialogOf(UI_EscortSuccess) {
 
   private onAgain(): void {
     HyperlinkUtil.handleLink(AGAIN_LINK);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_EscortSuccess);
   }
 }

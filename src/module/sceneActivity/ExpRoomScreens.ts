@@ -15,7 +15,6 @@ import { UI_NpcTalkDlg } from "../../ui/binders/ui_npc/UI_NpcTalkDlg";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf, screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -89,7 +88,7 @@ export class ExerciseEntryItem extends UI_ExerciseEntryItem implements IListCell
 }
 
 /** The EXP room list (screen 94) of an NPC offering several rooms: a line per room and a cell per room that enters it. */
-export class V_ExerciseEntry extends screenOf(UI_ExerciseEntry) {
+export class V_ExerciseEntry extends screenOf(UI_ExerciseEntry, { id: ModuleID.V_ExerciseEntry }) {
   static moduleName = "V_ExerciseEntry";
   static preloadResList: string[] = ["ui_exerciseRoom"];
 
@@ -105,7 +104,7 @@ export class V_ExerciseEntry extends screenOf(UI_ExerciseEntry) {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.followScreen();
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.on(this.fui_awardList, Events.CLICK_ITEM, this.onItem);
     const rows = roomsOf(NpcConfig.getNpcById(M_NPC.talkNpcId)?.nomainParam);
     const level = playerLevel();
@@ -130,14 +129,13 @@ export class V_ExerciseEntry extends screenOf(UI_ExerciseEntry) {
     const row = (item as ExerciseEntryItem).getItemData?.();
     if (row) Misc_139.s_169(ENTER_ROOM, Number(row.id) || 0);
   }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_ExerciseEntry);
-  }
 }
 
 /** The EXP room master's dialog (screen 96) of an NPC offering one room: its name, its talk and the room's button. */
-export class V_ExerciseMasterEntry extends dialogOf(UI_NpcTalkDlg, { drag: (d) => d }) {
+export class V_ExerciseMasterEntry extends dialogOf(UI_NpcTalkDlg, {
+  drag: (d) => d,
+  id: ModuleID.V_ExerciseMasterEntry,
+}) {
   static moduleName = "V_ExerciseMasterEntry";
   static preloadResList: string[] = ["ui_npc", "ui_common"];
   private roomBtn: UC_TextBtn | null = null;
@@ -156,8 +154,8 @@ export class V_ExerciseMasterEntry extends dialogOf(UI_NpcTalkDlg, { drag: (d) =
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window();
     this.screenReisze();
-    shown.click(this.fui_closeBtn, this.close);
-    shown.click(this.fui_txex_close, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.click(this.fui_txex_close, this.onClose);
     this.updateData(null);
   }
 
@@ -189,14 +187,10 @@ export class V_ExerciseMasterEntry extends dialogOf(UI_NpcTalkDlg, { drag: (d) =
 
   private onEnter(): void {
     if (this.roomId > 0) Misc_139.s_169(ENTER_ROOM, this.roomId);
-    this.close();
+    this.onClose();
   }
 
   hide(): void {
     GuideManager.unBindGuideUIList(UIGuideID.ExerciseMasterBtn, UIGuideID.ExerciseMasterList);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_ExerciseMasterEntry);
   }
 }

@@ -29,7 +29,6 @@ import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf, screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
@@ -69,7 +68,7 @@ export function countTo(timer: TimeLabelCtrl | null, field: GTextField | undefin
 }
 
 /** The magic star room floor's NPC dialog (screen 304): the floor's chances, the next try's cost and the awards. */
-export class V_MagicStarRoomNpc extends dialogOf(UI_MagicStarRoom) {
+export class V_MagicStarRoomNpc extends dialogOf(UI_MagicStarRoom, { id: ModuleID.V_MagicStarRoomNpc }) {
   static moduleName = "V_MagicStarRoomNpc";
   static preloadResList: string[] = ["ui_magicStarRoom"];
   private awardText: string | null = null;
@@ -88,7 +87,7 @@ export class V_MagicStarRoomNpc extends dialogOf(UI_MagicStarRoom) {
     shown.window();
     shown.click(this.fui_enterBtn, this.onEnter);
     shown.click(this.fui_exitBtn, this.onExit);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.draw();
   }
 
@@ -118,16 +117,12 @@ export class V_MagicStarRoomNpc extends dialogOf(UI_MagicStarRoom) {
 
   private onEnter(): void {
     Misc_139.s_63();
-    this.close();
+    this.onClose();
   }
 
   private onExit(): void {
     Misc_139.s_50();
-    this.close();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_MagicStarRoomNpc);
+    this.onClose();
   }
 }
 
@@ -262,7 +257,7 @@ export class UC_MaterialsCarCell extends UI_MaterialsCarCell implements IListCel
 }
 
 /** The materials-car window (screen 283): the target carts, the interceptions left and the backup scene. */
-export class V_MaterialsCar extends dialogOf(UI_MaterialsCar) {
+export class V_MaterialsCar extends dialogOf(UI_MaterialsCar, { id: ModuleID.V_MaterialsCar }) {
   static moduleName = "V_MaterialsCar";
   static preloadResList: string[] = ["ui_materialsCar", "assets_materialsCar"];
 
@@ -283,7 +278,7 @@ export class V_MaterialsCar extends dialogOf(UI_MaterialsCar) {
     shown.bus(InterceptGoodsEvent.ReqResponse, this.onResponse);
     shown.bus(InterceptGoodsEvent.Update, this.onUpdate);
     shown.click(this.fui_backupBtn, this.onBackup);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     Activity_145.s_119(InterceptGoodsReq.Info, 0);
   }
 
@@ -298,14 +293,10 @@ export class V_MaterialsCar extends dialogOf(UI_MaterialsCar) {
 
   /** An accepted request closes the window; a refused one leaves it open. */
   onResponse(accepted: boolean): void {
-    if (accepted) this.close();
+    if (accepted) this.onClose();
   }
 
   private onBackup(): void {
     Activity_145.s_119(InterceptGoodsReq.EnterScene, 0);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_MaterialsCar);
   }
 }

@@ -1,7 +1,6 @@
 import { UI_ExtractLingFu } from "../../ui/binders/ui_common/UI_ExtractLingFu";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
@@ -16,7 +15,7 @@ export const NOTHING_TO_EXTRACT = "可提取灵符数量为0";
  * The premium-currency extraction window (screen 392): asks the server for the amount the player
  * can extract on every show, shows it, and extracts all of it with one button.
  */
-export class V_ExtractLingFu extends dialogOf(UI_ExtractLingFu, { drag: (d) => d }) {
+export class V_ExtractLingFu extends dialogOf(UI_ExtractLingFu, { drag: (d) => d, id: ModuleID.V_ExtractLingFu }) {
   static moduleName = "V_ExtractLingFu";
   static preloadResList: string[] = [];
   /** The amount the server reported last. */
@@ -31,8 +30,8 @@ export class V_ExtractLingFu extends dialogOf(UI_ExtractLingFu, { drag: (d) => d
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.bus(ShopEvent.SHOP_Get_Gold, this.onAmount);
     shown.click(this.fui_extractBtn, this.extract);
-    shown.click(this.fui_cancelBtn, this.close);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_cancelBtn, this.onClose);
+    shown.click(this.fui_closeBtn, this.onClose);
     Shop_12.s_3();
     ModuleUtil.listen(this, true, true); // the hide plays no close effect, which the scope's window would
   }
@@ -50,9 +49,5 @@ export class V_ExtractLingFu extends dialogOf(UI_ExtractLingFu, { drag: (d) => d
   extract(): void {
     if (this._num <= 0) ChatUtil.doFlyTipMsg(NOTHING_TO_EXTRACT);
     else Shop_12.s_4(this._num);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_ExtractLingFu);
   }
 }

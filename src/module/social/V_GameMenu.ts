@@ -54,7 +54,7 @@ export class GameMenuBtn extends MenuBtn {
  * name (and record) of the opening data. Any mouse release on the stage closes it one frame later,
  * after a clicked entry has run.
  */
-export class V_GameMenu extends screenOf(UI_Menu) {
+export class V_GameMenu extends screenOf(UI_Menu, { id: ModuleID.V_GameMenu }) {
   static preloadResList: string[] = ["ui_menu"];
   static moduleName = "V_GameMenu";
   private target: GameMenuTarget = { userName: "" };
@@ -101,7 +101,7 @@ export class V_GameMenu extends screenOf(UI_Menu) {
   show(): void {
     const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.
-    shown.timer(this.close);
+    shown.timer(this.onClose);
     ViewManager.addToLayer(LayerID.TIPS, this);
     this.place();
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
@@ -127,11 +127,7 @@ export class V_GameMenu extends screenOf(UI_Menu) {
   }
 
   private onStageUp(): void {
-    Engine.timer.frameOnce(1, this, this.close);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_GameMenu);
+    Engine.timer.frameOnce(1, this, this.onClose);
   }
 
   private onClickItem(item: GObject): void {

@@ -11,7 +11,6 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Sponsor } from "../../ui/binders/ui_sponsor/UI_Sponsor";
 import { UI_SponsorCell } from "../../ui/binders/ui_sponsor/UI_SponsorCell";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -100,7 +99,7 @@ export class UC_SponsorCell extends UI_SponsorCell {
 }
 
 /** The sponsor window (screen 336): every sponsor tier, taken one at a time in order. */
-export class V_Sponsor extends dialogOf(UI_Sponsor, { drag: (d) => d.fui_frame ?? d }) {
+export class V_Sponsor extends dialogOf(UI_Sponsor, { drag: (d) => d.fui_frame ?? d, id: ModuleID.V_Sponsor }) {
   static preloadResList: string[] = ["assets_sponsor", "ui_sponsor"];
   static moduleName = "V_Sponsor";
 
@@ -129,7 +128,7 @@ export class V_Sponsor extends dialogOf(UI_Sponsor, { drag: (d) => d.fui_frame ?
     shown.window(true);
     shown.bus(MiscEvent.Sponsor, this.fill);
     shown.attr(PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT, this.fill);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.click(this.fui_leftBtn, this.toFirst);
     shown.click(this.fui_rightBtn, this.toLast);
     if (this.fui_tipsTxt) this.fui_tipsTxt.text = LangManager.getLang("329_3");
@@ -155,9 +154,5 @@ export class V_Sponsor extends dialogOf(UI_Sponsor, { drag: (d) => d.fui_frame ?
   private toLast(): void {
     const n = this.fui_list?.numItems ?? 0;
     if (n > 0) this.fui_list.scrollToView(n - 1, true);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_Sponsor);
   }
 }

@@ -14,7 +14,6 @@ import { UI_SupermeHat } from "../../ui/binders/ui_supermeHat/UI_SupermeHat";
 import { UI_SupermeHatItem } from "../../ui/binders/ui_supermeHat/UI_SupermeHatItem";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -38,7 +37,10 @@ function reached(i: number): boolean {
 }
 
 /** The supreme-hat window (screen 340): the hats by recharge threshold and the selected hat's panel. */
-export class V_SupermeHat extends dialogOf(UI_SupermeHat, { drag: (d) => d.fui_frame ?? d }) {
+export class V_SupermeHat extends dialogOf(UI_SupermeHat, {
+  drag: (d) => d.fui_frame ?? d,
+  id: ModuleID.V_SupermeHat,
+}) {
   static preloadResList: string[] = ["ui_supermeHat", "assets_supermeHat"];
   static moduleName = "V_SupermeHat";
   /** The selected hat's body, worn by the player's figure. */
@@ -67,7 +69,7 @@ export class V_SupermeHat extends dialogOf(UI_SupermeHat, { drag: (d) => d.fui_f
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     shown.click(this.fui_lingqu, this.onClaim);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
     shown.on(this.body, Animation.COMPLETE, this.unloadBody);
     shown.bus(MiscEvent.Superme_Hat_Data, this.refresh);
@@ -154,9 +156,5 @@ export class V_SupermeHat extends dialogOf(UI_SupermeHat, { drag: (d) => d.fui_f
 
   private onClaim(): void {
     Misc_139.s_201(this.selected + 1);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_SupermeHat);
   }
 }

@@ -77,7 +77,10 @@ export function supremePriceCaption(price: number): string {
 }
 
 /** The supreme-sponsor window (screen 352): tiers bought with real money, each after the one before. */
-export class V_SupermeSponor extends dialogOf(UI_SupermeSponor, { drag: (d) => d.fui_bg1 ?? d }) {
+export class V_SupermeSponor extends dialogOf(UI_SupermeSponor, {
+  drag: (d) => d.fui_bg1 ?? d,
+  id: ModuleID.V_SupermeSponor,
+}) {
   static preloadResList: string[] = ["ui_supermeSponor", "assets_supermeSponsor"];
   static moduleName = "V_SupermeSponor";
   selected = 0;
@@ -103,7 +106,7 @@ export class V_SupermeSponor extends dialogOf(UI_SupermeSponor, { drag: (d) => d
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
-    shown.click(this.fui_btnClose, this.close);
+    shown.click(this.fui_btnClose, this.onClose);
     shown.click(this.fui_btn, this.buy);
     const title = ObjectPool.pop(AutoAnimation);
     if (this.fui_titleMc) ComponentUtil.replaceFGUIGraph(title, this.fui_titleMc);
@@ -189,9 +192,5 @@ export class V_SupermeSponor extends dialogOf(UI_SupermeSponor, { drag: (d) => d
   private onLink(link: string): void {
     ModuleManager.hide(ModuleID.V_SupermeSponor);
     HyperlinkUtil.handleLink(link);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_SupermeSponor);
   }
 }

@@ -4,7 +4,6 @@ import { Engine } from "../../engine/Engine";
 import { LangManager } from "../../resources/LangManager";
 import { UI_SummoningTips } from "../../ui/binders/ui_highFrameTips/UI_SummoningTips";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -22,7 +21,7 @@ const ABOVE_CENTRE = 30;
  * takes that request off, a later answer leaves the queue to the model's time-outs, and the check
  * box stops the popup from opening again.
  */
-export class V_SummoningTips extends screenOf(UI_SummoningTips) {
+export class V_SummoningTips extends screenOf(UI_SummoningTips, { id: ModuleID.V_SummoningTips }) {
   static preloadResList: string[] = ["ui_highFrameTips"];
   static moduleName = "V_SummoningTips";
   private left = 0;
@@ -62,14 +61,10 @@ export class V_SummoningTips extends screenOf(UI_SummoningTips) {
     return list[list.length - 1];
   }
 
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_SummoningTips);
-  }
-
   private refresh(): void {
     const d = this.newest;
     if (!d) {
-      this.close();
+      this.onClose();
       return;
     }
     if (this.fui_name) this.fui_name.text = d.name;
@@ -102,15 +97,15 @@ export class V_SummoningTips extends screenOf(UI_SummoningTips) {
       Misc_139.s_223(d.type, 1, d.sceneId, d.posX, d.posY);
       M_Summoning.clearSummoningList();
     } else if (kind === "later") {
-      this.close();
+      this.onClose();
     } else if (kind === "refuse" && d) {
       Misc_139.s_223(d.type, 0);
       M_Summoning.delSummoningList();
     }
-    if (ticked) this.close();
+    if (ticked) this.onClose();
     if (M_Summoning.summoningList.length === 0) {
       M_Summoning.clearSummoningList();
-      this.close();
+      this.onClose();
     }
   }
 }

@@ -21,7 +21,7 @@ import { UI_TouZiFootCell } from "../../ui/binders/ui_touZiFoot/UI_TouZiFootCell
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
-import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleID } from "../../ui/ModuleID";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -229,9 +229,14 @@ export class UC_TouZi extends UI_TouZi {
   }
 }
 
-/** A fund's own window: its background, its close button, dragged by the background. */
-function fundWindow<B extends new (...a: any[]) => GComponent & FundParts>(Base: B, type: number, bgImg: number) {
-  return class extends dialogOf(Base) {
+/** A fund's own window (screen `id`): its background, its close button, dragged by the background. */
+function fundWindow<B extends new (...a: any[]) => GComponent & FundParts>(
+  Base: B,
+  id: number,
+  type: number,
+  bgImg: number,
+) {
+  return class extends dialogOf(Base, { id }) {
     readonly view = new FundView(this, type);
 
     protected override onConstruct(): void {
@@ -243,10 +248,9 @@ function fundWindow<B extends new (...a: any[]) => GComponent & FundParts>(Base:
     show(): void {
       ViewManager.addToLayer(LayerID.FUI, this);
       // Every show: the close effect leaves the window shrunk, so a show without the open effect would too.
-      // Every show: the close effect leaves the window shrunk, so a show without the open effect would too.
       whileShown(this)
         .window(true)
-        .click(this.fui_closeBtn, this.close)
+        .click(this.fui_closeBtn, this.onClose)
         .toggle((on) => (on ? this.view.up() : this.view.down()));
     }
 
@@ -257,15 +261,11 @@ function fundWindow<B extends new (...a: any[]) => GComponent & FundParts>(Base:
     override screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
       this.setXY(Math.round((w - this.width) / 2), Math.round((h - this.height) / 2));
     }
-
-    private close(): void {
-      ModuleManager.hideModule(this);
-    }
   };
 }
 
 /** The first fund's window (screen 361). */
-export class V_TouZi extends fundWindow(UI_TouZi, TouZiType.touZi, 1) {
+export class V_TouZi extends fundWindow(UI_TouZi, ModuleID.V_TouZi, TouZiType.touZi, 1) {
   static preloadResList: string[] = ["ui_touZi", "assets_touZi"];
   static moduleName = "V_TouZi";
 
@@ -275,7 +275,7 @@ export class V_TouZi extends fundWindow(UI_TouZi, TouZiType.touZi, 1) {
 }
 
 /** The second fund's window (screen 381). */
-export class V_TouZiFoot extends fundWindow(UI_TouZiFoot, TouZiType.touZiFoot, 2) {
+export class V_TouZiFoot extends fundWindow(UI_TouZiFoot, ModuleID.V_TouZiFoot, TouZiType.touZiFoot, 2) {
   static preloadResList: string[] = ["ui_touZiFoot", "assets_touZiFoot"];
   static moduleName = "V_TouZiFoot";
 

@@ -8,7 +8,6 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../ui/nav/NavigateBar";
@@ -51,7 +50,7 @@ function fundTabOpen(info: NavigateBarBtnInfo): void {
 }
 
 /** The welfare-activity window (screen 348): the daily-recharge tab and the investment-fund tab. */
-export class V_WelfareAct extends dialogOf(UI_WelfareAct) {
+export class V_WelfareAct extends dialogOf(UI_WelfareAct, { id: ModuleID.V_WelfareAct }) {
   static preloadResList: string[] = ["assets_welfareAct", "ui_welfareAct", "ui_dailyRechargeAct", "ui_touZi"];
   static moduleName = "V_WelfareAct";
   bar: NavigateBar | null = null;
@@ -116,7 +115,7 @@ export class V_WelfareAct extends dialogOf(UI_WelfareAct) {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.layTabs();
   }
 
@@ -126,9 +125,5 @@ export class V_WelfareAct extends dialogOf(UI_WelfareAct) {
 
   override screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(Math.round((w - this.width) / 2), Math.round((h - this.height) / 2));
-  }
-
-  private close(): void {
-    ModuleManager.hideModule(this);
   }
 }

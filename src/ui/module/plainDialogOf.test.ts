@@ -6,7 +6,8 @@ import type { GObject } from "../../gui/GObject";
 import { UIDragManager } from "../drag/UIDragManager";
 import { ModuleID } from "../ModuleID";
 import { ModuleManager } from "../ModuleManager";
-import { type DragHandle, dialogOf, plainDialogOf } from "./plainDialogOf";
+import { type DragHandle, dialogOf, plainDialogOf, screenOf } from "./plainDialogOf";
+import { whileShown } from "./ScreenLife";
 
 const ID = ModuleID.V_Notice;
 
@@ -69,18 +70,36 @@ describe("dialogOf", () => {
   });
 
   it("given its id, closes by it through the module manager; plainDialogOf closes by its close button", () => {
-    class Closing extends dialogOf(Binder, { id: ID }) {
-      static moduleName = "V_Notice";
-      close(): void {
-        this.onClose();
+    // A dialog and a plain screen alike: the close button wired in the show to `onClose` hides the
+    // screen, and a second show binds it again after the hide gave it back.
+    const closing = {
+      dialogOf: class extends dialogOf(Binder, { id: ID }) {
+        static moduleName = "V_Notice";
+        show(): void {
+          whileShown(this).click(this.fui_closeBtn, this.onClose);
+        }
+      },
+      screenOf: class extends screenOf(Binder, { id: ID }) {
+        static moduleName = "V_Notice";
+        show(): void {
+          whileShown(this).click(this.fui_closeBtn, this.onClose);
+        }
+      },
+    };
+    for (const [name, Closing] of Object.entries(closing)) {
+      ModuleManager.build();
+      ModuleManager.moduleClassDic[ID] = Closing;
+      for (const round of [1, 2]) {
+        ModuleManager.show(ID);
+        expect(ModuleManager.isShow(ID), `${name} ${round}`).toBe(true);
+        (ModuleManager.getModuleById(ID) as InstanceType<typeof Closing>).fui_closeBtn.event("click");
+        expect(ModuleManager.isShow(ID), `${name} ${round}`).toBe(false);
       }
     }
-    ModuleManager.moduleClassDic[ID] = Closing;
-    ModuleManager.show(ID);
-    expect(ModuleManager.isShow(ID)).toBe(true);
-    (ModuleManager.getModuleById(ID) as Closing).close();
-    expect(ModuleManager.isShow(ID)).toBe(false);
+    // Without an id there is no close; a plain screen with one gets none of the dialog's window parts.
     expect("onClose" in new (dialogOf(Binder))()).toBe(false);
+    expect("onClose" in new (screenOf(Binder))()).toBe(false);
+    expect(["screenReisze", "getDragBgImg"].filter((k) => k in new closing.screenOf())).toEqual([]);
 
     class Plain extends plainDialogOf(Binder, ID) {
       static moduleName = "V_Notice";

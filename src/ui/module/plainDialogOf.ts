@@ -27,18 +27,30 @@ export interface DialogParts<T> {
   id?: number;
 }
 
-/**
- * The part every screen shares: it is destroyed through the module manager, so the manager's record
- * of what exists stays true. A mixin because each screen extends its own binder; what the screen
- * subscribes to while shown it declares with `whileShown(this)` (ScreenLife), which the manager's
- * hide gives back.
- */
-export function screenOf<B extends new (...args: any[]) => GObject>(Base: B) {
+function managed<B extends Ctor<GObject>>(Base: B) {
   return class extends Base {
     destory(): void {
       ModuleManager.destory(this);
     }
   };
+}
+
+type Screen<B extends Ctor<GObject>> = ReturnType<typeof managed<B>>;
+
+/**
+ * The part every screen shares: it is destroyed through the module manager, so the manager's record
+ * of what exists stays true. A mixin because each screen extends its own binder; what the screen
+ * subscribes to while shown it declares with `whileShown(this)` (ScreenLife), which the manager's
+ * hide gives back. Given its own screen id, it also closes by it (`onClose`).
+ */
+export function screenOf<B extends Ctor<GObject>>(
+  Base: B,
+  parts: { id: number },
+): ReturnType<typeof closedBy<Screen<B>>>;
+export function screenOf<B extends Ctor<GObject>>(Base: B, parts?: { id?: number }): Screen<B>;
+export function screenOf<B extends Ctor<GObject>>(Base: B, parts: { id?: number } = {}) {
+  const S = managed(Base);
+  return parts.id === undefined ? S : closedBy(S, parts.id);
 }
 
 function dragged<B extends Ctor<GComponent>>(Base: B, drag: DragHandle<InstanceType<B>> | undefined) {
@@ -55,9 +67,9 @@ function dragged<B extends Ctor<GComponent>>(Base: B, drag: DragHandle<InstanceT
   };
 }
 
-function closedBy<B extends Ctor<GComponent>>(Base: B, id: number) {
+function closedBy<B extends Ctor<object>>(Base: B, id: number) {
   return class extends Base {
-    /** Hides the dialog under its own screen id, through the module manager so the manager knows it is shut. */
+    /** Hides the screen under its own screen id, through the module manager so the manager knows it is shut. */
     protected onClose(): void {
       ModuleManager.hide(id);
     }

@@ -12,6 +12,7 @@ import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { Default_0 } from "../../world/protocol/Default_0";
+import { UIDragManager } from "../drag/UIDragManager";
 import { LayerID, ViewManager } from "../ViewManager";
 import { bindCommonWidgets } from "../widgets/CommonWidgets";
 import type { UC_CommonBtn1 } from "../widgets/UC_CommonBtn1";
@@ -140,6 +141,22 @@ describe("MsgBoxManager with UC_MsgBox", () => {
     fx.click(box.fui_frame.fui_closeBtn);
     expect(calls).toEqual(["close"]);
     expect(box.isDisposed).toBe(true);
+  });
+
+  it("is dragged by its frame while on the stage, however it leaves it: a button, the close button or its layer going", () => {
+    const dragged = (UIDragManager as unknown as { handles: Map<unknown, unknown> }).handles;
+    const ways: [string, (box: UC_MsgBox) => void][] = [
+      ["a button", (box) => fx.click(buttons(box)[0]!)],
+      ["the close button", (box) => fx.click(box.fui_frame.fui_closeBtn)],
+      ["its layer", () => fx.root.removeChild(layer)],
+    ];
+    for (const [way, leave] of ways) {
+      fx.root.addChild(layer);
+      const box = MsgBoxManager.show("q", ["a"], null, null, false, true) as UC_MsgBox;
+      expect(dragged.get(box), way).toBe(box.fui_frame.fui_bg);
+      leave(box);
+      expect([box.onStage, dragged.has(box)], way).toEqual([false, false]);
+    }
   });
 
   it("a newer box lies under an older one on its layer", () => {

@@ -3,7 +3,6 @@ import type { GObject } from "../../gui/GObject";
 import { UIPackage } from "../../gui/UIPackage";
 import { LangManager } from "../../resources/LangManager";
 import { UI_MsgBox } from "../binders/ui_common/UI_MsgBox";
-import { ModuleUtil } from "../module/ModuleUtil";
 import { type OnStageScope, whileOnStage } from "../module/ScreenLife";
 import { UC_CommonBtn1 } from "../widgets/UC_CommonBtn1";
 import { type IMsgBox, MsgBoxManager } from "./MsgBoxManager";
@@ -132,7 +131,7 @@ export class UC_MsgBox extends UI_MsgBox implements IMsgBox {
     this._callback = null;
     close?.(this);
     this.clearButtons();
-    ModuleUtil.listen(this, false);
+    // Leaving the stage gives back the drag and the open effect (the stay's window).
     if (this.parent) this.removeFromParent();
   }
 
@@ -195,9 +194,9 @@ export class UC_MsgBox extends UI_MsgBox implements IMsgBox {
     Engine.timer.clear(this, this.onCountDown);
   }
 
-  /** The drag and the close button while on the stage. */
+  /** The drag, the open effect and the close button while on the stage, however the box leaves it. */
   private onStay(s: OnStageScope): void {
-    ModuleUtil.listen(this, true);
+    s.window();
     s.click(this.fui_frame?.fui_closeBtn, this.hide);
     // Under the guide pointers, fly tips and bubble hints of its layer, and under older boxes.
     const parent = this.parent;

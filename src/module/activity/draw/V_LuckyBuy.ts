@@ -15,7 +15,6 @@ import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
@@ -52,7 +51,7 @@ export class UC_LuckyCell extends UI_LuckyCell implements IListCell {
 }
 
 /** The lucky-number buy window (412): the prizes, the count-down to the draw, the player's numbers and the buy button. */
-export class V_LuckyBuy extends dialogOf(UI_LuckyBuy) {
+export class V_LuckyBuy extends dialogOf(UI_LuckyBuy, { id: ModuleID.V_LuckyBuy }) {
   static preloadResList: string[] = ["ui_luckyBuy", "assets_luckyBuy"];
   static moduleName = "V_LuckyBuy";
   private left = 0;
@@ -74,7 +73,7 @@ export class V_LuckyBuy extends dialogOf(UI_LuckyBuy) {
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.click(this.fui_buyBtn, this.onBuy);
     shown.bus(MiscEvent.Lucky_Buy_Update, this.refresh);
     shown.bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.refreshPrice);
@@ -141,9 +140,5 @@ export class V_LuckyBuy extends dialogOf(UI_LuckyBuy) {
 
   private onBuy(): void {
     Activity_145.s_244();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_LuckyBuy);
   }
 }

@@ -262,7 +262,7 @@ export class UC_RecycleItem extends UC_UserItemCell {
 }
 
 /** The choice of which copy of an equipment item to recycle (133). */
-export class V_EquipChooseRecyc extends dialogOf(UI_EquipChooseRecyc) {
+export class V_EquipChooseRecyc extends dialogOf(UI_EquipChooseRecyc, { id: ModuleID.V_EquipChooseRecyc }) {
   static preloadResList: string[] = ["ui_equipFun"];
   static moduleName = "V_EquipChooseRecyc";
   private row: TableRow | null = null;
@@ -283,7 +283,7 @@ export class V_EquipChooseRecyc extends dialogOf(UI_EquipChooseRecyc) {
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
     shown.click(this.fui_okBtn, this.onOk);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onChoose);
     this.fill();
   }
@@ -317,11 +317,7 @@ export class V_EquipChooseRecyc extends dialogOf(UI_EquipChooseRecyc) {
   private onOk(): void {
     const item = this.chosen?.getItemData() as UserItem | null | undefined;
     if (item?.series) Equip_7.s_39([item.series]);
-    this.close();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_EquipChooseRecyc);
+    this.onClose();
   }
 }
 

@@ -408,7 +408,7 @@ export class V_ZhenfaRankFun extends V_BaseRankFun {
 }
 
 /** The awards of every place of a rank race (138), a window of its own. */
-export class V_RankMatchDetail extends dialogOf(UI_RankMatchDetail) {
+export class V_RankMatchDetail extends dialogOf(UI_RankMatchDetail, { id: ModuleID.V_RankMatchDetail }) {
   static preloadResList: string[] = ["assets_openServerFun", "ui_rankMatchDetail"];
   static moduleName = "V_RankMatchDetail";
   private kind: number = RankFunMatchType.Level;
@@ -427,7 +427,7 @@ export class V_RankMatchDetail extends dialogOf(UI_RankMatchDetail) {
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.fill();
   }
 
@@ -438,9 +438,5 @@ export class V_RankMatchDetail extends dialogOf(UI_RankMatchDetail) {
 
   private fill(): void {
     GListFactory.setData(this.fui_list, RankMatchDetailItem, placeAwards(this.kind), this.kind, true, true);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_RankMatchDetail);
   }
 }

@@ -9,7 +9,6 @@ import { UI_OpenServiceAcitivity } from "../../../ui/binders/ui_openServiceAciti
 import { ColorDefine } from "../../../ui/ColorDefine";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
@@ -42,7 +41,7 @@ const ASSETS = "assets_openServiceAcitivity";
  * The open-server target window (351): one tab per running target activity, the selected tab's
  * description and time left, and its page.
  */
-export class V_OpenServiceAcitivity extends dialogOf(UI_OpenServiceAcitivity) {
+export class V_OpenServiceAcitivity extends dialogOf(UI_OpenServiceAcitivity, { id: ModuleID.V_OpenServiceAcitivity }) {
   static preloadResList: string[] = [ASSETS, "ui_openServiceAcitivity"];
   static moduleName = "V_OpenServiceAcitivity";
   private bar: NavigateBar | null = null;
@@ -93,7 +92,7 @@ export class V_OpenServiceAcitivity extends dialogOf(UI_OpenServiceAcitivity) {
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.bar?.updataLevelToOpenBtn();
     shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.onTabChange);
     shown.bus(MiscEvent.OpenServiceAcitivity_OpenServerGift, this.onTabChange);
@@ -143,9 +142,5 @@ export class V_OpenServiceAcitivity extends dialogOf(UI_OpenServiceAcitivity) {
             DateTimeUtils.formatTimeDown(Math.floor(left), DateTimeUtils.FMT_0),
           )
         : "";
-  }
-
-  private close(): void {
-    ModuleManager.hideModule(this);
   }
 }

@@ -11,7 +11,6 @@ import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
@@ -83,7 +82,7 @@ export class TotalRechargeItem extends UI_TotalRechargeItem implements IListCell
 }
 
 /** The total-recharge window (123): one row per recharged-amount award of the round in force. */
-export class V_TotalRecharge extends dialogOf(UI_TotalRecharge) {
+export class V_TotalRecharge extends dialogOf(UI_TotalRecharge, { id: ModuleID.V_TotalRecharge }) {
   static preloadResList: string[] = ["ui_totalRecharge", "assets_openServerFun#1"];
   static moduleName = "V_TotalRecharge";
 
@@ -101,7 +100,7 @@ export class V_TotalRecharge extends dialogOf(UI_TotalRecharge) {
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.bus(OpenServerFunEvent.TotalRechargeBackInfo, this.refresh);
     this.refresh();
   }
@@ -112,9 +111,5 @@ export class V_TotalRecharge extends dialogOf(UI_TotalRecharge) {
 
   private refresh(): void {
     GListFactory.setData(this.fui_list, TotalRechargeItem, M_OpenServerFun.getBackInfo() ?? [], undefined, true, true);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_TotalRecharge);
   }
 }

@@ -212,7 +212,7 @@ export class V_Auction extends UC_NavModuleWin {
  * The bid window (screen 278): the item, its current price and a bid that starts one step above it.
  * A bid is a whole number from the minimum (price + step) up to what the bid message carries.
  */
-export class V_AuctionBidWin extends dialogOf(UI_AuctionBidWin, { drag: (d) => d }) {
+export class V_AuctionBidWin extends dialogOf(UI_AuctionBidWin, { drag: (d) => d, id: ModuleID.V_AuctionBidWin }) {
   static moduleName = "V_AuctionBidWin";
   static preloadResList: string[] = [];
   item: AuctionData | null = null;
@@ -255,7 +255,7 @@ export class V_AuctionBidWin extends dialogOf(UI_AuctionBidWin, { drag: (d) => d
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.click(this.fui_addBtn, this.onAdd);
     shown.click(this.fui_reduceBtn, this.onReduce);
     shown.click(this.fui_bidBtn, this.onBid);
@@ -282,10 +282,6 @@ export class V_AuctionBidWin extends dialogOf(UI_AuctionBidWin, { drag: (d) => d
 
   private onBid(): void {
     if (this.item) M_Auction.sendBidItem(this.item, this.bid);
-    this.close();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_AuctionBidWin);
+    this.onClose();
   }
 }

@@ -27,7 +27,6 @@ import { UI_RideStrengthBuy } from "../../../ui/binders/ui_rideStrengthBuy/UI_Ri
 import { UI_SkinDirectBuy } from "../../../ui/binders/ui_skinDirectBuy/UI_SkinDirectBuy";
 import { UIEffectManager } from "../../../ui/drag/UIEffectManager";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../../ui/preview/InnerModelPreviewPanel";
@@ -309,7 +308,7 @@ export class V_RideStrengthBuy extends directBuyWindow(UI_RideStrengthBuy, () =>
  * The god-skill buy (screen 424): the awards of the common direct-buy table's first offer; its state
  * comes only with the state event (0: the buy button and its note, else the bought mark).
  */
-export class V_GodSkillBuy extends dialogOf(UI_GodSkillBuy, { drag: (d) => d }) {
+export class V_GodSkillBuy extends dialogOf(UI_GodSkillBuy, { drag: (d) => d, id: ModuleID.V_GodSkillBuy }) {
   static moduleName = "V_GodSkillBuy";
   static preloadResList: string[] = ["assets_godSkillBuy", "ui_godSkillBuy"];
   private cfg: { price?: number; awards?: unknown[] } | null = null;
@@ -327,7 +326,7 @@ export class V_GodSkillBuy extends dialogOf(UI_GodSkillBuy, { drag: (d) => d }) 
     ViewManager.addToLayer(LayerID.FUI, this);
     whileShown(this)
       .click(this.fui_btn, this.buy)
-      .click(this.fui_close, this.close)
+      .click(this.fui_close, this.onClose)
       .bus(MiscEvent.GodSkillBuy_Update, this.onState);
     this.cfg = (CommonDirectConfig.getGodSkillBuyCfg() as typeof this.cfg) ?? null;
     fillJobAwards(this.fui_list, this.cfg?.awards);
@@ -350,9 +349,5 @@ export class V_GodSkillBuy extends dialogOf(UI_GodSkillBuy, { drag: (d) => d }) 
 
   private buy(): void {
     if (this.cfg) GameUtil.rechargeGoToUrl(Number(this.cfg.price) || 0, ChargeRmbId.GodSkillBuy);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_GodSkillBuy);
   }
 }

@@ -25,7 +25,6 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
@@ -60,7 +59,10 @@ function pricePanel(obj: unknown): UC_PricePanel | null {
  * clicked, with its list price and price, its awards, the count-down to its limit and a cycle of
  * showcase animations; the buy button buys it for its in-game price.
  */
-export class V_ActivityGift extends dialogOf(UI_ActivityGift, { drag: (d) => d.fui_bg ?? d }) {
+export class V_ActivityGift extends dialogOf(UI_ActivityGift, {
+  drag: (d) => d.fui_bg ?? d,
+  id: ModuleID.V_ActivityGift,
+}) {
   static moduleName = "V_ActivityGift";
   static preloadResList: string[] = ["assets_activityGift", "ui_activityGift"];
   _giftCfg: ActivityGiftRow | null = null;
@@ -135,7 +137,7 @@ export class V_ActivityGift extends dialogOf(UI_ActivityGift, { drag: (d) => d.f
     // Given back by the hide, whatever of it was started while shown.
     shown.timer(this.aniStep);
     ViewManager.addToLayer(LayerID.FUI, this);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.click(this.fui_buyBtn, this.buy);
     shown.window(true);
   }
@@ -154,10 +156,6 @@ export class V_ActivityGift extends dialogOf(UI_ActivityGift, { drag: (d) => d.f
 
   private buy(): void {
     if (this.giftId) M_GlobalGiftData.sendBuyGift(this.giftId);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_ActivityGift);
   }
 }
 

@@ -30,7 +30,7 @@ function langMs(key: string, fallback: number): number {
  * The new-equipment tip: a bar of the basic slot types near the bottom of the screen showing what
  * the main player wears; a newly got piece flies into the cell of its type.
  */
-export class V_NewEquipTip extends screenOf(UI_NewEquipTip) {
+export class V_NewEquipTip extends screenOf(UI_NewEquipTip, { id: ModuleID.V_NewEquipTip }) {
   static preloadResList: string[] = ["ui_newEquipTip", "assets_newEquipTip"];
   static moduleName = "V_NewEquipTip";
   private readonly cells = new Map<number, UC_NewEquipTipCell>();
@@ -65,7 +65,7 @@ export class V_NewEquipTip extends screenOf(UI_NewEquipTip) {
   show(): void {
     const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.
-    shown.timer(this.close);
+    shown.timer(this.onClose);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.followScreen();
     shown.bus(ItemEvent.NEW_EQUIP_FLY_EFFECT_COMPLETE, this.onFlyEnd);
@@ -99,12 +99,8 @@ export class V_NewEquipTip extends screenOf(UI_NewEquipTip) {
     if (!item) return;
     this.cells.get(item.stdItem.type)?.setItemData(item, true);
     if (M_NewEquipTipData.newEquipData.length > 0) return;
-    Engine.timer.clear(this, this.close);
-    Engine.timer.once(langMs("NewNainEquipFlyCompletedCloseTime", 1000), this, this.close);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_NewEquipTip);
+    Engine.timer.clear(this, this.onClose);
+    Engine.timer.once(langMs("NewNainEquipFlyCompletedCloseTime", 1000), this, this.onClose);
   }
 
   private openRole(): void {

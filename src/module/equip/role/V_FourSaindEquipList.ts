@@ -24,7 +24,7 @@ interface FourCell extends GObject {
 }
 
 /** A small window of the main player's four-saint pieces; a new piece can fly into its cell. */
-export class V_FourSaindEquipList extends dialogOf(UI_FourSaindEquipList) {
+export class V_FourSaindEquipList extends dialogOf(UI_FourSaindEquipList, { id: ModuleID.V_FourSaindEquipList }) {
   static preloadResList: string[] = ["ui_role"];
   static moduleName = "V_FourSaindEquipList";
   private readonly cells = new Map<number, FourCell>();
@@ -56,7 +56,7 @@ export class V_FourSaindEquipList extends dialogOf(UI_FourSaindEquipList) {
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getRoleRes(10);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.place();
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     if (this.fui_closeBtn) this.fui_closeBtn.visible = true;
     for (const [t, c] of this.cells) c.itemData = M_EquipData.getEquipByType(t) ?? null;
     const god = M_NewEquipTipData.godEquipData;
@@ -66,7 +66,7 @@ export class V_FourSaindEquipList extends dialogOf(UI_FourSaindEquipList) {
     if (!cell) return;
     if (cell.itemData?.series.itemSeriesText === god.series.itemSeriesText) cell.playGetItemAction?.(start);
     if (this.fui_closeBtn) this.fui_closeBtn.visible = false;
-    shown.once(AUTO_CLOSE_MS, this.close);
+    shown.once(AUTO_CLOSE_MS, this.onClose);
   }
 
   hide(): void {
@@ -84,9 +84,5 @@ export class V_FourSaindEquipList extends dialogOf(UI_FourSaindEquipList) {
     }
     const root = GRoot.inst;
     this.setXY((root.width - this.width) >> 1, (root.height - this.height) >> 1);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_FourSaindEquipList);
   }
 }

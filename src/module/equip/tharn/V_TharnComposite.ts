@@ -5,7 +5,6 @@ import type { GObject } from "../../../gui/GObject";
 import { GRoot } from "../../../gui/GRoot";
 import { UI_TharnComposite } from "../../../ui/binders/ui_tharnEquip/UI_TharnComposite";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -13,7 +12,7 @@ import { M_NPC } from "../../npc/M_NPC";
 import { TharnCompositeMenu } from "./TharnCompositeMenu";
 
 /** The fire-dragon forge NPC's window: a four-step menu ending in the forge button. */
-export class V_TharnComposite extends dialogOf(UI_TharnComposite) {
+export class V_TharnComposite extends dialogOf(UI_TharnComposite, { id: ModuleID.V_TharnComposite }) {
   static preloadResList: string[] = ["ui_tharnEquip"];
   static moduleName = "V_TharnComposite";
   readonly menu = new TharnCompositeMenu();
@@ -30,7 +29,7 @@ export class V_TharnComposite extends dialogOf(UI_TharnComposite) {
     this.setXY(root.width - 200 - this.width, Math.floor((root.height - this.height) / 2));
     const npc = NpcConfig.getNpcById(M_NPC.talkNpcId) as { name?: string } | undefined;
     if (this.fui_npcName) this.fui_npcName.text = String(npc?.name ?? "");
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
     this.menu.reset();
     this.render();
@@ -54,9 +53,5 @@ export class V_TharnComposite extends dialogOf(UI_TharnComposite) {
     if (!list) return;
     this.menu.select(list.childIndexToItemIndex(list.getChildIndex(item)));
     this.render();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_TharnComposite);
   }
 }

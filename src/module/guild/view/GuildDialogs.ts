@@ -14,7 +14,7 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { LangUtil } from "../../../ui/LangUtil";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { TipsUtil } from "../../../ui/tips/TipsUtil";
@@ -46,7 +46,7 @@ export function createCostText(): string {
 }
 
 /** The creation dialog: a name and the cost; the guild face is always 1. */
-export class V_GuildCreate extends UI_GuildCreate {
+export class V_GuildCreate extends screenOf(UI_GuildCreate, { id: ModuleID.V_GuildCreate }) {
   static moduleName = "V_GuildCreate";
   static preloadResList: string[] = ["assets_guild", "ui_guild"];
   faceId = 1;
@@ -59,7 +59,7 @@ export class V_GuildCreate extends UI_GuildCreate {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.followScreen();
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.click(this.fui_btn, this.onCreate);
     if (this.fui_consume) this.fui_consume.text = createCostText();
   }
@@ -71,11 +71,7 @@ export class V_GuildCreate extends UI_GuildCreate {
   /** Sends the name as typed (the server judges it) and closes. */
   private onCreate(): void {
     Guild_10.s_5(this.fui_nameLab?.text ?? "", this.faceId);
-    this.close();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_GuildCreate);
+    this.onClose();
   }
 
   getDragBgImg(): GObject | null {
@@ -88,7 +84,7 @@ export class V_GuildCreate extends UI_GuildCreate {
 }
 
 /** The quit dialog: quits (or disbands) with message 16. */
-export class V_GuildQuit extends UI_GuildQuit {
+export class V_GuildQuit extends screenOf(UI_GuildQuit, { id: ModuleID.V_GuildQuit }) {
   static moduleName = "V_GuildQuit";
   static preloadResList: string[] = ["ui_guide", "assets_common"];
 
@@ -102,8 +98,8 @@ export class V_GuildQuit extends UI_GuildQuit {
     shown.followScreen();
     if (this.fui_message) this.fui_message.text = LangManager.getLang("guildQuit_1");
     shown.click(this.fui_ok, this.onOk);
-    shown.click(this.fui_cancle, this.close);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_cancle, this.onClose);
+    shown.click(this.fui_closeBtn, this.onClose);
   }
 
   hide(): void {
@@ -112,11 +108,7 @@ export class V_GuildQuit extends UI_GuildQuit {
 
   private onOk(): void {
     Guild_10.s_16();
-    this.close();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_GuildQuit);
+    this.onClose();
   }
 
   screenReisze(width: number, height: number): void {
@@ -149,7 +141,7 @@ export class GuildApplyCell extends UI_GuildApplyCell {
 }
 
 /** The join applications of the own guild: answer each or all, and the officers' auto-accept. */
-export class V_GuildApplyPass extends UI_GuildApplyPass {
+export class V_GuildApplyPass extends screenOf(UI_GuildApplyPass, { id: ModuleID.V_GuildApplyPass }) {
   static moduleName = "V_GuildApplyPass";
   static preloadResList: string[] = ["assets_guild", "ui_guild"];
   private readonly cells: GuildApplyCell[] = [];
@@ -173,7 +165,7 @@ export class V_GuildApplyPass extends UI_GuildApplyPass {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.followScreen();
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.click(this.fui_passBtn, this.onPassAll);
     shown.click(this.fui_deleteBtn, this.onRefuseAll);
     shown.click(this.fui_checkBox, this.onToggleAuto);
@@ -217,7 +209,7 @@ export class V_GuildApplyPass extends UI_GuildApplyPass {
   private answerAll(accept: number): void {
     for (const m of M_Guild.applyList) Guild_10.s_12(m.playerHandler, accept, m.id);
     M_Guild.clearApplyMembers();
-    this.close();
+    this.onClose();
   }
 
   private onPassAll(): void {
@@ -226,10 +218,6 @@ export class V_GuildApplyPass extends UI_GuildApplyPass {
 
   private onRefuseAll(): void {
     this.answerAll(0);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_GuildApplyPass);
   }
 
   getDragBgImg(): GObject | null {

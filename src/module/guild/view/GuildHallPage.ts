@@ -10,6 +10,7 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { MenuModuleType } from "../../../ui/menu/MenuType";
 import { MenuUtil } from "../../../ui/menu/MenuUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { type OnStageScope, whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { TipsUtil } from "../../../ui/tips/TipsUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -171,7 +172,7 @@ export class GuildHallPage extends UI_GuildHallPage {
 }
 
 /** The impeachment dialog: the price, impeach (message 87) or close. */
-export class V_GuildTanhe extends UI_GuildTanhe {
+export class V_GuildTanhe extends screenOf(UI_GuildTanhe, { id: ModuleID.V_GuildTanhe }) {
   static moduleName = "V_GuildTanhe";
 
   static create(): V_GuildTanhe {
@@ -184,8 +185,8 @@ export class V_GuildTanhe extends UI_GuildTanhe {
     const price = GuildConfig.global.impeachYb ?? 0;
     if (this.fui_consume) this.fui_consume.text = LangManager.getLang("10_6", price);
     shown.click(this.fui_btn1, this.onImpeach);
-    shown.click(this.fui_btn2, this.close);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_btn2, this.onClose);
+    shown.click(this.fui_closeBtn, this.onClose);
   }
 
   hide(): void {
@@ -194,11 +195,7 @@ export class V_GuildTanhe extends UI_GuildTanhe {
 
   private onImpeach(): void {
     Guild_10.s_87();
-    this.close();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_GuildTanhe);
+    this.onClose();
   }
 
   getDragBgImg(): GObject | null {

@@ -6,7 +6,6 @@ import { UI_SkillQuickCell } from "../../../ui/binders/ui_skill/UI_SkillQuickCel
 import { UI_SkillQuickWin } from "../../../ui/binders/ui_skill/UI_SkillQuickWin";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { ButtonUtil } from "../../../ui/util/ButtonUtil";
@@ -31,7 +30,7 @@ export class UC_SkillQuickCell extends UI_SkillQuickCell {
 }
 
 /** Puts one skill on a key of the player's choice (web). */
-export class V_SkillQuickKeyWin extends screenOf(UI_SkillQuickWin) {
+export class V_SkillQuickKeyWin extends screenOf(UI_SkillQuickWin, { id: ModuleID.V_SkillQuickKeyWin }) {
   static preloadResList: string[] = ["assets_skillPage", "assets_skill", "ui_skill"];
   static moduleName = "V_SkillQuickKeyWin";
   skillId = 0;
@@ -55,12 +54,8 @@ export class V_SkillQuickKeyWin extends screenOf(UI_SkillQuickWin) {
       for (const code of M_Shortcut.HotKeyCodes)
         (list.addItemFromPool(UC_SkillQuickCell.URL) as UC_SkillQuickCell | null)?.setItemData?.(code);
     }
-    whileShown(this).on(list, Events.CLICK_ITEM, this.onPick).click(this.fui_closeBtn, this.close);
+    whileShown(this).on(list, Events.CLICK_ITEM, this.onPick).click(this.fui_closeBtn, this.onClose);
     this.center();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_SkillQuickKeyWin);
   }
 
   private onPick(cell: UC_SkillQuickCell): void {

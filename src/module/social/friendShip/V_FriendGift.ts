@@ -10,7 +10,6 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
@@ -50,7 +49,7 @@ export class UC_FriendGiftCell extends UI_FriendGiftCell {
 }
 
 /** The flower-gift window for a friend, opened with the friend's name. */
-export class V_FriendGift extends screenOf(UI_FriendGift) {
+export class V_FriendGift extends screenOf(UI_FriendGift, { id: ModuleID.V_FriendGift }) {
   static preloadResList: string[] = ["ui_friend"];
   static moduleName = "V_FriendGift";
   private cells: UC_FriendGiftCell[] = [];
@@ -71,7 +70,7 @@ export class V_FriendGift extends screenOf(UI_FriendGift) {
     });
     ViewManager.addToLayer(LayerID.FUI, this);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getSocialResPath(0);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     const gifts = (FriendConfig.cfg?.socialGift ?? []) as GiftKind[];
     const list = this.fui_list;
     for (const c of this.cells) c.unlisten();
@@ -91,9 +90,5 @@ export class V_FriendGift extends screenOf(UI_FriendGift) {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_FriendGift);
   }
 }

@@ -14,7 +14,6 @@ import { UI_TreasureShopCell } from "../../../ui/binders/ui_treasure/UI_Treasure
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
@@ -51,7 +50,10 @@ export class TreasureRecycCell extends UI_TreasureRecycCell implements IListCell
 }
 
 /** The treasure recycle window (screen 61): its hint and its close button; its list stays empty. */
-export class V_TreasureRecyc extends dialogOf(UI_TreasureRecyc, { drag: (d) => d.fui_bg ?? d }) {
+export class V_TreasureRecyc extends dialogOf(UI_TreasureRecyc, {
+  drag: (d) => d.fui_bg ?? d,
+  id: ModuleID.V_TreasureRecyc,
+}) {
   static moduleName = "V_TreasureRecyc";
   static preloadResList: string[] = ["assets_treasure", "ui_treasure"];
 
@@ -69,17 +71,13 @@ export class V_TreasureRecyc extends dialogOf(UI_TreasureRecyc, { drag: (d) => d
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     shown.tip(this.fui_tip, LangManager.getLang("17_0"));
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
   }
 
   hide(): void {}
 
   override screenReisze(width: number, height: number): void {
     centre(this, width, height);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_TreasureRecyc);
   }
 }
 

@@ -11,7 +11,6 @@ import { UC_UserItemCell } from "../../../ui/cells/UC_UserItemCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { PAGE_CHANGE, UC_PageStepper } from "../../../ui/list/UC_PageStepper";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
@@ -56,7 +55,10 @@ export function centre(view: GObject, width: number, height: number): void {
  * The lottery storage (screen 60): the items the draws won, all, equipment or the others, 36 a page.
  * A click on an item takes it into the bag; take-all empties the storage; sort orders it.
  */
-export class V_TreasureBag extends dialogOf(UI_TreasureBag, { drag: (d) => d.fui_bg ?? d }) {
+export class V_TreasureBag extends dialogOf(UI_TreasureBag, {
+  drag: (d) => d.fui_bg ?? d,
+  id: ModuleID.V_TreasureBag,
+}) {
   static moduleName = "V_TreasureBag";
   static preloadResList: string[] = ["assets_treasure", "ui_treasure"];
   readonly stepper = new UC_PageStepper();
@@ -97,7 +99,7 @@ export class V_TreasureBag extends dialogOf(UI_TreasureBag, { drag: (d) => d.fui
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     shown.click(this.fui_btn1, this.takeAll);
     shown.click(this.fui_btn2, this.sort);
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onItem);
@@ -149,9 +151,5 @@ export class V_TreasureBag extends dialogOf(UI_TreasureBag, { drag: (d) => d.fui
   sort(): void {
     M_Treasure.sortStorageItems(M_Treasure.bagList);
     this.redraw();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_TreasureBag);
   }
 }

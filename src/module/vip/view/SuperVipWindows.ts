@@ -13,7 +13,6 @@ import { ComAttributeUtil } from "../../../ui/attribute/ComAttributeUtil";
 import { UI_BuffNpc } from "../../../ui/binders/ui_buffNpc/UI_BuffNpc";
 import { UI_SuperVip } from "../../../ui/binders/ui_superVip/UI_SuperVip";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { type OnStageScope, whileOnStage, whileShown } from "../../../ui/module/ScreenLife";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
@@ -30,7 +29,7 @@ const ATTR_GAP = "\u00a0\u00a0";
  * The super-VIP window (screen 166): how many VIP points the player still needs before the platform's
  * customer-service contacts show, then the contacts, a copy button and the code picture.
  */
-export class V_SuperVip extends dialogOf(UI_SuperVip, { drag: (d) => d.fui_bg ?? d }) {
+export class V_SuperVip extends dialogOf(UI_SuperVip, { drag: (d) => d.fui_bg ?? d, id: ModuleID.V_SuperVip }) {
   static moduleName = "V_SuperVip";
   static preloadResList: string[] = ["ui_superVip", "assets_superVip"];
 
@@ -55,7 +54,7 @@ export class V_SuperVip extends dialogOf(UI_SuperVip, { drag: (d) => d.fui_bg ??
     shown.click(this.fui_copyKw, this.onCopy);
     shown.click(this.fui_rechargeBtn, this.onRecharge);
     shown.click(this.fui_closeCode, this.onCloseCode);
-    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.draw();
   }
 
@@ -93,10 +92,6 @@ export class V_SuperVip extends dialogOf(UI_SuperVip, { drag: (d) => d.fui_bg ??
 
   private onRecharge(): void {
     GameUtil.recharge();
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_SuperVip);
   }
 }
 

@@ -254,7 +254,7 @@ export class V_VyrTsDonate extends screenOf(UI_Vyr_TsDonate) {
 }
 
 /** The banner of a change of the own donation rank (screen 198), for 3 s after the latest message. */
-export class V_Vyr_DonateBuffTip extends screenOf(UI_VyrBuffTitle) {
+export class V_Vyr_DonateBuffTip extends screenOf(UI_VyrBuffTitle, { id: ModuleID.V_Vyr_DonateBuffTip }) {
   static preloadResList: string[] = ["assets_vyr#5", "ui_vyr"];
   static moduleName = "V_Vyr_DonateBuffTip";
 
@@ -265,7 +265,7 @@ export class V_Vyr_DonateBuffTip extends screenOf(UI_VyrBuffTitle) {
   show(): void {
     const shown = whileShown(this);
     // Given back by the hide, whatever of it was started while shown.
-    shown.timer(this.close);
+    shown.timer(this.onClose);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.followScreen();
     this.screenReisze(CameraManager.gameWidth, CameraManager.gameHeight);
@@ -284,11 +284,7 @@ export class V_Vyr_DonateBuffTip extends screenOf(UI_VyrBuffTitle) {
     if (this.fui_donateImg) this.fui_donateImg.visible = !top;
     if (top && this.fui_rankNum) this.fui_rankNum.url = ResourceUtil.getPackRes("assets_vyr", 110 + rank);
     if (this.fui_upOrDownImg) this.fui_upOrDownImg.url = ResourceUtil.getPackRes("assets_vyr", 120 + change);
-    Engine.timer.once(3000, this, this.close);
-  }
-
-  private close(): void {
-    ModuleManager.hide(ModuleID.V_Vyr_DonateBuffTip);
+    Engine.timer.once(3000, this, this.onClose);
   }
 
   screenReisze(width: number, height: number): void {
