@@ -56,17 +56,22 @@ describe.runIf(runsInBrowser(chromiumPath))("handbooks and set windows in Chromi
       await s.page.mouse.move(VIEW.width / 2, VIEW.height - 10);
       await s.page.waitForTimeout(800);
       await shot("1-book");
-      // The list tab: the god-equipment rows with their items.
-      const tab = await s.page.evaluate((id) => {
-        type Obj = { displayObject: unknown };
-        const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): unknown } }).ModuleManager;
-        const book = mm?.getModuleById(id) as { navBar?: { getCellAt(i: number): Obj | null } } | undefined;
-        const cell = book?.navBar?.getCellAt(5);
-        const draw = (
-          window as { __drawnBoxes?: (node: unknown) => { x: number; y: number; width: number; height: number }[] }
-        ).__drawnBoxes;
-        return (cell && draw?.(cell.displayObject ?? cell)?.[0]) ?? null;
-      }, ModuleID.V_Cheats);
+      // The list tab: the god-equipment rows with their items (the bar may still be building its
+      // tabs when the first page's text shows: it is read again until the sixth is drawn).
+      const sixthTab = () =>
+        s.page.evaluate((id) => {
+          type Obj = { displayObject: unknown };
+          const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): unknown } }).ModuleManager;
+          const book = mm?.getModuleById(id) as { navBar?: { getCellAt(i: number): Obj | null } } | undefined;
+          const cell = book?.navBar?.getCellAt(5);
+          const draw = (
+            window as { __drawnBoxes?: (node: unknown) => { x: number; y: number; width: number; height: number }[] }
+          ).__drawnBoxes;
+          return (cell && draw?.(cell.displayObject ?? cell)?.[0]) ?? null;
+        }, ModuleID.V_Cheats);
+      let tab = await sixthTab();
+      for (const end = Date.now() + 20000; !tab && Date.now() < end; tab = await sixthTab())
+        await s.page.waitForTimeout(250);
       expect(tab, "the sixth tab").not.toBeNull();
       await s.page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
       expect(await showsText("神兵利器", 5000), "the list tab's first row").toBe(true);

@@ -15,6 +15,7 @@ import { SAMPLE_ESCORT_DEST } from "../../tools/content/sceneActivityTables";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
+import { autoFightOff } from "./road/scene";
 import { clickText, hoverThenClick, textOf } from "./road/stage";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
 
@@ -64,6 +65,9 @@ describe.runIf(runsInBrowser(chromiumPath))("daily activities in Chromium", () =
       expect(String(await textOf(s.page, "curTxt"))).toBe("当前镖车：元宝镖车");
       expect(String(await textOf(s.page, "timesTxt"))).toBe("剩余押镖次数：2/2");
       await shot("1-escort-window");
+      // The quest's hunt switches auto-fight on; a fight under way holds the player off the follow
+      // (its target comes before the walk), as it would a player who leaves auto-fight on.
+      expect(await autoFightOff(s.page), "auto-fight off for the escort").toBe(true);
       await clickText(s.page, "开始押镖");
       expect(await saw("escort started")).toBe(true);
       await closeLowFrameRatePrompt(s.page);
@@ -119,6 +123,7 @@ describe.runIf(runsInBrowser(chromiumPath))("daily activities in Chromium", () =
 
       // The panel's follow link walks back to the destination, where the escort master stands.
       mark = ours().length;
+      expect(await autoFightOff(s.page), "auto-fight off for the walk back").toBe(true);
       expect(await reachDestination(true), "walked back to the destination").toBe(true);
       // There the escort master's dialog opens; its link opens the award screen.
       expect(
