@@ -10,6 +10,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ModuleID as M } from "../../src/ui/ModuleID";
+import { SAMPLE_RECYCLE_RETURNS } from "../../tools/content/recycleTables";
 import { WANTED_ROWS } from "../../tools/content/wantedBossTables";
 import { chromiumFor, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
@@ -188,7 +189,23 @@ describe.runIf(runsInBrowser(chromiumPath))("what the windows say, in Chromium",
     await page.waitForTimeout(800);
     await page.screenshot({ path: join(TEST_OUTPUT, "words-recycleResult.png") });
     const result = await page.evaluate(() => (window as unknown as { __stageTexts: () => string[] }).__stageTexts());
-    for (const caption of ["经验", "灵符"]) expect(result, caption).toContain(caption);
+    // Each kind the recycled items return is captioned, and a kind none of them returns hides with
+    // its number (what is in the bag by then depends on the game: auto-fight's pick-ups add herbs, the
+    // new-equipment tip wears a sword when its count-down ends).
+    const recycled = w.ours().findLast((e) => e.what === "recycled");
+    expect(recycled, "the sandbox recycled").toBeDefined();
+    const kinds = new Set(
+      (recycled!.detail as { items: [number, number][] }).items.flatMap(([id]) =>
+        (SAMPLE_RECYCLE_RETURNS[id] ?? []).map((a) => a.type),
+      ),
+    );
+    for (const [kind, caption] of [
+      [1, "经验"],
+      [6, "灵符"],
+    ] as const) {
+      if (kinds.has(kind)) expect(result, caption).toContain(caption);
+      else expect(result, `${caption} of a kind that did not come`).not.toContain(caption);
+    }
   });
 
   it("the attack-mode list marks the mode the player is in", async () => {
