@@ -106,15 +106,21 @@ describe.runIf(runsInBrowser(chromiumPath))("drops picked up by hand in Chromium
           }
           return false;
         };
-        /** What the server saw first of the player after the event at `mark`: a step, an attack or a talk. */
-        const firstDeed = (mark: number) =>
+        /** What the server saw of the player after the event at `mark`: steps, attacks, talks, pick-ups. */
+        const deedEvents = (mark: number) =>
           road.world.server.events
             .slice(mark)
-            .find(
+            .filter(
               (e) =>
                 e.connection === connection &&
                 ["walk", "run", "monster hit", "npc talk", "drop picked up"].includes(e.what),
             );
+        const firstDeed = (mark: number) => deedEvents(mark)[0];
+        const deedsSince = (mark: number) =>
+          deedEvents(mark).map((e) => {
+            const d = e.detail as { to?: number[]; monster?: number; npc?: number; drop?: number };
+            return `${e.what} ${d.to?.join(",") ?? d.monster ?? d.npc ?? d.drop ?? ""}`;
+          });
 
         let drop = 0;
         let cell: Cell | null = null;
@@ -163,10 +169,13 @@ describe.runIf(runsInBrowser(chromiumPath))("drops picked up by hand in Chromium
           await shot("drop");
           const got = await waitUntil(() => !!pickedUp(drop), 15000);
           const first = firstDeed(mark);
-          const deed = first ? `${first.what} ${JSON.stringify(first.detail)}` : "nothing";
+          const deeds = deedsSince(mark);
           const sign = (await sceneState(page)).autoFight ? ", auto-fight on" : "";
+          const near = road.world.server.monsters
+            .filter((m) => Math.max(Math.abs(m.col - open.col), Math.abs(m.row - open.row)) <= 2)
+            .map((m) => `monster ${m.serverId} at ${m.col},${m.row}`);
           tried.push(
-            `drop ${drop} at ${open.col},${open.row} from ${from.col},${from.row}: ${got ? "picked up" : `left (first ${deed}${sign})`}`,
+            `drop ${drop} at ${open.col},${open.row} from ${from.col},${from.row}: ${got ? "picked up" : `left (${deeds.join(", ") || "nothing"}${sign}${near.length ? `; ${near.join(", ")}` : ""})`}`,
           );
           if (got) break;
           await shot(`left-${tries}`);
