@@ -3,7 +3,9 @@
  * the web with the mouse and at 1136 × 640 in `gameMode=mobile` by touch. With auto-fight off (the
  * quest switches it on), the sandbox leaves a drop on open ground three to five cells from the
  * player, one that automatic pick-up may not take yet: a click (a tap on the phone) on it walks the
- * player onto its cell and asks for it, once.
+ * player onto its cell and asks for it, once. The press is made where the drop is drawn at that
+ * moment, while the player stands and nothing stands over the drop; a press that reached a monster
+ * or an NPC that came over it in the meantime is made again on a new drop.
  * A second drop left under the standing player is asked for by itself. Screenshots in
  * `test-output/pickUp-*.png`.
  */
@@ -14,7 +16,17 @@ import { leaveDrop } from "../../tools/sandbox/features/combat";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { autoFightOff, type Cell, coveredBy, onScene, pickOpenCell, type SceneNode, worldBodies } from "./road/scene";
+import {
+  autoFightOff,
+  type Cell,
+  cellOnPage,
+  coveredBy,
+  onScene,
+  pickOpenCell,
+  type SceneNode,
+  sceneState,
+  worldBodies,
+} from "./road/scene";
 import { enterPastFirstTalk } from "./road/ui";
 
 const chromiumPath = chromiumFor("DROPS PICKED UP BY HAND IN CHROMIUM");
@@ -85,45 +97,92 @@ describe.runIf(runsInBrowser(chromiumPath))("drops picked up by hand in Chromium
           return false;
         };
 
-        // By hand: auto-fight, which picks drops up by itself, is off and the player stands.
-        expect(await autoFightOff(page), "auto-fight off").toBe(true);
-        expect(await stands(), "the player stands").toBe(true);
+        // By hand: auto-fight, which picks drops up by itself, is off and the player stands. The
+        // quest switches auto-fight on again and walks the player to its monsters and to the chief
+        // some seconds after the last order, so each try first waits for both anew.
+        const settled = async () => {
+          for (let i = 0; i < 5; i++) {
+            if ((await autoFightOff(page)) && (await stands()) && !(await sceneState(page)).autoFight) return true;
+          }
+          return false;
+        };
+        /** What the server saw of the player after the event at `mark`: steps, attacks, talks, pick-ups. */
+        const deedEvents = (mark: number) =>
+          road.world.server.events
+            .slice(mark)
+            .filter(
+              (e) =>
+                e.connection === connection &&
+                ["walk", "run", "monster hit", "npc talk", "drop picked up"].includes(e.what),
+            );
+        const firstDeed = (mark: number) => deedEvents(mark)[0];
+        const deedsSince = (mark: number) =>
+          deedEvents(mark).map((e) => {
+            const d = e.detail as { to?: number[]; monster?: number; npc?: number; drop?: number };
+            return `${e.what} ${d.to?.join(",") ?? d.monster ?? d.npc ?? d.drop ?? ""}`;
+          });
 
         let drop = 0;
         let cell: Cell | null = null;
         const tried: string[] = [];
-        for (let tries = 0; tries < 5 && !pickedUp(drop); tries++) {
+        const used: string[] = [];
+        // (ground with nobody over it comes back as the monsters wander and the chief's dialog goes)
+        for (let tries = 0, bare = 0; tries < 8 && bare < 30 && !pickedUp(drop); tries++) {
+          if (!(await settled())) {
+            tried.push(`the player did not settle at ${role().col},${role().row}`);
+            continue;
+          }
           const from = { col: role().col, row: role().row };
           const open =
-            (await pickOpenCell(page, viewport, covered, from, 4)) ??
-            (await pickOpenCell(page, viewport, covered, from, 3)) ??
-            (await pickOpenCell(page, viewport, covered, from, 5));
+            (await pickOpenCell(page, viewport, covered, from, 4, used)) ??
+            (await pickOpenCell(page, viewport, covered, from, 3, used)) ??
+            (await pickOpenCell(page, viewport, covered, from, 5, used));
           if (!open) {
-            tried.push(`no open ground from ${from.col},${from.row}`);
+            if (bare++ % 10 === 0) tried.push(`no open ground from ${from.col},${from.row}`);
             await page.waitForTimeout(1000);
+            tries--;
             continue;
           }
           cell = open;
+          used.push(`${open.col},${open.row}`);
           // One that automatic pick-up may not take yet: the click alone asks for it.
           drop = leaveDrop(session(), open.col, open.row, false);
-          // The drop is drawn where it lies: its icon is under the point.
-          let drawn = false;
-          for (let i = 0; i < 50 && !drawn; i++) {
-            drawn = (await entityAt(page, open.p)) === drop;
-            if (!drawn) await page.waitForTimeout(100);
+          // The press goes where the drop is drawn now, and only while nothing has come over it, the
+          // player still stands where it stood and auto-fight is still off: the view follows the
+          // player, monsters wander over the ground, and on a slow page seconds pass between two looks.
+          const here = () => role().col === from.col && role().row === from.row;
+          let at: { x: number; y: number } | null = null;
+          for (let i = 0; i < 50 && !at && here(); i++) {
+            const p = await cellOnPage(page, open.col, open.row);
+            if ((await entityAt(page, p)) === drop && !(await sceneState(page)).autoFight && here()) at = p;
+            else await page.waitForTimeout(100);
           }
-          if (!drawn) {
-            tried.push(`drop ${drop} at ${open.col},${open.row} not drawn`);
+          if (!at) {
+            tried.push(
+              `drop ${drop} at ${open.col},${open.row} from ${from.col},${from.row} not drawn clear${here() ? "" : ` (the player went to ${role().col},${role().row})`}`,
+            );
             continue;
           }
+          const mark = road.world.server.events.length;
+          if (touch) await page.touchscreen.tap(at.x, at.y);
+          else await page.mouse.click(at.x, at.y);
           await shot("drop");
-          expect(await autoFightOff(page), "auto-fight still off").toBe(true);
-          if (touch) await page.touchscreen.tap(open.p.x, open.p.y);
-          else await page.mouse.click(open.p.x, open.p.y);
           const got = await waitUntil(() => !!pickedUp(drop), 15000);
+          const first = firstDeed(mark);
+          const deeds = deedsSince(mark);
+          const sign = (await sceneState(page)).autoFight ? ", auto-fight on" : "";
+          const near = road.world.server.monsters
+            .filter((m) => Math.max(Math.abs(m.col - open.col), Math.abs(m.row - open.row)) <= 2)
+            .map((m) => `monster ${m.serverId} at ${m.col},${m.row}`);
           tried.push(
-            `drop ${drop} at ${open.col},${open.row} from ${from.col},${from.row}: ${got ? "picked up" : "left"}`,
+            `drop ${drop} at ${open.col},${open.row} from ${from.col},${from.row}: ${got ? "picked up" : `left (${deeds.join(", ") || "nothing"}${sign}${near.length ? `; ${near.join(", ")}` : ""})`}`,
           );
+          if (got) break;
+          await shot(`left-${tries}`);
+          // A press that reached a body which came over the drop after the last look, or that the
+          // quest's attack beat (it switches auto-fight on with no step, the sign a frame later),
+          // begins with an attack or a talk; any other press was the drop's, and must have picked it up.
+          if (first?.what !== "monster hit" && first?.what !== "npc talk") break;
         }
         const taken = pickedUp(drop);
         expect(taken, `a drop picked up by hand: ${tried.join("; ")}`).toBeDefined();

@@ -225,28 +225,37 @@ describe("a press on a drop", () => {
     return SceneEntityManager.getSceneEntity(id) as SceneDropItem;
   }
 
-  it("walks the main player onto the drop's cell and asks for it once, past the automatic pick-up rule", () => {
-    const { sent, restore } = captureSentPackets();
-    try {
-      vi.spyOn(M_Map, "moveable2").mockReturnValue(true);
-      const drop = announce(7001, 14, 12);
-      const icon = (drop as unknown as { _icon: { hitArea: unknown } })._icon;
-      icon.hitArea = new Rectangle(0, 0, 25, 25);
-      stage.handlePointerDown(...at(drop.x - 5, drop.y - 5));
-      stage.handlePointerUp(...at(drop.x - 5, drop.y - 5));
-      expect(asks).toEqual([[7001, true, true]]);
-      expect(drop.isMouseDown).toBe(true);
-      expect(scene.isHolding).toBe(false);
-      for (let i = 0; i < 300 && !sent.some((p) => p.system === 15); i++) clock.advance(20);
-      expect([main.colu, main.row]).toEqual([14, 12]);
-      clock.advance(3000);
-      const pickUps = sent.filter((p) => p.system === 15 && p.message === 9).map((p) => p.body.getUint32());
-      expect(pickUps).toEqual([7001]);
-    } finally {
-      restore();
-      vi.restoreAllMocks();
-    }
-  });
+  // A press held while the player walks (a slow page takes the release frames later) is no hold on
+  // the ground: the walk to the drop's cell goes on under it.
+  it.each([
+    ["released at once", 0],
+    ["held while the player walks", 1500],
+  ])(
+    "%s: walks the main player onto the drop's cell and asks for it once, past the automatic pick-up rule",
+    (_, heldMs) => {
+      const { sent, restore } = captureSentPackets();
+      try {
+        vi.spyOn(M_Map, "moveable2").mockReturnValue(true);
+        const drop = announce(7001, 14, 12);
+        const icon = (drop as unknown as { _icon: { hitArea: unknown } })._icon;
+        icon.hitArea = new Rectangle(0, 0, 25, 25);
+        stage.handlePointerDown(...at(drop.x - 5, drop.y - 5));
+        expect(scene.isHolding).toBe(false);
+        for (let t = 0; t < heldMs; t += 20) clock.advance(20);
+        stage.handlePointerUp(...at(drop.x - 5, drop.y - 5));
+        expect(asks).toEqual([[7001, true, true]]);
+        expect(drop.isMouseDown).toBe(true);
+        for (let i = 0; i < 300 && !sent.some((p) => p.system === 15); i++) clock.advance(20);
+        expect([main.colu, main.row]).toEqual([14, 12]);
+        clock.advance(3000);
+        const pickUps = sent.filter((p) => p.system === 15 && p.message === 9).map((p) => p.body.getUint32());
+        expect(pickUps).toEqual([7001]);
+      } finally {
+        restore();
+        vi.restoreAllMocks();
+      }
+    },
+  );
 });
 
 describe("decorations", () => {
