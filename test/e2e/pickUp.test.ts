@@ -1,7 +1,8 @@
 /**
  * Drops picked up by hand, in Chromium on the production build against the sandbox, at 1280 × 720 on
- * the web with the mouse and at 1136 × 640 in `gameMode=mobile` by touch. With auto-fight off (the
- * quest switches it on), the sandbox leaves a drop on open ground three to five cells from the
+ * the web with the mouse and at 1136 × 640 in `gameMode=mobile` by touch. The role has the main line
+ * behind it (the quest's hunt would switch auto-fight on and walk the player off, and the close of
+ * its dialog resumes the quest's walk over a press). With auto-fight off, the sandbox leaves a drop on open ground three to five cells from the
  * player, one that automatic pick-up may not take yet: a click (a tap on the phone) on it walks the
  * player onto its cell and asks for it, once. The press is made where the drop is drawn at that
  * moment, while the player stands and nothing stands over the drop; a press that reached a monster
@@ -27,7 +28,7 @@ import {
   sceneState,
   worldBodies,
 } from "./road/scene";
-import { enterPastFirstTalk } from "./road/ui";
+import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("DROPS PICKED UP BY HAND IN CHROMIUM");
 
@@ -71,11 +72,18 @@ describe.runIf(runsInBrowser(chromiumPath))("drops picked up by hand in Chromium
       const roleName = `拾取${stamp}`;
       const shot = (name: string) => page.screenshot({ path: join(TEST_OUTPUT, `pickUp-${mode}-${name}.png`) });
       try {
-        const connection = await enterPastFirstTalk(page, road.site.url, road.world, {
+        road.world.server.options.questLineDone = true;
+        const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+        await enterWorld(page, road.site.url, road.world, {
           account: `pick-${mode}-${stamp}`,
           name: roleName,
           mode,
         });
+        const connection = road.world.server.events.find(
+          (e) => e.connection > before && e.what === "entered world",
+        )!.connection;
+        expect(await waitForNamed(page, "txtLevel", 30000), "the menu bar").not.toBeNull();
+        await closeLowFrameRatePrompt(page);
         const ours = () => road.world.server.events.filter((e) => e.connection === connection);
         const session = () => road.world.server.sessionsInWorld().find((x) => x.id === connection)!;
         const role = () => session().role!;
@@ -201,6 +209,7 @@ describe.runIf(runsInBrowser(chromiumPath))("drops picked up by hand in Chromium
         expect(errors).toEqual([]);
         expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
       } finally {
+        road.world.server.options.questLineDone = false;
         await s.close();
       }
     },

@@ -134,8 +134,8 @@ export function coveredBy(bodies: () => readonly Cell[]): (col: number, row: num
 
 /**
  * A free cell `d` away from a cell in a straight open line, not covered by a body, in view (inside
- * the middle of the viewport) and on the ground of the page now; null when none of the eight ways
- * has one. `not` lists cells ("col,row") to pass over.
+ * the middle of the viewport) and on the ground of the page now, half a cell round its middle too;
+ * null when none of the eight ways has one. `not` lists cells ("col,row") to pass over.
  */
 export async function pickOpenCell(
   page: Page,
@@ -166,7 +166,15 @@ export async function pickOpenCell(
       p.x < viewport.width * 0.9 &&
       p.y > viewport.height * 0.12 &&
       p.y < viewport.height * 0.88;
-    if (inView && (await allGround(page, [[p.x, p.y]]))) return { col, row, p };
+    // (the ground round the point too: a HUD part just beside it may take a press meant for the cell)
+    const round: [number, number][] = [
+      [p.x, p.y],
+      [p.x - 24, p.y],
+      [p.x + 24, p.y],
+      [p.x, p.y - 20],
+      [p.x, p.y + 20],
+    ];
+    if (inView && (await allGround(page, round))) return { col, row, p };
   }
   return null;
 }
