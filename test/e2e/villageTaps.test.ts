@@ -138,11 +138,11 @@ describe.runIf(runsInBrowser(chromiumPath))("village taps on the phone in Chromi
         const { buttons, figure } = await settledHud(s.page);
         await s.page.screenshot({ path: join(TEST_OUTPUT, `villageTaps-${tag}.png`) });
         expect(figure, "the player's figure").not.toBeNull();
-        // The fullest HUDs keep less room where their lines would else run down over the bars at the
-        // bottom (every theme; and the 28 buttons of 基金预告赞助 while two running activities turn
-        // the notice and the ticker among the right-hand rows), but none of their buttons stands over
-        // the figure, and the NPCs still take their taps.
-        const cells = role === "every" || role === "基金预告赞助" ? 0 : 2;
+        // The fullest HUD (every theme) keeps less room where its lines would else run down over the
+        // bars at the bottom, but none of its buttons stands over the figure, and the NPCs still take
+        // their taps. The 28 buttons of 基金预告赞助 keep the two cells, while two running activities
+        // turn the notice and the ticker among the right-hand rows.
+        const cells = role === "every" ? 0 : 2;
         const room = grown(figure!, cells * CELL.width, cells * CELL.height);
         expect(
           buttons.filter((b) => meets(b.box, room)).map((b) => `${b.screen} ${b.name}`),

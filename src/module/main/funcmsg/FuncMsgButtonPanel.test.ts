@@ -82,7 +82,7 @@ describe("FuncMsgButtonPanel", () => {
     expect(b.displayObject.numChildren).toBe(b.numChildren);
   });
 
-  it("a line given a length wraps into rows at the anchor; a row with a description under a button is higher", () => {
+  it("a line given a length wraps into rows at the anchor; a description under a button lowers the slot below it", () => {
     const p = line(-1, 70);
     p.setWrap(() => 150, 70);
     const ids = [F.Welfare, F.OpenServer, F.CollectBook, F.EquipRecycle, F.Miracle];
@@ -99,9 +99,13 @@ describe("FuncMsgButtonPanel", () => {
     expect([p.rows, p.rowsHeight]).toEqual([2, 140]);
     let told = 0;
     p.onRowsChange = () => told++;
+    // The words (86 down, 29 to either side) hang over the slot below, not over the anchor's.
     p.getMsgBtnByType(F.CollectBook)!.setShowDesc("00:01:30");
-    expect(at(F.EquipRecycle)[1]).toBe(34 + 88);
-    expect([p.rowsHeight, told]).toEqual([158, 1]);
+    expect([at(F.EquipRecycle), at(F.Miracle)]).toEqual([
+      [0, 104],
+      [-70, 34 + 88],
+    ]);
+    expect([p.rows, p.lastRowTop, p.rowsHeight, told]).toEqual([2, 70, 158, 1]);
     p.setWrap(null);
     expect(at(F.Miracle)[0]).toBe(-280);
   });
@@ -155,5 +159,48 @@ describe("FuncMsgButtonPanel", () => {
     ]);
     expect([p.rows, p.rowsHeight]).toEqual([3, 210]);
     expect(asked).toContainEqual([1, 70, 34, 68]);
+  });
+
+  it("words under a button lower the slots below them and those below these; the rest keeps its row's top", () => {
+    const p = line(-1, 60);
+    const asked: [number, number, number][] = [];
+    let skip = (_row: number, _top: number, off: number) => off;
+    const wrap = (reach: (row: number) => number) =>
+      p.setWrap(
+        (row) => reach(row),
+        60,
+        null,
+        (row, top, off) => {
+          asked.push([row, top, off]);
+          return skip(row, top, off);
+        },
+      );
+    wrap(() => 190);
+    const ids = [F.Strategy, F.Welfare, F.CollectBook, F.OpenServer, F.EquipRecycle, F.Miracle, F.SupermeHat];
+    for (const id of [...ids, F.Sponsor, F.GradingAward, F.SupermeSponor]) p.addMsgBtn(M_FuncMsg.addMsg(id, null, [0]));
+    const at = (id: number) => [p.getMsgBtnByType(id)!.x, p.getMsgBtnByType(id)!.y];
+    // Four slots a row; words 150 wide and 86 down under the row's last button hang over the two last
+    // slots below (68-pixel buttons 60 apart), and the first slot of the row below meets one of these.
+    p.getMsgBtnByType(F.OpenServer)!.setShowDesc("等级达到10且开服10天可领");
+    const rows = [F.EquipRecycle, F.Miracle, F.SupermeHat, F.Sponsor, F.GradingAward, F.SupermeSponor].map(at);
+    expect(rows).toEqual([
+      [0, 104],
+      [-60, 104],
+      [-120, 34 + 88],
+      [-180, 34 + 88],
+      [0, 174],
+      [-60, 34 + 158],
+    ]);
+    expect([p.rows, p.lastRowTop, p.rowsHeight]).toEqual([3, 140, 228]);
+    // What the row leaves free is asked for where the slot stands, below the words.
+    expect(asked).toContainEqual([1, 88, 120]);
+    expect(asked).toContainEqual([2, 158, 60]);
+    // A slot that the row's skip moves out from under the words takes its row's top again.
+    skip = (row, top, off) => (row === 1 && top > 70 && off < 300 ? 300 : off);
+    wrap((row) => (row === 1 ? 400 : 190));
+    expect([at(F.SupermeHat), at(F.Sponsor)]).toEqual([
+      [-300, 104],
+      [-360, 104],
+    ]);
   });
 });
