@@ -118,9 +118,10 @@ describe.runIf(runsInBrowser(chromiumPath))("chat in Chromium", () => {
       // The panel stays up among the windows: a press beside it closes it, and the bag opened then
       // (or while it stays up) stands in front.
       expect(await isShown(s.page, CHAT_PANEL), "the panel stays up after the line").toBe(true);
+      // (the bag's first showing loads its package, which takes seconds on a loaded machine)
       for (let i = 0; i < 3 && !(await isShown(s.page, BAG)); i++) {
         await clickNamed(s.page, "funcMsgIcon_26", 20000);
-        await s.page.waitForTimeout(1500);
+        await shownWithin(s.page, BAG, 20000);
       }
       expect(await isShown(s.page, BAG), "the bag").toBe(true);
       if (await isShown(s.page, CHAT_PANEL)) expect(await drawnOver(s.page, BAG, CHAT_PANEL)).toBe(true);
@@ -164,10 +165,11 @@ describe.runIf(runsInBrowser(chromiumPath))("chat on the phone in Chromium", () 
       // Beside the panel, on the world's right side.
       const panel = await waitForNamed(page, "posBtn", 5000);
       expect(panel, "the panel's position button").not.toBeNull();
+      const layer = await windowLayer(page, CHAT_PANEL);
       await page.touchscreen.tap(1000, 320);
       expect(
         await until(async () => !(await isShown(page, CHAT_PANEL)), 10000),
-        `round ${round}: the tap closes it`,
+        `round ${round}: the tap closes it (the window layer before the tap: ${layer}; after: ${await windowLayer(page, CHAT_PANEL)})`,
       ).toBe(true);
       await page.waitForTimeout(300);
       // No letter typed now is a hot key's window.
@@ -256,6 +258,32 @@ function screenAt(page: Page, x: number, y: number): Promise<number> {
     },
     [x, y, [TIAN_JUAN, CHAT_PANEL]] as [number, number, number[]],
   );
+}
+
+/** The screens of the window layer that holds a shown screen, bottom to top, and whether its dimmer shows (for a failure's message). */
+function windowLayer(page: Page, id: number): Promise<string> {
+  return page.evaluate((n) => {
+    type Obj = { name?: string; visible?: boolean; parent: Layer | null };
+    type Layer = Obj & { numChildren: number; getChildAt(i: number): Obj };
+    const mm = (
+      globalThis as {
+        ModuleManager?: { getModuleById(id: number): Obj | undefined; getIdByModule(m: unknown): number | undefined };
+      }
+    ).ModuleManager;
+    const layer = mm?.getModuleById(n)?.parent;
+    if (!mm || !layer) return "none";
+    return Array.from({ length: layer.numChildren }, (_, i) => {
+      const c = layer.getChildAt(i);
+      return `${mm.getIdByModule(c) ?? c.name}${c.visible ? "" : " (hidden)"}`;
+    }).join(", ");
+  }, id);
+}
+
+/** Waits until a screen is shown; whether it came in time. */
+async function shownWithin(page: Page, id: number, ms: number): Promise<boolean> {
+  for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(100))
+    if (await isShown(page, id)) return true;
+  return isShown(page, id);
 }
 
 function isShown(page: Page, id: number): Promise<boolean> {
