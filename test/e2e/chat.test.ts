@@ -260,7 +260,10 @@ function screenAt(page: Page, x: number, y: number): Promise<number> {
   );
 }
 
-/** The screens of the window layer that holds a shown screen, bottom to top, and whether its dimmer shows (for a failure's message). */
+/**
+ * The screens of the window layer that holds a shown screen, bottom to top, whether its dimmer shows,
+ * and the shown layers over it (for a failure's message).
+ */
 function windowLayer(page: Page, id: number): Promise<string> {
   return page.evaluate((n) => {
     type Obj = { name?: string; visible?: boolean; parent: Layer | null };
@@ -272,10 +275,20 @@ function windowLayer(page: Page, id: number): Promise<string> {
     ).ModuleManager;
     const layer = mm?.getModuleById(n)?.parent;
     if (!mm || !layer) return "none";
-    return Array.from({ length: layer.numChildren }, (_, i) => {
-      const c = layer.getChildAt(i);
-      return `${mm.getIdByModule(c) ?? c.name}${c.visible ? "" : " (hidden)"}`;
-    }).join(", ");
+    const kids = (l: Layer) =>
+      Array.from({ length: l.numChildren }, (_, i) => {
+        const c = l.getChildAt(i);
+        return `${mm.getIdByModule(c) ?? c.name}${c.visible ? "" : " (hidden)"}`;
+      }).join(", ");
+    // and the shown layers over it (tips, messages), with what they hold
+    const root = layer.parent;
+    const over: string[] = [];
+    for (let i = 0, past = false; root && i < root.numChildren; i++) {
+      const l = root.getChildAt(i) as Layer;
+      if (past && l.visible && l.numChildren > 0) over.push(`${l.name}: ${kids(l)}`);
+      past ||= l === layer;
+    }
+    return `${kids(layer)}${over.length ? `; over it ${over.join("; ")}` : ""}`;
   }, id);
 }
 
