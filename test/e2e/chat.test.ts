@@ -13,7 +13,7 @@ import { describe, expect, it } from "vitest";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, firstTalkOver, typeInto, waitForNamed } from "./road/ui";
+import { clickNamed, closeLowFrameRatePrompt, enterWorld, firstTalkOver, typeInto, waitForNamed } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("CHAT IN CHROMIUM");
@@ -165,6 +165,10 @@ describe.runIf(runsInBrowser(chromiumPath))("chat on the phone in Chromium", () 
       // Beside the panel, on the world's right side.
       const panel = await waitForNamed(page, "posBtn", 5000);
       expect(panel, "the panel's position button").not.toBeNull();
+      // The low-frame-rate prompt, come up by itself as the loaded page slowed down, joins the window
+      // layer over the panel, where a tap beside the panel no longer reaches its dimmer: the player
+      // closes it first.
+      await closeLowFrameRatePrompt(page);
       const layer = await windowLayer(page, CHAT_PANEL);
       await page.touchscreen.tap(1000, 320);
       expect(
