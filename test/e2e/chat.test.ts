@@ -165,10 +165,13 @@ describe.runIf(runsInBrowser(chromiumPath))("chat on the phone in Chromium", () 
       // Beside the panel, on the world's right side.
       const panel = await waitForNamed(page, "posBtn", 5000);
       expect(panel, "the panel's position button").not.toBeNull();
-      // The low-frame-rate prompt, come up by itself as the loaded page slowed down, joins the window
-      // layer over the panel, where a tap beside the panel no longer reaches its dimmer: the player
-      // closes it first.
-      await closeLowFrameRatePrompt(page);
+      // The low-frame-rate prompt, come up by itself as the loaded page slowed down (at any moment,
+      // seconds in the loading), joins the window layer over the panel, where a tap beside the panel
+      // no longer reaches its dimmer: the player closes it first, the tap waiting for the panel on top.
+      for (let i = 0; i < 100 && (await topOfLayer(page, CHAT_PANEL)) !== CHAT_PANEL; i++) {
+        await closeLowFrameRatePrompt(page);
+        await page.waitForTimeout(200);
+      }
       const layer = await windowLayer(page, CHAT_PANEL);
       await page.touchscreen.tap(1000, 320);
       expect(
@@ -293,6 +296,23 @@ function windowLayer(page: Page, id: number): Promise<string> {
       past ||= l === layer;
     }
     return `${kids(layer)}${over.length ? `; over it ${over.join("; ")}` : ""}`;
+  }, id);
+}
+
+/** The screen on top of the window layer that holds a shown screen (undefined for none). */
+function topOfLayer(page: Page, id: number): Promise<number | undefined> {
+  return page.evaluate((n) => {
+    type Layer = { numChildren: number; getChildAt(i: number): unknown };
+    const mm = (
+      globalThis as {
+        ModuleManager?: {
+          getModuleById(id: number): { parent: Layer | null } | undefined;
+          getIdByModule(m: unknown): number | undefined;
+        };
+      }
+    ).ModuleManager;
+    const layer = mm?.getModuleById(n)?.parent;
+    return layer && layer.numChildren > 0 ? mm!.getIdByModule(layer.getChildAt(layer.numChildren - 1)) : undefined;
   }, id);
 }
 
