@@ -9,10 +9,12 @@
  */
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { BAG_POTION, BAG_SWORD } from "../../tools/sandbox/features/bag";
+import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../../tools/sandbox/features/bag";
+import { DROP_ITEM } from "../../tools/sandbox/features/combat";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
+import { autoFightOff } from "./road/scene";
 import { clickNamed, closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("BAG IN CHROMIUM");
@@ -118,12 +120,8 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
       await firstTalkOver(s.page, road.world);
       await closeLowFrameRatePrompt(s.page);
       // The quest's auto-fight picks up herbs, which the recycle flags: it stops, so the bag holds
-      // what the case counts.
-      const fighting = () => s.page.evaluate(() => window.__stageTexts?.().includes("自动战斗中") ?? false);
-      for (let i = 0; i < 3 && (await fighting()); i++) {
-        await s.page.keyboard.press("a");
-        await s.page.waitForTimeout(800);
-      }
+      // what the case counts (the quest's auto-run may switch it on again at once: it is held off).
+      expect(await autoFightOff(s.page), "auto-fight off before the bag is counted").toBe(true);
       expect(await waitForNamed(s.page, BAG_BUTTON, 30000), "the bag button").not.toBeNull();
       let opened = false;
       for (let i = 0; i < 10 && !opened; i++) {
@@ -147,9 +145,17 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
       // The rows' switches are on (the settings store's), so the press recycles what they flag.
       await press(40, ["fui_recycleBtn"]);
       expect(await waitUntil(() => seen("recycled"), 10000), "the sandbox recycled").toBe(true);
+      const taken = (road.world.server.events.find((e) => e.what === "recycled")!.detail as { items: number[][] })
+        .items;
+      // The sword and the helmet, and the herbs when the bag holds any by now.
+      expect(taken.map(([id]) => id).sort(), "what the press recycled").toEqual(
+        [BAG_SWORD, BAG_HELMET, ...(taken.some(([id]) => id === DROP_ITEM) ? [DROP_ITEM] : [])].sort(),
+      );
       expect(await waitForNamed(s.page, "expLab", 10000), "the result window's experience").not.toBeNull();
       // The window names what came back beside each number: 800 experience and 8 spirit tokens
-      // (the sword's and the helmet's returns), and no row of a kind that did not come.
+      // (the sword's and the helmet's returns, and 10 more experience for a stack of herbs picked up
+      // before auto-fight stopped), and no row of a kind that did not come.
+      const exp = String(800 + (taken.some(([id]) => id === DROP_ITEM) ? 10 : 0));
       const shown = await s.page.evaluate(() => {
         type Child = { finalVisible: boolean; text?: unknown };
         const m = (globalThis as unknown as Screens).ModuleManager.getModuleById(374) as
@@ -162,7 +168,7 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
         }
         return out;
       });
-      expect(shown, "the result window's words").toEqual(expect.arrayContaining(["经验", "800", "灵符", "8"]));
+      expect(shown, "the result window's words").toEqual(expect.arrayContaining(["经验", exp, "灵符", "8"]));
       expect(shown, "a row of a kind that did not come").not.toContain("元宝");
       await shot("2-result");
       for (let i = 0; i < 50 && (await waitForNamed(s.page, `bagItem_${BAG_SWORD}`, 100)); i++)
@@ -185,6 +191,8 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
       let why = false;
       for (let attempt = 0; attempt < 3 && !why; attempt++) {
         await s.page.waitForTimeout(3000);
+        // (the quest may have switched auto-fight on again meanwhile)
+        expect(await autoFightOff(s.page), "auto-fight off before the empty press").toBe(true);
         const recycles = road.world.server.events.filter((e) => e.what === "recycled").length;
         await press(40, ["fui_recycleBtn"]);
         why = await sayWhy();

@@ -13,7 +13,7 @@ import { describe, expect, it } from "vitest";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, firstTalkOver, typeInto, waitForNamed } from "./road/ui";
+import { clickNamed, closeLowFrameRatePrompt, enterWorld, firstTalkOver, typeInto, waitForNamed } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("CHAT IN CHROMIUM");
@@ -118,9 +118,10 @@ describe.runIf(runsInBrowser(chromiumPath))("chat in Chromium", () => {
       // The panel stays up among the windows: a press beside it closes it, and the bag opened then
       // (or while it stays up) stands in front.
       expect(await isShown(s.page, CHAT_PANEL), "the panel stays up after the line").toBe(true);
+      // (the bag's first showing loads its package, which takes seconds on a loaded machine)
       for (let i = 0; i < 3 && !(await isShown(s.page, BAG)); i++) {
         await clickNamed(s.page, "funcMsgIcon_26", 20000);
-        await s.page.waitForTimeout(1500);
+        await shownWithin(s.page, BAG, 20000);
       }
       expect(await isShown(s.page, BAG), "the bag").toBe(true);
       if (await isShown(s.page, CHAT_PANEL)) expect(await drawnOver(s.page, BAG, CHAT_PANEL)).toBe(true);
@@ -164,10 +165,18 @@ describe.runIf(runsInBrowser(chromiumPath))("chat on the phone in Chromium", () 
       // Beside the panel, on the world's right side.
       const panel = await waitForNamed(page, "posBtn", 5000);
       expect(panel, "the panel's position button").not.toBeNull();
+      // The low-frame-rate prompt, come up by itself as the loaded page slowed down (at any moment,
+      // seconds in the loading), joins the window layer over the panel, where a tap beside the panel
+      // no longer reaches its dimmer: the player closes it first, the tap waiting for the panel on top.
+      for (let i = 0; i < 100 && (await topOfLayer(page, CHAT_PANEL)) !== CHAT_PANEL; i++) {
+        await closeLowFrameRatePrompt(page);
+        await page.waitForTimeout(200);
+      }
+      const layer = await windowLayer(page, CHAT_PANEL);
       await page.touchscreen.tap(1000, 320);
       expect(
         await until(async () => !(await isShown(page, CHAT_PANEL)), 10000),
-        `round ${round}: the tap closes it`,
+        `round ${round}: the tap closes it (the window layer before the tap: ${layer}; after: ${await windowLayer(page, CHAT_PANEL)})`,
       ).toBe(true);
       await page.waitForTimeout(300);
       // No letter typed now is a hot key's window.
@@ -256,6 +265,62 @@ function screenAt(page: Page, x: number, y: number): Promise<number> {
     },
     [x, y, [TIAN_JUAN, CHAT_PANEL]] as [number, number, number[]],
   );
+}
+
+/**
+ * The screens of the window layer that holds a shown screen, bottom to top, whether its dimmer shows,
+ * and the shown layers over it (for a failure's message).
+ */
+function windowLayer(page: Page, id: number): Promise<string> {
+  return page.evaluate((n) => {
+    type Obj = { name?: string; visible?: boolean; parent: Layer | null };
+    type Layer = Obj & { numChildren: number; getChildAt(i: number): Obj };
+    const mm = (
+      globalThis as {
+        ModuleManager?: { getModuleById(id: number): Obj | undefined; getIdByModule(m: unknown): number | undefined };
+      }
+    ).ModuleManager;
+    const layer = mm?.getModuleById(n)?.parent;
+    if (!mm || !layer) return "none";
+    const kids = (l: Layer) =>
+      Array.from({ length: l.numChildren }, (_, i) => {
+        const c = l.getChildAt(i);
+        return `${mm.getIdByModule(c) ?? c.name}${c.visible ? "" : " (hidden)"}`;
+      }).join(", ");
+    // and the shown layers over it (tips, messages), with what they hold
+    const root = layer.parent;
+    const over: string[] = [];
+    for (let i = 0, past = false; root && i < root.numChildren; i++) {
+      const l = root.getChildAt(i) as Layer;
+      if (past && l.visible && l.numChildren > 0) over.push(`${l.name}: ${kids(l)}`);
+      past ||= l === layer;
+    }
+    return `${kids(layer)}${over.length ? `; over it ${over.join("; ")}` : ""}`;
+  }, id);
+}
+
+/** The screen on top of the window layer that holds a shown screen (undefined for none). */
+function topOfLayer(page: Page, id: number): Promise<number | undefined> {
+  return page.evaluate((n) => {
+    type Layer = { numChildren: number; getChildAt(i: number): unknown };
+    const mm = (
+      globalThis as {
+        ModuleManager?: {
+          getModuleById(id: number): { parent: Layer | null } | undefined;
+          getIdByModule(m: unknown): number | undefined;
+        };
+      }
+    ).ModuleManager;
+    const layer = mm?.getModuleById(n)?.parent;
+    return layer && layer.numChildren > 0 ? mm!.getIdByModule(layer.getChildAt(layer.numChildren - 1)) : undefined;
+  }, id);
+}
+
+/** Waits until a screen is shown; whether it came in time. */
+async function shownWithin(page: Page, id: number, ms: number): Promise<boolean> {
+  for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(100))
+    if (await isShown(page, id)) return true;
+  return isShown(page, id);
 }
 
 function isShown(page: Page, id: number): Promise<boolean> {

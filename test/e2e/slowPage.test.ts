@@ -36,6 +36,7 @@ import {
   worldBodies,
 } from "./road/scene";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
+import { shownScreens } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("A SLOW PAGE IN CHROMIUM");
 /** The sandbox's step time: a walk of one cell or a run of two in 600 ms (300 ms a cell running). */
@@ -284,10 +285,16 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
 
           // ---- moved on to a cell six away: the standing player sets off at once, at its pace ---
           /** Moves the held pointer onto open ground a few cells from a cell; the new held cell. */
+          /** What the last moves of the held pointer met (for a failure's message). */
+          let moves: string[] = [];
           const moveOn = async (from: { col: number; row: number }, not: string[] = []) => {
+            moves = [];
             for (const d of [6, 5, 7, 4, 3]) {
               const pick = await pickCell(from, d, not);
-              if (!pick) continue;
+              if (!pick) {
+                moves.push(`no open ground ${d} away`);
+                continue;
+              }
               await pointer.move(pick.p);
               // (the move is read on one of the page's next frames, seconds apart at ten times slower
               // on a loaded machine: the case waits for frames, not for a time)
@@ -303,13 +310,16 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
                 cell = await heldCell();
               }
               if (open(cell) && (cell!.col !== from.col || cell!.row !== from.row)) return cell;
+              moves.push(
+                `to ${pick.col},${pick.row}: held ${cell ? `${cell.col},${cell.row}` : "nothing"} after ${(await drawn()) - framesAtMove} frames, ${await aiState()}, screens ${await shownScreens(page)}`,
+              );
             }
             return null;
           };
           const movedAt = (await probe(page)).inputs.length;
           const stepsAt = ours().filter((e) => e.what === "walk" || e.what === "run").length;
           const b = await moveOn(a!);
-          expect(b, "open ground a few cells from the held cell").not.toBeNull();
+          expect(b, `open ground a few cells from the held cell: ${moves.join("; ")}`).not.toBeNull();
           const cells = Math.max(Math.abs(b!.col - a!.col), Math.abs(b!.row - a!.row));
           const walkStory = await tell(() => at(b!), 30000);
           expect(at(b!), `at ${rate}x the player walks on to ${b!.col},${b!.row}: ${walkStory}`).toBe(true);
@@ -355,7 +365,7 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
 
           // ---- moved on once more and let go on the way: the player stops with its step --------
           const c = await moveOn(b!, [`${a!.col},${a!.row}`]);
-          expect(c, "open ground beyond the held cell").not.toBeNull();
+          expect(c, `open ground beyond the held cell: ${moves.join("; ")}`).not.toBeNull();
           const away = () => Math.max(Math.abs(role().col - b!.col), Math.abs(role().row - b!.row));
           const goStory = await tell(() => away() >= 2, 20000);
           expect(away(), `the player sets off for the third cell: ${goStory}`).toBeGreaterThanOrEqual(2);

@@ -179,18 +179,36 @@ export async function pickOpenCell(
   return null;
 }
 
-/** Switches auto-fight off as a player does (the hot key A) until its sign is gone; whether it is off. */
+/**
+ * Switches auto-fight off as a player does (the hot key A) until its sign is gone and stays gone
+ * while the page draws some frames; whether it is off.
+ */
 export async function autoFightOff(page: Page): Promise<boolean> {
   const frames = () => page.evaluate(() => (window as { __engineFrames?: number }).__engineFrames ?? 0);
   // (the sign follows the switch a frame or more later, and a slow page draws a frame in seconds: a
   // press is made again only once the page has drawn some frames with the sign still up, as a press
-  // on a sign not yet taken down would switch auto-fight on again; the quest may switch it on anew)
-  for (let i = 0; i < 6 && (await sceneState(page)).autoFight; i++) {
-    const pressedAt = await frames();
-    await page.keyboard.press("a");
-    const end = Date.now() + 30000;
-    while (Date.now() < end && (await sceneState(page)).autoFight && (await frames()) < pressedAt + 4)
-      await page.waitForTimeout(200);
+  // on a sign not yet taken down would switch auto-fight on again. The quest's auto-run, free to try
+  // again once ten seconds have gone since its last try, may switch it on anew on the next idle
+  // frames after the press, beside a monster of its target: it counts as off only once it has
+  // stayed off for some frames, and is pressed off again when it came back, which holds it off for
+  // the quest's next ten seconds.)
+  const end = Date.now() + 60000;
+  let offSince = -1;
+  for (let presses = 0; Date.now() < end; ) {
+    if ((await sceneState(page)).autoFight) {
+      if (presses >= 6) break;
+      presses++;
+      offSince = -1;
+      const pressedAt = await frames();
+      await page.keyboard.press("a");
+      while (Date.now() < end && (await sceneState(page)).autoFight && (await frames()) < pressedAt + 4)
+        await page.waitForTimeout(200);
+      continue;
+    }
+    const now = await frames();
+    if (offSince < 0) offSince = now;
+    else if (now >= offSince + 4) return true;
+    await page.waitForTimeout(100);
   }
   return !(await sceneState(page)).autoFight;
 }
