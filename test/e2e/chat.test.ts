@@ -154,6 +154,15 @@ describe.runIf(runsInBrowser(chromiumPath))("chat on the phone in Chromium", () 
 
   it("every round of Enter, a line, Enter and a tap beside the panel leaves Enter opening the chat", async () => {
     const { page, errors } = w;
+    // The low-frame-rate prompt comes once a page (its showing turns smooth mode on, after which it
+    // no longer comes): on a loaded machine it would come in the middle of a round, so it comes
+    // here first and the player closes it.
+    await page.evaluate(
+      (id) => (globalThis as { ModuleManager?: { show(id: number): void } }).ModuleManager?.show(id),
+      HIGH_FRAME_TIPS,
+    );
+    expect(await until(() => isShown(page, HIGH_FRAME_TIPS), 20000), "the low-frame-rate prompt").toBe(true);
+    expect(await closeLowFrameRatePrompt(page), "the prompt closed").toBe(true);
     for (let round = 1; round <= 4; round++) {
       const line = `第${round}句`;
       await page.keyboard.press("Enter");
@@ -220,6 +229,7 @@ const ROLE_WIN = 15;
 const WORLD_MAP = 45;
 const TIAN_JUAN = 207;
 const CHAT_PANEL = 240;
+const HIGH_FRAME_TIPS = 375;
 
 /** The centres of the tab buttons of 天卷 in page pixels. */
 function tabsOf(page: Page): Promise<{ x: number; y: number }[]> {
