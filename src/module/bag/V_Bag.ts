@@ -22,6 +22,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -55,7 +56,7 @@ const SHIFT = 16;
  * The bag window, screen 12: one page of 48 cells at a time with a button per page, the six quick-use
  * slots, the player's diamonds, and the recycle, tidy, warehouse, stall, use-all and close buttons.
  */
-export class V_Bag extends UI_Bag {
+export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
   static preloadResList: string[] = ["assets_bag", "ui_bag"];
   static moduleName = "V_Bag";
   static mduIndex = 1;
@@ -158,9 +159,9 @@ export class V_Bag extends UI_Bag {
     this.cancelSingleClick();
   }
 
-  destory(): void {
+  override destory(): void {
     Engine.timer.clear(this, this.addCells);
-    ModuleManager.destory(this);
+    super.destory();
   }
 
   private listenEvents(on: boolean): void {
@@ -197,7 +198,7 @@ export class V_Bag extends UI_Bag {
       [this.fui_wareHouseBtn, this.onWarehouseBtn],
       [this.fui_stallBtn, this.onStallBtn],
       [this.fui_useBtn, this.onUseBtn],
-      [this.fui_closeBtn, this.onCloseBtn],
+      [this.fui_closeBtn, this.onClose],
     ];
     for (const [b, h] of buttons) {
       if (!b) continue;
@@ -461,9 +462,5 @@ export class V_Bag extends UI_Bag {
 
   private onUseBtn(): void {
     M_Bag.useAllAutoUseItems();
-  }
-
-  private onCloseBtn(): void {
-    ModuleManager.hide(ModuleID.V_Bag);
   }
 }

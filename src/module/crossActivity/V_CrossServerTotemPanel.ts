@@ -6,7 +6,6 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_CrossServerTotemPanel } from "../../ui/binders/ui_crossServerTotem/UI_CrossServerTotemPanel";
 import { UI_CrossTotemPanelRank } from "../../ui/binders/ui_crossServerTotem/UI_CrossTotemPanelRank";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { ViewManager } from "../../ui/ViewManager";
@@ -17,7 +16,9 @@ import { M_CrossServerTotem } from "../crossServer/M_CrossServerTotem";
 import type { CrossTotemPanelRank } from "./TotemCells";
 
 /** The score panel of the totem war map (screen 402), in the event track: live ranks and time left. */
-export class V_CrossServerTotemPanel extends screenOf(UI_CrossServerTotemPanel) {
+export class V_CrossServerTotemPanel extends screenOf(UI_CrossServerTotemPanel, {
+  id: ModuleID.V_CrossServerTotemPanel,
+}) {
   static preloadResList: string[] = ["assets_crossServerTotem", "ui_crossServerTotem"];
   static moduleName = "V_CrossServerTotemPanel";
   readonly enableToggle = true;
@@ -39,7 +40,7 @@ export class V_CrossServerTotemPanel extends screenOf(UI_CrossServerTotemPanel) 
     // Given back by the hide, whatever of it was started while shown.
     shown.allBus().timer(this.tick);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    shown.bus(CopyEvent.ExitCopy, this.onExitCopy);
+    shown.bus(CopyEvent.ExitCopy, this.onClose);
     shown.bus(MiscEvent.Cross_Server_Totem_Rank_Update, this.refill);
     shown.bus(MiscEvent.Cross_Server_Totem_Time, this.startCountDown);
     const tip = this.fui_tipBtn;
@@ -55,10 +56,6 @@ export class V_CrossServerTotemPanel extends screenOf(UI_CrossServerTotemPanel) 
   hide(): void {
     this.leftSec = 0;
     this.removeFromParent();
-  }
-
-  private onExitCopy(): void {
-    ModuleManager.hide(ModuleID.V_CrossServerTotemPanel);
   }
 
   private onTab(i: number): void {

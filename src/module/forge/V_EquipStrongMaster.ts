@@ -5,7 +5,6 @@ import { UI_EquipStrongMaster } from "../../ui/binders/ui_equipStrong/UI_EquipSt
 import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -19,7 +18,7 @@ function strongSum(): number {
 }
 
 /** The strengthening master dialog: the master level reached and the next one. */
-export class V_EquipStrongMaster extends screenOf(UI_EquipStrongMaster) {
+export class V_EquipStrongMaster extends screenOf(UI_EquipStrongMaster, { id: ModuleID.V_EquipStrongMaster }) {
   static preloadResList: string[] | null = null;
   static moduleName = "V_EquipStrongMaster";
 
@@ -46,10 +45,6 @@ export class V_EquipStrongMaster extends screenOf(UI_EquipStrongMaster) {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_EquipStrongMaster);
   }
 
   refresh(): void {

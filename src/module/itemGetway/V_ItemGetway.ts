@@ -60,7 +60,7 @@ function linksOf(data: unknown): ItemLinkEntry[] {
 }
 
 /** The floating list of links shown next to the pointer; any later click elsewhere closes it. */
-export class V_ItemGetway extends screenOf(UI_ItemGetwayPanel) {
+export class V_ItemGetway extends screenOf(UI_ItemGetwayPanel, { id: ModuleID.V_ItemGetway }) {
   static preloadResList: string[] = ["ui_itemGetway"];
   static moduleName = "V_ItemGetway";
   links: ItemLinkEntry[] = [];
@@ -108,11 +108,7 @@ export class V_ItemGetway extends screenOf(UI_ItemGetwayPanel) {
   }
 
   private armClose(): void {
-    if (Engine.hasStage) Engine.stage.on(StageEvent.CLICK, this, this.onStageClick);
-  }
-
-  private onStageClick(): void {
-    ModuleManager.hide(ModuleID.V_ItemGetway);
+    if (Engine.hasStage) Engine.stage.on(StageEvent.CLICK, this, this.onClose);
   }
 
   private onRow(row: ItemGetwayButton): void {
@@ -122,7 +118,7 @@ export class V_ItemGetway extends screenOf(UI_ItemGetwayPanel) {
   }
 
   hide(): void {
-    if (Engine.hasStage) Engine.stage.off(StageEvent.CLICK, this, this.onStageClick);
+    if (Engine.hasStage) Engine.stage.off(StageEvent.CLICK, this, this.onClose);
     this.removeFromParent();
   }
 }

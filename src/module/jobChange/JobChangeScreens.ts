@@ -33,7 +33,7 @@ function centre(win: GObject): void {
  * The job change card's window (screen 433): the three jobs, the first that is not the player's
  * chosen at opening; the confirm button sends the chosen job (139.224) and closes.
  */
-export class V_ReChargeJobCard extends screenOf(UI_ReChangeJob) {
+export class V_ReChargeJobCard extends screenOf(UI_ReChangeJob, { id: ModuleID.V_ReChargeJobCard }) {
   static preloadResList: string[] = ["ui_reChangeJob", "assets_reChangeJob"];
   static moduleName = "V_ReChargeJobCard";
   chosen = 0;
@@ -91,10 +91,6 @@ export class V_ReChargeJobCard extends screenOf(UI_ReChangeJob) {
       ModuleManager.hide(ModuleID.V_ReChargeJobCard);
     }
   }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_ReChargeJobCard);
-  }
 }
 
 /** One job of the transfer list: its name picture, raised by 8 pixels while selected. */
@@ -141,7 +137,7 @@ export class UC_TransferCell extends UI_TransferCell {
 }
 
 /** The job transfer screen (screen 202): the jobs of the table and, for the chosen one, its pictures and text. */
-export class V_Transfer extends screenOf(UI_Transfer) {
+export class V_Transfer extends screenOf(UI_Transfer, { id: ModuleID.V_Transfer }) {
   static preloadResList: string[] = ["ui_transfer", "assets_transfer"];
   static moduleName = "V_Transfer";
 
@@ -191,9 +187,5 @@ export class V_Transfer extends screenOf(UI_Transfer) {
     load(this.fui_skillImg, ResourceUtil.getTransferRes(30 + j));
     load(this.fui_signImg, ResourceUtil.getTransferRes(60 + j));
     this.fui_desc.text = entry.jobDes ?? "";
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_Transfer);
   }
 }

@@ -10,7 +10,6 @@ import { UI_KillingGodPage } from "../../ui/binders/ui_killingGod/UI_KillingGodP
 import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { type OnStageScope, whileOnStage, whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -95,7 +94,7 @@ export class UC_KillingGodPage extends UI_KillingGodPage {
 }
 
 /** The killing-god window (screen 298), opened in the role window's layer with its one page. */
-export class V_KillingGod extends screenOf(UI_KillingGod) {
+export class V_KillingGod extends screenOf(UI_KillingGod, { id: ModuleID.V_KillingGod }) {
   static preloadResList: string[] = ["assets_killingGod", "ui_killingGod"];
   static moduleName = "V_KillingGod";
 
@@ -117,9 +116,5 @@ export class V_KillingGod extends screenOf(UI_KillingGod) {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_KillingGod);
   }
 }

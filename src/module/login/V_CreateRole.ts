@@ -7,7 +7,6 @@ import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CreateRole } from "../../ui/binders/ui_createRole/UI_CreateRole";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
@@ -16,7 +15,7 @@ import { M_User } from "./M_User";
 import { standEffect } from "./V_SelectRole";
 
 /** Role creation: a job, a name (typed or random), and the create button. */
-export class V_CreateRole extends screenOf(UI_CreateRole) {
+export class V_CreateRole extends screenOf(UI_CreateRole, { id: ModuleID.V_CreateRole }) {
   static preloadResList: string[] = ["assets_createRole", "ui_createRole"];
   static moduleName = "V_CreateRole";
 
@@ -74,7 +73,7 @@ export class V_CreateRole extends screenOf(UI_CreateRole) {
       [this.fui_job_3, this.onClickChooseJob, [3]],
       [this.fui_btn_random_name, this.onClickRandomName],
       [this.fui_createBtn, this.onCreateRole],
-      [this.fui_btn_close, this.onClickClose],
+      [this.fui_btn_close, this.onClose],
     ];
     for (const [btn, fn, args] of pairs) {
       if (on) btn.onClick(this, fn, args);
@@ -115,9 +114,5 @@ export class V_CreateRole extends screenOf(UI_CreateRole) {
     }
     M_User.createRole(name, GameDefine.SEX_BOY, this.job);
     Engine.store.setItem("SelectRoleIndex", "1");
-  }
-
-  private onClickClose(): void {
-    ModuleManager.hide(ModuleID.V_CreateRole);
   }
 }

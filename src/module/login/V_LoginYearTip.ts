@@ -1,6 +1,5 @@
 import { UI_LoginYearTip } from "../../ui/binders/m_ui_login/UI_LoginYearTip";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -14,7 +13,7 @@ export const LOGIN_YEAR_TIP_TEXT = [
 ].join("<br/><br/>");
 
 /** The age-rating tip of the login screen; it relies on the login screen's packages. */
-export class V_LoginYearTip extends screenOf(UI_LoginYearTip) {
+export class V_LoginYearTip extends screenOf(UI_LoginYearTip, { id: ModuleID.V_LoginYearTip }) {
   static preloadResList: string[] | null = null;
   static moduleName = "V_LoginYearTip";
 
@@ -38,8 +37,4 @@ export class V_LoginYearTip extends screenOf(UI_LoginYearTip) {
   }
 
   hide(): void {}
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_LoginYearTip);
-  }
 }

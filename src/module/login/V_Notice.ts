@@ -4,7 +4,6 @@ import type { GObject } from "../../gui/GObject";
 import { escapeHtml } from "../../gui/text/HtmlParser";
 import { UI_Notice } from "../../ui/binders/m_ui_login/UI_Notice";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -16,7 +15,7 @@ export interface NoticeItem {
 }
 
 /** The notice window: one row per notice item, the selected item's content beside the list. */
-export class V_Notice extends screenOf(UI_Notice) {
+export class V_Notice extends screenOf(UI_Notice, { id: ModuleID.V_Notice }) {
   static preloadResList: string[] = ["assets_login", "m_ui_login"];
   static moduleName = "V_Notice";
 
@@ -56,10 +55,6 @@ export class V_Notice extends screenOf(UI_Notice) {
   }
 
   hide(): void {}
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_Notice);
-  }
 
   private onClickNoticeItem(item: GObject): void {
     const i = this.fui_title_list.getChildIndex(item);

@@ -8,7 +8,6 @@ import { UI_Medal } from "../../ui/binders/ui_npc/UI_Medal";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -39,7 +38,7 @@ export function medalCostLine(row: MedalRow): string {
 }
 
 /** The medal window (screen 346): the next medal's cost and conditions, and the link that exchanges the worn one (139.202). */
-export class V_Medal extends screenOf(UI_Medal) {
+export class V_Medal extends screenOf(UI_Medal, { id: ModuleID.V_Medal }) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_Medal";
 
@@ -89,9 +88,5 @@ export class V_Medal extends screenOf(UI_Medal) {
       this.fui_condTxt.text = `(${row.condDesc ?? ""})`;
     }
     this.fui_cost.text = medalCostLine(row);
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_Medal);
   }
 }

@@ -18,7 +18,6 @@ import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -112,7 +111,7 @@ export class MemberTaskItem extends UI_MemberTaskItem {
  * the next level's price; the reward button claims the selected level's award (139.113 with 2 and
  * the level), the promotion button opens the promotion dialog.
  */
-export class V_Member extends screenOf(UI_Member) {
+export class V_Member extends screenOf(UI_Member, { id: ModuleID.V_Member }) {
   static preloadResList: string[] = ["assets_member", "ui_member"];
   static moduleName = "V_Member";
   rows: MemberRow[] = [];
@@ -221,14 +220,10 @@ export class V_Member extends screenOf(UI_Member) {
   private onPromote(): void {
     M_Member.buyFun();
   }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_Member);
-  }
 }
 
 /** The promotion window (screen 75): the next level, its price against the diamonds, its privileges and awards. */
-export class V_UpMember extends screenOf(UI_UpMember) {
+export class V_UpMember extends screenOf(UI_UpMember, { id: ModuleID.V_UpMember }) {
   static preloadResList: string[] = ["assets_member", "ui_member"];
   static moduleName = "V_UpMember";
   private listened: unknown[] | null = null;
@@ -280,9 +275,5 @@ export class V_UpMember extends screenOf(UI_UpMember) {
 
   private onPromote(): void {
     M_Member.buyFun();
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_UpMember);
   }
 }

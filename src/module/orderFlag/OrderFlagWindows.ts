@@ -197,7 +197,7 @@ export class V_OrderFlag extends screenOf(UI_OrderFlag) {
 }
 
 /** The order-flag suit window (screen 407): the reached suit row and the next one, drawn when shown. */
-export class V_OrderFlagSuit extends screenOf(UI_OrderFlagSuit) {
+export class V_OrderFlagSuit extends screenOf(UI_OrderFlagSuit, { id: ModuleID.V_OrderFlagSuit }) {
   static preloadResList: string[] = ["assets_orderFlag", "ui_orderFlag"];
   static moduleName = "V_OrderFlagSuit";
 
@@ -248,9 +248,5 @@ export class V_OrderFlagSuit extends screenOf(UI_OrderFlagSuit) {
       this.fui_nextSkillName.text = "无";
       this.fui_nextCond.text = "无";
     }
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_OrderFlagSuit);
   }
 }

@@ -7,7 +7,6 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
@@ -27,7 +26,10 @@ function unitPrice(): { type: number; count: number } {
 }
 
 /** The extra PK attempts of the day (screen 194): a count up to the number that may be bought and its price. */
-export class V_Pk1v1AddCount extends dialogOf(UI_Pk1v1AddCount, { drag: (d) => d.fui_frame?.fui_bg }) {
+export class V_Pk1v1AddCount extends dialogOf(UI_Pk1v1AddCount, {
+  drag: (d) => d.fui_frame?.fui_bg,
+  id: ModuleID.V_Pk1v1AddCount,
+}) {
   static preloadResList: string[] = ["ui_pk1v1"];
   static moduleName = "V_Pk1v1AddCount";
 
@@ -57,7 +59,7 @@ export class V_Pk1v1AddCount extends dialogOf(UI_Pk1v1AddCount, { drag: (d) => d
     const close = this.fui_frame?.fui_closeBtn;
     if (close) ComponentUtil.listenerClose(close, this, true);
     shown.click(this.fui_okBtn, this.onOk);
-    shown.click(this.fui_cancelBtn, this.onCancel);
+    shown.click(this.fui_cancelBtn, this.onClose);
     shown.on(this.stepper, UC_InputNum.CHANGE, this.drawTotal);
     this.drawTotal();
   }
@@ -101,9 +103,5 @@ export class V_Pk1v1AddCount extends dialogOf(UI_Pk1v1AddCount, { drag: (d) => d
       null,
       MsgBoxID.PK1v1AddCount,
     );
-  }
-
-  private onCancel(): void {
-    ModuleManager.hide(ModuleID.V_Pk1v1AddCount);
   }
 }

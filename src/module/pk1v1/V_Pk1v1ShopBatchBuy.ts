@@ -3,7 +3,6 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_Pk1v1ShopBatchBuy } from "../../ui/binders/ui_pk1v1/UI_Pk1v1ShopBatchBuy";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { TipsUtil } from "../../ui/tips/TipsUtil";
@@ -13,7 +12,7 @@ import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { currencyName, leftThisMonth, rowGoods, rowPrices, shopRows, timesPayable } from "./Pk1v1ShopRow";
 
 /** Buys a number of one token-shop row (screen 188), as many as the player can pay and the month allows. */
-export class V_Pk1v1ShopBatchBuy extends dialogOf(UI_Pk1v1ShopBatchBuy) {
+export class V_Pk1v1ShopBatchBuy extends dialogOf(UI_Pk1v1ShopBatchBuy, { id: ModuleID.V_Pk1v1ShopBatchBuy }) {
   static preloadResList: string[] = [];
   static moduleName = "V_Pk1v1ShopBatchBuy";
   rowIndex = 0;
@@ -67,7 +66,7 @@ export class V_Pk1v1ShopBatchBuy extends dialogOf(UI_Pk1v1ShopBatchBuy) {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.click(this.fui_okBtn, this.onOk);
-    shown.click(this.fui_cancelBtn, this.onCancel);
+    shown.click(this.fui_cancelBtn, this.onClose);
     shown.on(this.stepper, UC_InputNum.CHANGE, this.drawTotals);
   }
 
@@ -86,9 +85,5 @@ export class V_Pk1v1ShopBatchBuy extends dialogOf(UI_Pk1v1ShopBatchBuy) {
 
   private onOk(): void {
     CrossServer_46.s_60(this.rowIndex + 1, this.count);
-  }
-
-  private onCancel(): void {
-    ModuleManager.hide(ModuleID.V_Pk1v1ShopBatchBuy);
   }
 }

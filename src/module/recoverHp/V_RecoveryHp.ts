@@ -6,7 +6,6 @@ import { AwardUtil } from "../../item/AwardUtil";
 import { LangManager } from "../../resources/LangManager";
 import { UI_RecoveryHp } from "../../ui/binders/ui_recoveryHp/UI_RecoveryHp";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -35,7 +34,7 @@ export function unitsToFill(missing: number, rate: number): number {
 }
 
 /** The spiritual power window (screen 273): the pool, buying power, and the power and upper-limit ladders (26.68). */
-export class V_RecoveryHp extends screenOf(UI_RecoveryHp) {
+export class V_RecoveryHp extends screenOf(UI_RecoveryHp, { id: ModuleID.V_RecoveryHp }) {
   static preloadResList: string[] = ["ui_recoveryHp", "assets_recoveryHp"];
   static moduleName = "V_RecoveryHp";
 
@@ -128,9 +127,5 @@ export class V_RecoveryHp extends screenOf(UI_RecoveryHp) {
 
   private onLimit(): void {
     Other_26.s_68(3);
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_RecoveryHp);
   }
 }

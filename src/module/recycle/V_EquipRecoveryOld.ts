@@ -41,7 +41,7 @@ export const REFRESH_DELAY_MS = 500;
  * The recycle window beside the bag: tabs of recycle classes, a row per formula with its switch and
  * count, the automatic-recycle box, what recycling the flagged bag items returns, and the button.
  */
-export class V_EquipRecoveryOld extends screenOf(UI_Recovery) {
+export class V_EquipRecoveryOld extends screenOf(UI_Recovery, { id: ModuleID.V_EquipRecoveryOld }) {
   static preloadResList: string[] = ["ui_recovery", "assets_recovery"];
   static moduleName = "V_EquipRecoveryOld";
   selectIndex = 0;
@@ -141,10 +141,6 @@ export class V_EquipRecoveryOld extends screenOf(UI_Recovery) {
       this.onCircle,
       on,
     );
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_EquipRecoveryOld);
   }
 
   private onRecycle(): void {

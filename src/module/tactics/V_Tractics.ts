@@ -11,7 +11,6 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
@@ -38,7 +37,7 @@ const AUTO_STEP_MS = 200;
  * portion (139.184 with 1); the automatic mode repeats every 200 ms while the bag holds more than a
  * portion, and stalls (the press button disabled) when it does not.
  */
-export class V_Tractics extends screenOf(UI_Tactics) {
+export class V_Tractics extends screenOf(UI_Tactics, { id: ModuleID.V_Tractics }) {
   static preloadResList: string[] = ["ui_tactics"];
   static moduleName = "V_Tractics";
   readonly preview = new InnerModelPreviewPanel();
@@ -170,9 +169,5 @@ export class V_Tractics extends screenOf(UI_Tactics) {
     Engine.timer.clear(this, this.autoStep);
     this.auto = false;
     if (this.fui_upBtn) this.fui_upBtn.enabled = true;
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_Tractics);
   }
 }

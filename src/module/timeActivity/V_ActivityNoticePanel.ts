@@ -22,7 +22,7 @@ import { M_TimeActivity } from "./M_TimeActivity";
 const SYSTEM_NOTICE_MARGIN = 10;
 
 /** The notice window of a running timed activity: its picture, title, time window and a go button. */
-export class V_ActivityNoticePanel extends screenOf(UI_ActivityNoticeWin) {
+export class V_ActivityNoticePanel extends screenOf(UI_ActivityNoticeWin, { id: ModuleID.V_ActivityNoticePanel }) {
   static preloadResList: string[] = ["assets_activity", "ui_activity"];
   static moduleName = "V_ActivityNoticePanel";
   /** The row of the last `updateData`. */
@@ -120,9 +120,5 @@ export class V_ActivityNoticePanel extends screenOf(UI_ActivityNoticeWin) {
 
   private onGo(): void {
     if (this.row) M_TimeActivity.joinActivity(this.row);
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_ActivityNoticePanel);
   }
 }

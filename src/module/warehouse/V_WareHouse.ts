@@ -31,7 +31,7 @@ export const WAREHOUSE_DOUBLE_CLICK_MS = 300;
  * The warehouse window, screen 35: one page of cells with a page bar, the warehouse diamonds, and the
  * sort, quick-save, money, password and close buttons.
  */
-export class V_WareHouse extends screenOf(UI_WareHouse) {
+export class V_WareHouse extends screenOf(UI_WareHouse, { id: ModuleID.V_WareHouse }) {
   static preloadResList: string[] = ["ui_wareHouse", "assets_wareHouse"];
   static moduleName = "V_WareHouse";
   readonly cells: UC_WareHouseCell[] = [];
@@ -184,10 +184,6 @@ export class V_WareHouse extends screenOf(UI_WareHouse) {
   private onSingleClick(cell: UC_WareHouseCell): void {
     if (!PlatformParams.isMobileMode || cell.isLock || !cell.itemData) return;
     TipManager.showTip(cell, TipDefineId.USER_ITEM_TIP, cell.itemData);
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_WareHouse);
   }
 
   private onMoney(): void {

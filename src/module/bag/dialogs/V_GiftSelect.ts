@@ -13,7 +13,7 @@ import { Bag_8 } from "../Bag_8";
 import { recordOf } from "./V_UseBagItem";
 
 /** Choose one entry of a gift, screen 200. */
-export class V_GiftSelect extends dialogOf(UI_GiftSelect) {
+export class V_GiftSelect extends dialogOf(UI_GiftSelect, { id: ModuleID.V_GiftSelect }) {
   static preloadResList: string[] = ["ui_giftSelect", "assets_giftSelect"];
   static moduleName = "V_GiftSelect";
   private record: UserItem | null = null;
@@ -58,10 +58,6 @@ export class V_GiftSelect extends dialogOf(UI_GiftSelect) {
       return;
     }
     Bag_8.s_7(this.record, false, 0, 0, entry.id);
-    ModuleManager.hide(ModuleID.V_GiftSelect);
-  }
-
-  private onClose(): void {
     ModuleManager.hide(ModuleID.V_GiftSelect);
   }
 }

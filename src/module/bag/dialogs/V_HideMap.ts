@@ -3,7 +3,6 @@ import type { UserItem } from "../../../item/UserItem";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_HideMap } from "../../../ui/binders/ui_hideMap/UI_HideMap";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -12,7 +11,7 @@ import { Bag_8 } from "../Bag_8";
 import { recordOf } from "./V_UseBagItem";
 
 /** Travel with a hidden-map item, screen 147: go uses it while the bag still holds one. */
-export class V_HideMap extends screenOf(UI_HideMap) {
+export class V_HideMap extends screenOf(UI_HideMap, { id: ModuleID.V_HideMap }) {
   static preloadResList: string[] = ["ui_hideMap", "assets_hideMap"];
   static moduleName = "V_HideMap";
   private record: UserItem | null = null;
@@ -47,9 +46,5 @@ export class V_HideMap extends screenOf(UI_HideMap) {
     const r = this.record;
     if (r && BagIndex.getBagItemCountById(r.wItemId) >= 1) Bag_8.s_7(r);
     this.onClose();
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_HideMap);
   }
 }

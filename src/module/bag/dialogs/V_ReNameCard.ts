@@ -3,7 +3,6 @@ import type { UserItem } from "../../../item/UserItem";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_ReNameCard } from "../../../ui/binders/ui_renameCard/UI_ReNameCard";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -11,7 +10,7 @@ import { Other_26 } from "../../other/Other_26";
 import { recordOf } from "./V_UseBagItem";
 
 /** Take a new name with a rename card, screen 294. */
-export class V_ReNameCard extends screenOf(UI_ReNameCard) {
+export class V_ReNameCard extends screenOf(UI_ReNameCard, { id: ModuleID.V_ReNameCard }) {
   static preloadResList: string[] = ["ui_renameCard", "assets_renameCard"];
   static moduleName = "V_ReNameCard";
   private record: UserItem | null = null;
@@ -44,9 +43,5 @@ export class V_ReNameCard extends screenOf(UI_ReNameCard) {
   private onOk(): void {
     if (this.record) Other_26.s_40(this.record, this.fui_input?.text ?? "");
     this.onClose();
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_ReNameCard);
   }
 }

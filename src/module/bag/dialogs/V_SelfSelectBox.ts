@@ -56,7 +56,7 @@ export class V_SelfSelectBoxCell extends UI_SelfSelectBoxCell {
  * Choose one award of a self-select box, screen 398. The use flow has set the box's group waiting for
  * the server before it opened; closing without a choice sent ends that wait.
  */
-export class V_SelfSelectBox extends screenOf(UI_SelfSelectBox) {
+export class V_SelfSelectBox extends screenOf(UI_SelfSelectBox, { id: ModuleID.V_SelfSelectBox }) {
   static preloadResList: string[] = ["ui_selfSelectBox", "assets_selfSelectBox"];
   static moduleName = "V_SelfSelectBox";
   private record: UserItem | null = null;
@@ -139,10 +139,6 @@ export class V_SelfSelectBox extends screenOf(UI_SelfSelectBox) {
     this.requested = true;
     Bag_8.s_7(r, false, 0, 0, a.id);
     EventBroadcaster.event(MiscEvent.Use_Self_Select_Box);
-    ModuleManager.hide(ModuleID.V_SelfSelectBox);
-  }
-
-  private onClose(): void {
     ModuleManager.hide(ModuleID.V_SelfSelectBox);
   }
 }

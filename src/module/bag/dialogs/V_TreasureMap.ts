@@ -10,7 +10,6 @@ import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_TreasureMap } from "../../../ui/binders/ui_treasureMap/UI_TreasureMap";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -24,7 +23,7 @@ const TURNS = 5;
 const SPIN_MS = 3000;
 
 /** The prize wheel of a treasure map, screen 322: a spin costs the map's consumes and lands on the won award. */
-export class V_TreasureMap extends screenOf(UI_TreasureMap) {
+export class V_TreasureMap extends screenOf(UI_TreasureMap, { id: ModuleID.V_TreasureMap }) {
   static preloadResList: string[] = ["ui_treasureMap"];
   static moduleName = "V_TreasureMap";
   private record: UserItem | null = null;
@@ -146,9 +145,5 @@ export class V_TreasureMap extends screenOf(UI_TreasureMap) {
   private onSpinEnd(): void {
     if (this.fui_light) this.fui_light.visible = true;
     Activity_145.s_120(2, 0);
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_TreasureMap);
   }
 }

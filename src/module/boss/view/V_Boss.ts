@@ -9,7 +9,6 @@ import { UI_Boss } from "../../../ui/binders/ui_boss/UI_Boss";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleDefine } from "../../../ui/ModuleDefine";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -26,7 +25,7 @@ const ICON_UNSELECTED = 5;
  * page of the selected kind, built anew at each selection. It reopens on the tab position used last,
  * unless the opening data ask for a page.
  */
-export class V_Boss extends dialogOf(UI_Boss) {
+export class V_Boss extends dialogOf(UI_Boss, { id: ModuleID.V_Boss }) {
   static preloadResList: string[] = ["assets_boss", "ui_boss"];
   static moduleName = "V_Boss";
   /** The tab position selected last (a position among the open tabs). */
@@ -154,9 +153,5 @@ export class V_Boss extends dialogOf(UI_Boss) {
     if (!page) return;
     page.removeFromParent();
     page.dispose();
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_Boss);
   }
 }

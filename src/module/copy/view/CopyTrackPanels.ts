@@ -13,7 +13,6 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { ViewManager } from "../../../ui/ViewManager";
@@ -48,7 +47,7 @@ export function animalEquipLevel(): number {
  * The material-copy panel of the event track (screen 359): the copy's message, the monsters left and
  * the time left, and the leave button; the track's toggle slides it.
  */
-export class V_CopyMaterial extends screenOf(UI_CopyMaterial) {
+export class V_CopyMaterial extends screenOf(UI_CopyMaterial, { id: ModuleID.V_CopyMaterial }) {
   static preloadResList: string[] = ["ui_copy"];
   static moduleName = "V_CopyMaterial";
   readonly enableToggle = true;
@@ -67,7 +66,7 @@ export class V_CopyMaterial extends screenOf(UI_CopyMaterial) {
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    shown.bus(CopyEvent.ExitCopy, this.onExit);
+    shown.bus(CopyEvent.ExitCopy, this.onClose);
     shown.bus(CopyEvent.UPDATE_FUBEN_TIME, this.onNewEndTime);
     shown.click(this.fui_clickBtn, this.onLeave);
   }
@@ -106,10 +105,6 @@ export class V_CopyMaterial extends screenOf(UI_CopyMaterial) {
   private onLeave(): void {
     Copy_20.s_10(Number(this.row?.fbid ?? 0));
   }
-
-  private onExit(): void {
-    ModuleManager.hide(ModuleID.V_CopyMaterial);
-  }
 }
 
 /** Boss-copy kinds of the boss-copy panel. */
@@ -120,7 +115,7 @@ export const BossCopyKind = { none: 0, personalBoss: 1, animalBoss: 2 } as const
  * the monsters killed, the boss entry's awards (and for the animal bosses the shield level against
  * the worn animal equipment), help and leave buttons.
  */
-export class V_CopyRightPanel extends screenOf(UI_CopyRightPanel) {
+export class V_CopyRightPanel extends screenOf(UI_CopyRightPanel, { id: ModuleID.V_CopyRightPanel }) {
   static preloadResList: string[] = ["ui_copyRightPanel"];
   static moduleName = "V_CopyRightPanel";
   record: CopyPanelInfo | null = null;
@@ -135,7 +130,7 @@ export class V_CopyRightPanel extends screenOf(UI_CopyRightPanel) {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     shown.bus(CopyEvent.COPY_MONSTER_NUM, this.drawGoal);
-    shown.bus(CopyEvent.ExitCopy, this.onExit);
+    shown.bus(CopyEvent.ExitCopy, this.onClose);
     shown.click(this.fui_exitBtn, this.onLeave);
     shown.click(this.fui_helpBtn, this.onHelp);
   }
@@ -195,14 +190,10 @@ export class V_CopyRightPanel extends screenOf(UI_CopyRightPanel) {
   private onHelp(): void {
     Misc_139.s_118();
   }
-
-  private onExit(): void {
-    ModuleManager.hide(ModuleID.V_CopyRightPanel);
-  }
 }
 
 /** The circle-copy panel (screen 80): the copy's name and time, and the leave button. */
-export class V_CircleCopy extends screenOf(UI_CircleCopy) {
+export class V_CircleCopy extends screenOf(UI_CircleCopy, { id: ModuleID.V_CircleCopy }) {
   // The component lives in the circle window's package, loaded here when that window was never open.
   static preloadResList: string[] = ["ui_circle"];
   static moduleName = "V_CircleCopy";
@@ -216,7 +207,7 @@ export class V_CircleCopy extends screenOf(UI_CircleCopy) {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     shown.bus(CircleEvent.CircleLevelChange, this.onCircle);
-    shown.bus(CopyEvent.ExitCopy, this.onExit);
+    shown.bus(CopyEvent.ExitCopy, this.onClose);
     shown.click(this.fui_exitBtn, this.onLeave);
   }
 
@@ -237,9 +228,5 @@ export class V_CircleCopy extends screenOf(UI_CircleCopy) {
 
   private onLeave(): void {
     if (this.record) Copy_20.s_10(this.record.id);
-  }
-
-  private onExit(): void {
-    ModuleManager.hide(ModuleID.V_CircleCopy);
   }
 }

@@ -16,7 +16,6 @@ import { UI_OccupySceneInfoCell } from "../../../ui/binders/ui_occupyScene/UI_Oc
 import { ColorDefine } from "../../../ui/ColorDefine";
 import { HyperlinkUtil, LinkRace } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
@@ -80,7 +79,7 @@ export class UC_CorpseKingCopyCell extends UI_CorpseKingCopyCell {
 }
 
 /** The corpse-king copy's track panel (screen 417): its bosses, the time left and the way out. */
-export class V_CorpseKingCopy extends screenOf(UI_CorpseKingCopy) {
+export class V_CorpseKingCopy extends screenOf(UI_CorpseKingCopy, { id: ModuleID.V_CorpseKingCopy }) {
   static preloadResList: string[] = ["ui_corpseKingCopy"];
   static moduleName = "V_CorpseKingCopy";
   readonly enableToggle = true;
@@ -98,7 +97,7 @@ export class V_CorpseKingCopy extends screenOf(UI_CorpseKingCopy) {
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    shown.bus(CopyEvent.ExitCopy, this.onExit);
+    shown.bus(CopyEvent.ExitCopy, this.onClose);
     shown.bus(MiscEvent.Corpse_King_Copy_Update, this.drawBosses);
     shown.click(this.fui_clickBtn, this.onLeave);
     const tip = this.fui_tipBtn;
@@ -130,10 +129,6 @@ export class V_CorpseKingCopy extends screenOf(UI_CorpseKingCopy) {
 
   private onLeave(): void {
     Activity_145.s_248();
-  }
-
-  private onExit(): void {
-    ModuleManager.hide(ModuleID.V_CorpseKingCopy);
   }
 }
 

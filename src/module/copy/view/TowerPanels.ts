@@ -96,7 +96,7 @@ export class V_DemonTower extends screenOf(UI_DemonTower) {
 }
 
 /** The tower's track panel (screen 366): the floor, its monsters, the time left, leave and next floor. */
-export class V_DemonTowerLeft extends screenOf(UI_DemonTowerLeft) {
+export class V_DemonTowerLeft extends screenOf(UI_DemonTowerLeft, { id: ModuleID.V_DemonTowerLeft }) {
   static preloadResList: string[] = ["ui_demonTower", "assets_demonTower"];
   static moduleName = "V_DemonTowerLeft";
   readonly enableToggle = true;
@@ -116,7 +116,7 @@ export class V_DemonTowerLeft extends screenOf(UI_DemonTowerLeft) {
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     shown.click(this.fui_clickBtn1, this.onLeave);
     shown.click(this.fui_clickBtn2, this.onNext);
-    shown.bus(CopyEvent.ExitCopy, this.onExit);
+    shown.bus(CopyEvent.ExitCopy, this.onClose);
     shown.bus(CopyEvent.UPDATE_FUBEN_TIME, this.onEndTime);
   }
 
@@ -162,10 +162,6 @@ export class V_DemonTowerLeft extends screenOf(UI_DemonTowerLeft) {
   private onNext(): void {
     Misc_139.s_131();
   }
-
-  private onExit(): void {
-    ModuleManager.hide(ModuleID.V_DemonTowerLeft);
-  }
 }
 
 interface PassLevel {
@@ -185,7 +181,7 @@ function cappedLevel(levels: number): number {
 }
 
 /** The track panel of the god purgatory (screen 371): level, boss state, next level's cost and time left. */
-export class V_GodPurgatory extends screenOf(UI_GodPurgatory) {
+export class V_GodPurgatory extends screenOf(UI_GodPurgatory, { id: ModuleID.V_GodPurgatory }) {
   static preloadResList: string[] = ["ui_godPurgatory"];
   static moduleName = "V_GodPurgatory";
   readonly enableToggle = true;
@@ -204,7 +200,7 @@ export class V_GodPurgatory extends screenOf(UI_GodPurgatory) {
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    shown.bus(CopyEvent.ExitCopy, this.onExit);
+    shown.bus(CopyEvent.ExitCopy, this.onClose);
     for (const e of [ItemEvent.userItemTotalCountChange, ItemEvent.addUserItem, ItemEvent.delUserItem]) {
       shown.bus(e, this.drawCost);
     }
@@ -271,10 +267,6 @@ export class V_GodPurgatory extends screenOf(UI_GodPurgatory) {
       false,
       true,
     );
-  }
-
-  private onExit(): void {
-    ModuleManager.hide(ModuleID.V_GodPurgatory);
   }
 }
 

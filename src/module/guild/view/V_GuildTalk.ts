@@ -18,7 +18,6 @@ import { ChatUtil } from "../../../ui/ChatUtil";
 import { ColorDefine } from "../../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
@@ -52,7 +51,7 @@ export function readQuickMsgs(): string[] {
  * The guild chat window (screen 119): the notice, the guild channel's lines, the members (all or
  * online only), quick phrases, a face, the dice and the location, sent on the guild channel.
  */
-export class V_GuildTalk extends dialogOf(UI_GuildTalk) {
+export class V_GuildTalk extends dialogOf(UI_GuildTalk, { id: ModuleID.V_GuildTalk }) {
   static preloadResList: string[] = [];
   static moduleName = "V_GuildTalk";
   static QuickMsg: string[] = [];
@@ -85,11 +84,11 @@ export class V_GuildTalk extends dialogOf(UI_GuildTalk) {
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window();
     if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getGuildRes(1);
-    shown.click(this.fui_close, this.onHide);
+    shown.click(this.fui_close, this.onClose);
     shown.bus(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this.buildChat);
     shown.click(this.fui_send, this.onSend);
     shown.click(this.fui_dice, this.onDice);
-    shown.click(this.fui_mini, this.onHide);
+    shown.click(this.fui_mini, this.onClose);
     shown.click(this.fui_face, this.onFacePage);
     shown.click(this.fui_location, this.onLocation);
     shown.click(this.fui_quick, this.onQuickPage);
@@ -111,10 +110,6 @@ export class V_GuildTalk extends dialogOf(UI_GuildTalk) {
       HotKeyInputManager.unregisterInput(this.fui_input);
     }
     this.removeFromParent();
-  }
-
-  private onHide(): void {
-    ModuleManager.hide(ModuleID.V_GuildTalk);
   }
 
   /** The notice, the phrases and the members. */

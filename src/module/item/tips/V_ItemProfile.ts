@@ -1,14 +1,13 @@
 import { Engine } from "../../../engine/Engine";
 import { UI_ItemProfile } from "../../../ui/binders/ui_tips/UI_ItemProfile";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { showOnTipsLayer, tipData } from "../../../ui/tips/TipScreen";
 import type { TipItem, UC_UserItemTips } from "./UC_UserItemTips";
 
 /** The full tip of an item that is not in the bag (an item link, a preview), with a close button. */
-export class V_ItemProfile extends screenOf(UI_ItemProfile) {
+export class V_ItemProfile extends screenOf(UI_ItemProfile, { id: ModuleID.V_ItemProfile }) {
   static preloadResList: string[] = ["ui_tips"];
   static moduleName = "V_ItemProfile";
 
@@ -39,9 +38,5 @@ export class V_ItemProfile extends screenOf(UI_ItemProfile) {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_ItemProfile);
   }
 }

@@ -8,6 +8,7 @@ import { UI_Collect } from "../../../ui/binders/ui_collect/UI_Collect";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -23,7 +24,7 @@ export function tramCarSceneId(): number {
 }
 
 /** The collecting bar: the seconds left in tenths, and a callback when they run out. */
-export class V_Collect extends UI_Collect {
+export class V_Collect extends screenOf(UI_Collect, { id: ModuleID.V_Collect }) {
   static preloadResList: string[] = ["ui_collect"];
   static moduleName = "V_Collect";
   secondsLeft = 0;
@@ -68,7 +69,7 @@ export class V_Collect extends UI_Collect {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.click(this.closeButton, this.clear);
-    shown.bus(ActorEvent.ActorStopCollect, this.onStopCollect);
+    shown.bus(ActorEvent.ActorStopCollect, this.onClose);
     shown.followScreen();
   }
 
@@ -117,10 +118,6 @@ export class V_Collect extends UI_Collect {
     this.clearTimers();
     const player = SceneEntityManager.mainPlayer as { stopCollect?: () => void } | null;
     player?.stopCollect?.();
-    ModuleManager.hide(ModuleID.V_Collect);
-  }
-
-  private onStopCollect(): void {
     ModuleManager.hide(ModuleID.V_Collect);
   }
 

@@ -10,6 +10,7 @@ import { LangManager } from "../../../resources/LangManager";
 import { UI_BackRelive } from "../../../ui/binders/ui_backRelive/UI_BackRelive";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleData } from "../../../ui/ModuleData";
+import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
 import { whileShown } from "../../../ui/module/ScreenLife";
@@ -26,7 +27,7 @@ interface ReliveRow {
 }
 
 /** The revive dialog: the killer, a countdown, the price, revive in place or back to town. */
-export class V_BackRelive extends screenOf(UI_BackRelive) {
+export class V_BackRelive extends screenOf(UI_BackRelive, { id: ModuleID.V_BackRelive }) {
   static preloadResList: string[] = ["ui_backRelive"];
   static moduleName = "V_BackRelive";
   /** The countdown start in seconds (from the table; kept between openings). */
@@ -75,7 +76,7 @@ export class V_BackRelive extends screenOf(UI_BackRelive) {
       this.startSeconds = Number(this.row.reliveTime) || 0;
       this.secondsLeft = this.startSeconds;
     }
-    shown.bus(ActorEvent.MainPlayerReborn, this.onReborn);
+    shown.bus(ActorEvent.MainPlayerReborn, this.onClose);
   }
 
   screenReisze(width: number, height: number): void {
@@ -132,10 +133,6 @@ export class V_BackRelive extends screenOf(UI_BackRelive) {
     Misc_139.s_1(kind);
     this.secondsLeft = 0;
     this.stopCounting();
-    ModuleManager.hideModule(this);
-  }
-
-  private onReborn(): void {
     ModuleManager.hideModule(this);
   }
 

@@ -85,7 +85,7 @@ export function donationRefusal(ownTotal: number, text: string): string | null {
 }
 
 /** The siege donation window (screen 154): own and server totals, donors, activation and free donations. */
-export class V_VyrDonate extends screenOf(UI_Vyr_Donate) {
+export class V_VyrDonate extends screenOf(UI_Vyr_Donate, { id: ModuleID.V_VyrDonate }) {
   static preloadResList: string[] = ["assets_vyr#4"];
   static moduleName = "V_VyrDonate";
   donate: VyrDonateData | null = null;
@@ -118,10 +118,6 @@ export class V_VyrDonate extends screenOf(UI_Vyr_Donate) {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_VyrDonate);
   }
 
   /** The donation action of a link: 1 activates, any other value opens the free amount. */
@@ -195,7 +191,7 @@ export class DonateRankCell extends UI_Vyr_DonateRankCell {
 }
 
 /** The free-amount donation dialog (screen 155). */
-export class V_VyrTsDonate extends screenOf(UI_Vyr_TsDonate) {
+export class V_VyrTsDonate extends screenOf(UI_Vyr_TsDonate, { id: ModuleID.V_VyrTsDonate }) {
   static preloadResList: string[] = [];
   static moduleName = "V_VyrTsDonate";
   ownTotal = 0;
@@ -222,10 +218,6 @@ export class V_VyrTsDonate extends screenOf(UI_Vyr_TsDonate) {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_VyrTsDonate);
   }
 
   onDonate(): void {
