@@ -70,11 +70,26 @@ function showScreen(page: Page, id: number, shown = true): Promise<void> {
   );
 }
 
-/** Waits until a screen is shown (or hidden); whether it came to that in time. */
+/**
+ * Waits until a screen is shown (or hidden); whether it came to that in time. A wait for a window to
+ * show goes on while its code or packages still load, as a player waits, up to a minute and a half.
+ */
 async function until(page: Page, id: number, shown = true, ms = 20000): Promise<boolean> {
-  for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(200))
+  const end = Date.now() + ms;
+  const longest = Date.now() + Math.max(ms, 90000);
+  for (;;) {
     if ((await screenOf(page, id)).shown === shown) return true;
-  return false;
+    if (Date.now() > longest || (Date.now() > end && !(shown && (await loading(page, id))))) return false;
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Whether a screen is wanted shown while its code or packages load. */
+function loading(page: Page, id: number): Promise<boolean> {
+  return page.evaluate(
+    (n) => (globalThis as { ModuleManager?: { isLoading(id: number): boolean } }).ModuleManager?.isLoading(n) ?? false,
+    id,
+  );
 }
 
 /**
@@ -253,14 +268,19 @@ for (const [mode, viewport, touch] of SIZES) {
         await showScreen(s.page, ModuleID.V_Bag);
         expect(await until(s.page, ModuleID.V_Bag), "the bag").toBe(true);
         expect(await until(s.page, ModuleID.V_MainTaskNpcDlg, true, 60000), "the chief's dialog").toBe(true);
-        await s.page.waitForTimeout(800);
+        // Read once its opening effect (400 ms) has run, before the screenshot: the dialog hands the
+        // quest in by itself five seconds after it came, and a slow page's screenshot takes seconds.
+        await s.page.waitForTimeout(600);
+        const bag = (await screenOf(s.page, ModuleID.V_Bag)).box;
+        const dlg = (await screenOf(s.page, ModuleID.V_MainTaskNpcDlg)).box;
+        const x = bag && dlg && (Math.max(bag.x, dlg.x) + Math.min(bag.right, dlg.right)) / 2;
+        const y = bag && dlg && (Math.max(bag.y, dlg.y) + Math.min(bag.bottom, dlg.bottom)) / 2;
+        const reached = x !== null && y !== null ? await windowAt(s.page, x, y) : null;
         await s.page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-dialog.png`) });
-        const bag = (await screenOf(s.page, ModuleID.V_Bag)).box!;
-        const dlg = (await screenOf(s.page, ModuleID.V_MainTaskNpcDlg)).box!;
-        expect(overlaps(bag, dlg), "the dialog and the bag overlap").toBe(true);
-        const x = (Math.max(bag.x, dlg.x) + Math.min(bag.right, dlg.right)) / 2;
-        const y = (Math.max(bag.y, dlg.y) + Math.min(bag.bottom, dlg.bottom)) / 2;
-        expect(await windowAt(s.page, x, y), "what a press where both lie reaches").toBe(String(ModuleID.V_Bag));
+        expect(bag, "the bag's box").not.toBeNull();
+        expect(dlg, "the dialog's box, read while it stood").not.toBeNull();
+        expect(overlaps(bag!, dlg!), "the dialog and the bag overlap").toBe(true);
+        expect(reached, "what a press where both lie reaches").toBe(String(ModuleID.V_Bag));
         // Under the bag the dialog hands the quest in by itself as before.
         const handedIn = () =>
           road.world.server.events.some((e) => e.what === "quest handed in" && e.connection > before);
