@@ -146,6 +146,15 @@ for (const [mode, viewport, touch] of SIZES) {
     const press = (x: number, y: number) => (touch ? w.page.touchscreen.tap(x, y) : w.page.mouse.click(x, y));
     // A player rests the pointer on the button, reads its tip and presses; a finger taps at once.
     const pressNamed = (name: string) => restThenClick(w.page, name, 10000, { restMs: touch ? 0 : 1200, press });
+    // Whether the press on a HUD button opens its window. The chief's dialog of the quest line's next
+    // hand-in comes at any time over the HUD's upper left: a press it came over right at the press
+    // lands on it, as a player's would, and the button is pressed again once the dialog has gone. A
+    // press lost with no dialog coming is not made again.
+    const pressOpens = (name: string, id: number, ms?: number) =>
+      withoutQuestDialog(w.page, async () => {
+        if (!(await screenOf(w.page, id)).shown) await pressNamed(name);
+        return until(w.page, id, true, ms);
+      });
 
     it("the activity notice and the S list step aside while a window opened after them covers their box, and come back after", async () => {
       const { page, errors } = w;
@@ -157,7 +166,7 @@ for (const [mode, viewport, touch] of SIZES) {
       const covered = new Set<number>();
       // The bag (its button on the HUD), then the world map, each read once it has come to rest.
       for (const id of [ModuleID.V_Bag, ModuleID.V_WorldMap]) {
-        if (id === ModuleID.V_Bag) await pressNamed("funcMsgIcon_26");
+        if (id === ModuleID.V_Bag) expect(await pressOpens("funcMsgIcon_26", id), `window ${id}`).toBe(true);
         else await showScreen(page, id);
         await page.mouse.move(viewport.width / 2, viewport.height - 20);
         expect(await until(page, id), `window ${id}`).toBe(true);
@@ -191,8 +200,7 @@ for (const [mode, viewport, touch] of SIZES) {
         ["funcMsgIcon_157", ModuleID.V_FaQiDirectBuy],
         ["funcMsgIcon_26", ModuleID.V_Bag],
       ] as const) {
-        await pressNamed(name);
-        expect(await until(page, id), `${name} opens ${id}`).toBe(true);
+        expect(await pressOpens(name, id), `${name} opens ${id}`).toBe(true);
         // The window's opening effect has run its course: the tip has not come back meanwhile.
         await page.waitForTimeout(2500);
         await page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-tip-${name}.png`) });
@@ -245,8 +253,7 @@ for (const [mode, viewport, touch] of SIZES) {
         expect(await until(page, ModuleID.V_ChatPanel), "the chat").toBe(true);
         await page.waitForTimeout(1000);
         await page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-chat.png`) });
-        await pressNamed("funcMsgIcon_26");
-        expect(await until(page, ModuleID.V_Bag, true, 10000), "the bag").toBe(true);
+        expect(await pressOpens("funcMsgIcon_26", ModuleID.V_Bag, 10000), "the bag").toBe(true);
         expect((await screenOf(page, ModuleID.V_ChatPanel)).shown, "the chat").toBe(false);
         expect(errors).toEqual([]);
       },
