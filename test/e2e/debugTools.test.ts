@@ -28,6 +28,71 @@ type Box = { x: number; y: number; width: number; height: number };
 /** What the phone's HUD shows at its top-left corner: the track panel's tabs, quests and buttons, the role bar. */
 const PHONE_TOP_LEFT = ["questBtn", "teamBtn", "toggle", "displayTypeList", "bossReward", "rechargeBtn", "gmBtn"];
 
+/** The screens that open as windows by themselves: the slow page's prompt and the chief's quest dialog. */
+const SELF_OPENING = [ModuleID.V_HighFrameTips, ModuleID.V_MainTaskNpcDlg];
+
+/**
+ * How many times the self-opening screens have come (asked for, their code still loading, or shown)
+ * since the page's first call, as a watcher in the page counts them each 50 ms.
+ */
+function selfOpened(page: Page): Promise<number> {
+  return page.evaluate((ids) => {
+    type MM = { isShow(id: number): boolean; isLoading(id: number): boolean };
+    const g = window as unknown as { __selfOpened?: { count: number } };
+    if (!g.__selfOpened) {
+      const watch = { count: 0 };
+      const was = new Set<number>();
+      setInterval(() => {
+        const mm = (globalThis as { ModuleManager?: MM }).ModuleManager;
+        for (const id of ids) {
+          const now = !!mm && (mm.isShow(id) || mm.isLoading(id));
+          if (now && !was.has(id)) watch.count++;
+          if (now) was.add(id);
+          else was.delete(id);
+        }
+      }, 50);
+      g.__selfOpened = watch;
+    }
+    return g.__selfOpened.count;
+  }, SELF_OPENING);
+}
+
+/**
+ * Waits until no self-opening screen is on its way or up, closing the slow page's prompt as a player
+ * does and waiting out the chief's dialog, which goes by itself.
+ */
+async function windowsSettled(page: Page): Promise<void> {
+  for (const end = Date.now() + 30000; Date.now() < end; await page.waitForTimeout(200)) {
+    await closeLowFrameRatePrompt(page);
+    const busy = await page.evaluate((ids) => {
+      const mm = (globalThis as { ModuleManager?: { isShow(id: number): boolean; isLoading(id: number): boolean } })
+        .ModuleManager;
+      return ids.some((id) => !!mm && (mm.isShow(id) || mm.isLoading(id)));
+    }, SELF_OPENING);
+    if (!busy) return;
+  }
+}
+
+/**
+ * The help tip's box once it shows: looked for five seconds, and on while its screen is still
+ * loading (the first tip of the page loads its code); null when it does not show.
+ */
+async function tipWithin(page: Page, boxOf: (id: number) => Promise<Box | null>): Promise<Box | null> {
+  const loading = () =>
+    page.evaluate(
+      (id) => (globalThis as { ModuleManager?: { isLoading(id: number): boolean } }).ModuleManager?.isLoading(id),
+      ModuleID.V_CommonTip,
+    );
+  const end = Date.now() + 5000;
+  const longest = Date.now() + 60000;
+  for (;;) {
+    await page.waitForTimeout(250);
+    const tip = await boxOf(ModuleID.V_CommonTip);
+    if (tip) return tip;
+    if (Date.now() > longest || (Date.now() > end && !(await loading()))) return null;
+  }
+}
+
 function scriptsOf(folder: string): string {
   const dir = join(folder, "assets");
   return readdirSync(dir)
@@ -214,13 +279,22 @@ describe.runIf(runsInBrowser(chromiumPath))("developer tools in Chromium", () =>
         const edit = await boxOf(ModuleID.V_Edit);
         expect(edit, "the layout editor's switch").not.toBeNull();
         const [cx, cy] = [edit!.x + edit!.width / 2, edit!.y + edit!.height / 2];
-        // The web shows the tip while the pointer rests on the switch, the phone on a tap.
-        if (touch) await s.page.touchscreen.tap(cx, cy);
-        else await s.page.mouse.move(cx, cy);
+        // The web shows the tip while the pointer rests on the switch, the phone on a tap. A window that
+        // opens by itself meanwhile closes a tip, one still loading too: the slow page's prompt (ten
+        // slow seconds, whenever they end) and the chief's dialog of a later hand-in. A reading one of
+        // them came during is taken again once it is closed or gone, the pointer brought anew.
         let tip: Box | null = null;
-        for (let i = 0; i < 20 && !tip; i++) {
-          await s.page.waitForTimeout(250);
-          tip = await boxOf(ModuleID.V_CommonTip);
+        for (let look = 0; ; look++) {
+          await windowsSettled(s.page);
+          const came = await selfOpened(s.page);
+          if (touch) await s.page.touchscreen.tap(cx, cy);
+          else {
+            if (look > 0) await s.page.mouse.move(4, 4);
+            await s.page.mouse.move(cx, cy);
+          }
+          tip = await tipWithin(s.page, boxOf);
+          if (tip || look >= 3 || (await selfOpened(s.page)) === came) break;
+          console.warn("a window opened by itself during the reading of the help tip: it is taken again");
         }
         expect(tip, "the help tip").not.toBeNull();
         await s.page.screenshot({ path: join(TEST_OUTPUT, `debug-${mode}-editTip.png`) });

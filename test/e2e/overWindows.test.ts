@@ -70,11 +70,26 @@ function showScreen(page: Page, id: number, shown = true): Promise<void> {
   );
 }
 
-/** Waits until a screen is shown (or hidden); whether it came to that in time. */
+/**
+ * Waits until a screen is shown (or hidden); whether it came to that in time. A wait for a window to
+ * show goes on while its code or packages still load, as a player waits, up to a minute and a half.
+ */
 async function until(page: Page, id: number, shown = true, ms = 20000): Promise<boolean> {
-  for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(200))
+  const end = Date.now() + ms;
+  const longest = Date.now() + Math.max(ms, 90000);
+  for (;;) {
     if ((await screenOf(page, id)).shown === shown) return true;
-  return false;
+    if (Date.now() > longest || (Date.now() > end && !(shown && (await loading(page, id))))) return false;
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Whether a screen is wanted shown while its code or packages load. */
+function loading(page: Page, id: number): Promise<boolean> {
+  return page.evaluate(
+    (n) => (globalThis as { ModuleManager?: { isLoading(id: number): boolean } }).ModuleManager?.isLoading(n) ?? false,
+    id,
+  );
 }
 
 /**
@@ -131,6 +146,15 @@ for (const [mode, viewport, touch] of SIZES) {
     const press = (x: number, y: number) => (touch ? w.page.touchscreen.tap(x, y) : w.page.mouse.click(x, y));
     // A player rests the pointer on the button, reads its tip and presses; a finger taps at once.
     const pressNamed = (name: string) => restThenClick(w.page, name, 10000, { restMs: touch ? 0 : 1200, press });
+    // Whether the press on a HUD button opens its window. The chief's dialog of the quest line's next
+    // hand-in comes at any time over the HUD's upper left: a press it came over right at the press
+    // lands on it, as a player's would, and the button is pressed again once the dialog has gone. A
+    // press lost with no dialog coming is not made again.
+    const pressOpens = (name: string, id: number, ms?: number) =>
+      withoutQuestDialog(w.page, async () => {
+        if (!(await screenOf(w.page, id)).shown) await pressNamed(name);
+        return until(w.page, id, true, ms);
+      });
 
     it("the activity notice and the S list step aside while a window opened after them covers their box, and come back after", async () => {
       const { page, errors } = w;
@@ -142,7 +166,7 @@ for (const [mode, viewport, touch] of SIZES) {
       const covered = new Set<number>();
       // The bag (its button on the HUD), then the world map, each read once it has come to rest.
       for (const id of [ModuleID.V_Bag, ModuleID.V_WorldMap]) {
-        if (id === ModuleID.V_Bag) await pressNamed("funcMsgIcon_26");
+        if (id === ModuleID.V_Bag) expect(await pressOpens("funcMsgIcon_26", id), `window ${id}`).toBe(true);
         else await showScreen(page, id);
         await page.mouse.move(viewport.width / 2, viewport.height - 20);
         expect(await until(page, id), `window ${id}`).toBe(true);
@@ -176,8 +200,7 @@ for (const [mode, viewport, touch] of SIZES) {
         ["funcMsgIcon_157", ModuleID.V_FaQiDirectBuy],
         ["funcMsgIcon_26", ModuleID.V_Bag],
       ] as const) {
-        await pressNamed(name);
-        expect(await until(page, id), `${name} opens ${id}`).toBe(true);
+        expect(await pressOpens(name, id), `${name} opens ${id}`).toBe(true);
         // The window's opening effect has run its course: the tip has not come back meanwhile.
         await page.waitForTimeout(2500);
         await page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-tip-${name}.png`) });
@@ -230,8 +253,7 @@ for (const [mode, viewport, touch] of SIZES) {
         expect(await until(page, ModuleID.V_ChatPanel), "the chat").toBe(true);
         await page.waitForTimeout(1000);
         await page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-chat.png`) });
-        await pressNamed("funcMsgIcon_26");
-        expect(await until(page, ModuleID.V_Bag, true, 10000), "the bag").toBe(true);
+        expect(await pressOpens("funcMsgIcon_26", ModuleID.V_Bag, 10000), "the bag").toBe(true);
         expect((await screenOf(page, ModuleID.V_ChatPanel)).shown, "the chat").toBe(false);
         expect(errors).toEqual([]);
       },
@@ -253,14 +275,19 @@ for (const [mode, viewport, touch] of SIZES) {
         await showScreen(s.page, ModuleID.V_Bag);
         expect(await until(s.page, ModuleID.V_Bag), "the bag").toBe(true);
         expect(await until(s.page, ModuleID.V_MainTaskNpcDlg, true, 60000), "the chief's dialog").toBe(true);
-        await s.page.waitForTimeout(800);
+        // Read once its opening effect (400 ms) has run, before the screenshot: the dialog hands the
+        // quest in by itself five seconds after it came, and a slow page's screenshot takes seconds.
+        await s.page.waitForTimeout(600);
+        const bag = (await screenOf(s.page, ModuleID.V_Bag)).box;
+        const dlg = (await screenOf(s.page, ModuleID.V_MainTaskNpcDlg)).box;
+        const x = bag && dlg && (Math.max(bag.x, dlg.x) + Math.min(bag.right, dlg.right)) / 2;
+        const y = bag && dlg && (Math.max(bag.y, dlg.y) + Math.min(bag.bottom, dlg.bottom)) / 2;
+        const reached = x !== null && y !== null ? await windowAt(s.page, x, y) : null;
         await s.page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-dialog.png`) });
-        const bag = (await screenOf(s.page, ModuleID.V_Bag)).box!;
-        const dlg = (await screenOf(s.page, ModuleID.V_MainTaskNpcDlg)).box!;
-        expect(overlaps(bag, dlg), "the dialog and the bag overlap").toBe(true);
-        const x = (Math.max(bag.x, dlg.x) + Math.min(bag.right, dlg.right)) / 2;
-        const y = (Math.max(bag.y, dlg.y) + Math.min(bag.bottom, dlg.bottom)) / 2;
-        expect(await windowAt(s.page, x, y), "what a press where both lie reaches").toBe(String(ModuleID.V_Bag));
+        expect(bag, "the bag's box").not.toBeNull();
+        expect(dlg, "the dialog's box, read while it stood").not.toBeNull();
+        expect(overlaps(bag!, dlg!), "the dialog and the bag overlap").toBe(true);
+        expect(reached, "what a press where both lie reaches").toBe(String(ModuleID.V_Bag));
         // Under the bag the dialog hands the quest in by itself as before.
         const handedIn = () =>
           road.world.server.events.some((e) => e.what === "quest handed in" && e.connection > before);
