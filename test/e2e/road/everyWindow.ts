@@ -14,7 +14,7 @@ import { isUntranslated } from "./hudBoxes";
 import { pointOnNpc } from "./npc";
 import { findText, restThenClick, tabBox } from "./stage";
 import type { StageBox } from "./ui";
-import { closeLowFrameRatePrompt, waitForNamed, withoutQuestDialog } from "./ui";
+import { closeLowFrameRatePrompt, LOADING_VIEW, waitForNamed, withoutQuestDialog } from "./ui";
 import { outsideView, probeWindow, type WindowProbe } from "./windowProbe";
 import { type TextException, textProblems, windowTexts } from "./windowTexts";
 import type { WorldPage } from "./worldPage";
@@ -209,15 +209,17 @@ async function step(page: Page, o: Opener): Promise<void> {
 /** Waits until every screen of the list is shown; the ones that are not after the time. */
 async function waitShown(page: Page, ids: number[], ms: number): Promise<number[]> {
   const end = Date.now() + ms;
+  // (as a player waits while the loading view says a screen still loads, up to a minute and a half)
+  const longest = Date.now() + Math.max(ms, 90000);
   for (;;) {
-    const missing = await page.evaluate(
-      (ids) =>
-        ids.filter(
-          (id) => !(globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(id),
-        ),
-      ids,
+    const { missing, loading } = await page.evaluate(
+      ({ ids, loadingView }) => {
+        const mm = (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager;
+        return { missing: ids.filter((id) => !mm?.isShow(id)), loading: mm?.isShow(loadingView) ?? false };
+      },
+      { ids, loadingView: LOADING_VIEW },
     );
-    if (missing.length === 0 || Date.now() > end) return missing;
+    if (missing.length === 0 || (Date.now() > end && (!loading || Date.now() > longest))) return missing;
     await page.waitForTimeout(100);
   }
 }
@@ -276,11 +278,18 @@ async function checkOnce(w: WorldPage, c: WindowCase, options: CaseOptions): Pro
   if (!starts) caseStarts.set(w, (starts = new Map()));
   const requestsBefore = starts.get(c.name) ?? checkedRequests.get(w) ?? 0;
   starts.set(c.name, requestsBefore);
-  for (const o of c.open) {
-    await step(page, o);
-    await page.waitForTimeout(400);
-  }
-  const missing = await waitShown(page, c.ids, 15000);
+  // The chief's hand-in dialog may come over the HUD at the moment of a press and take it (the quest
+  // line goes on meanwhile): an opening it came during that left the window unshown is made again
+  // once it has gone; one that opened the window is not.
+  let openings = 0;
+  const missing = await withoutQuestDialog(page, async () => {
+    if (openings++ > 0 && (await waitShown(page, c.ids, 0)).length === 0) return [];
+    for (const o of c.open) {
+      await step(page, o);
+      await page.waitForTimeout(400);
+    }
+    return waitShown(page, c.ids, 15000);
+  });
   // The opening effect grows the window for 400 ms; a tab's page loads its packages on first show:
   // read the window once what it draws has stopped changing.
   await page.waitForTimeout(600);

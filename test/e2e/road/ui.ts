@@ -50,7 +50,7 @@ export async function waitForNamed(page: Page, name: string, ms = 20000): Promis
 }
 
 /** The loading view (`V_ModuleLoading`), up while a screen's code or packages load. */
-const LOADING_VIEW = 146;
+export const LOADING_VIEW = 146;
 
 /**
  * What another screen has at the middle of a named object, where a press there would go (the names
