@@ -284,8 +284,26 @@ function hideOthers(before: ReadonlySet<number>, failures: string[]): void {
     }
 }
 
+/** Showings the game made by itself (not this test's), by screen id. */
+const gameShowings = new Map<number, number>();
+let testShowing = false;
+/** A showing of this test's. */
+function showOurs(id: number): void {
+  testShowing = true;
+  try {
+    ModuleManager.show(id);
+  } finally {
+    testShowing = false;
+  }
+}
+
 beforeAll(async () => {
   for (const k of ["log", "info", "warn", "debug"] as const) vi.spyOn(console, k).mockImplementation(() => {});
+  const show = ModuleManager.show.bind(ModuleManager);
+  vi.spyOn(ModuleManager, "show").mockImplementation((id, ...rest) => {
+    if (!testShowing) gameShowings.set(id, (gameShowings.get(id) ?? 0) + 1);
+    show(id, ...rest);
+  });
   world = await startFuzzWorld();
   const chunks = new Set(Object.values(ModuleManager.moduleClassDic).filter((c) => c instanceof ModuleChunk));
   await Promise.all([...chunks].map((c) => c.import()));
@@ -353,13 +371,19 @@ async function cycle(id: number, failures: string[]): Promise<void> {
   const base = counts(screen, owned, guidesBefore);
   const shown: Counts[] = [];
   const hidden: Counts[] = [];
+  // The main menu's grey buttons join its list for good once their gate opens (a level the world's
+  // messages raise at any moment): how many wait, at each showing.
+  const closedGates = () => (screen as { _notOpenBtn?: Map<unknown, unknown> })._notOpenBtn?.size ?? 0;
+  const gates: number[] = [];
+  const gameShowed = gameShowings.get(id) ?? 0;
   newReports();
   try {
     for (let round = 0; round < 3; round++) {
-      ModuleManager.show(id);
+      showOurs(id);
       await loaded();
       collect(screen, owned);
       shown.push(counts(screen, owned, guidesBefore));
+      gates.push(closedGates());
       ModuleManager.hide(id);
       hideOthers(before, failures);
       // Past the close effect's shrink (400 ms), which takes the window off its layer at its end.
@@ -404,7 +428,7 @@ async function cycle(id: number, failures: string[]): Promise<void> {
     await loaded();
     const byGame = counts(screen, owned, guidesBefore);
     measure = { tree: byGame.tree, tips: byGame.tips };
-    ModuleManager.show(id);
+    showOurs(id);
     await loaded();
     ModuleManager.hide(id);
     hideOthers(before, failures);
@@ -418,13 +442,23 @@ async function cycle(id: number, failures: string[]): Promise<void> {
   // of its own (the main menu's bar between its menu and the skills) holds more on every other
   // showing: the higher of the first two hides is the measure.
   const fromSecond = (k: "tree" | "tips") => last[k] - measure[k] + base[k];
-  const left = grown({ ...last, tree: fromSecond("tree"), tips: fromSecond("tips") }, base);
+  // (not the tree, when buttons whose gate opened joined it after the second showing)
+  const left = grown(
+    { ...last, tree: closedGates() === gates[1] ? fromSecond("tree") : base.tree, tips: fromSecond("tips") },
+    base,
+  );
   if (left && !keptShown) failures.push(`${name}: left after the last hide: ${left}`);
   if (left && process.env.LIFE_DEBUG?.split(",").includes(String(id))) explain(name, screen, owned);
   // While shown, timers come and go (tweens, one-shot delays); the listeners must not double. The
   // second showing is the measure, as the server's answers to the first may still be arriving.
   // A page flipped by each show (see above) makes the first and third showings alike.
-  const kinds: (keyof Counts)[] = ["bus", "followers", "stage", "drags", "tree", "attrs", "tips", "guides"];
+  // A tree that buttons whose gate opened joined between the second and third showings grew for good.
+  // So is one the game's own showing between the rounds filled (the quest walk reaching the chief opens
+  // his talk with the quest's words, its link and tip), as above.
+  const shownByGameInRounds = (gameShowings.get(id) ?? 0) > gameShowed;
+  const kinds: (keyof Counts)[] = ["bus", "followers", "stage", "drags", "tree", "attrs", "tips", "guides"].filter(
+    (k) => (k !== "tree" || gates[2] === gates[1]) && ((k !== "tree" && k !== "tips") || !shownByGameInRounds),
+  ) as (keyof Counts)[];
   const twice = grown(
     shown[2]!,
     shown[1]!,
@@ -456,7 +490,7 @@ describe("every filed screen, shown and hidden three times", () => {
         await settle(600);
       }
       await cycle(id, found);
-      if (hud) ModuleManager.show(id);
+      if (hud) showOurs(id);
       if (process.env.LIFE_DEBUG && Object.hasOwn(KNOWN, id)) console.error(found.join("\n"));
       if (!Object.hasOwn(KNOWN, id)) failures.push(...found);
       else if (found.length === 0) known.push(`${id} ${ModuleDefine.id2Name(id)}: gives all back now; it leaves KNOWN`);
