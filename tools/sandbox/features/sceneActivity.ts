@@ -104,7 +104,8 @@ function onMoved(s: Session): void {
   // The carriage keeps at the player's heels: its place is reported on every step.
   s.send(sceneActivityOut.carriagePlace(s.server.map.id, role.col, role.row));
   const away = Math.max(Math.abs(role.col - SAMPLE_ESCORT_DEST.x), Math.abs(role.row - SAMPLE_ESCORT_DEST.y));
-  if (away > 4) st.atMaster = false;
+  // Two cells off counts as gone (the EXP rooms' envoy stands three to four cells from the master).
+  if (away > 2) st.atMaster = false;
   if (away > 1 || st.atMaster) return;
   const index = SAMPLE_NPCS.findIndex((n) => n.screen?.id === ESCORT_MASTER_SCREEN);
   const npc = SAMPLE_NPCS[index];
