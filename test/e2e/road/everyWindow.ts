@@ -17,7 +17,7 @@ import type { StageBox } from "./ui";
 import { closeLowFrameRatePrompt, LOADING_VIEW, waitForNamed, withoutQuestDialog } from "./ui";
 import { outsideView, probeWindow, type WindowProbe } from "./windowProbe";
 import { type TextException, textProblems, windowTexts } from "./windowTexts";
-import type { WorldPage } from "./worldPage";
+import { hideScreensBut, shownScreens, type WorldPage } from "./worldPage";
 
 /** How a case opens its window. */
 export type Opener =
@@ -253,12 +253,18 @@ const caseStarts = new WeakMap<WorldPage, Map<string, number>>();
 
 /** Opens the case's window and checks it. */
 export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOptions): Promise<void> {
-  if (c.open.length === 0 || !c.open.every((o) => "hover" in o)) return checkOnce(w, c, options);
+  if (!c.open.some((o) => "hover" in o)) return checkOnce(w, c, options);
   // A hover tip goes when any window opens, the chief's hand-in dialog among them (the quest line
-  // goes on meanwhile): a reading that dialog came during is taken again, the pointer moved off first.
+  // goes on meanwhile): a reading that dialog came during is taken again, the pointer moved off
+  // first and the windows the opening showed (the bag a press opened) hidden, as they were before.
   let attempt = 0;
+  let before: number[] | null = null;
   const failure = await withoutQuestDialog(w.page, async () => {
-    if (attempt++ > 0) await w.page.mouse.move(4, 4);
+    if (attempt++ > 0) {
+      await w.page.mouse.move(4, 4);
+      if (before) await hideScreensBut(w.page, before);
+    }
+    before ??= await shownScreens(w.page);
     return checkOnce(w, c, options).then(
       () => null,
       (e: unknown) => e,
