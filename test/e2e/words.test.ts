@@ -186,9 +186,6 @@ describe.runIf(runsInBrowser(chromiumPath))("what the windows say, in Chromium",
       win.fui_recycleBtn.displayObject.event("click");
     }, M.V_EquipRecoveryOld);
     expect(await waitForNamed(page, "expLab", 15000), "the recycle result").not.toBeNull();
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: join(TEST_OUTPUT, "words-recycleResult.png") });
-    const result = await page.evaluate(() => (window as unknown as { __stageTexts: () => string[] }).__stageTexts());
     // Each kind the recycled items return is captioned, and a kind none of them returns hides with
     // its number (what is in the bag by then depends on the game: auto-fight's pick-ups add herbs, the
     // new-equipment tip wears a sword when its count-down ends).
@@ -199,10 +196,22 @@ describe.runIf(runsInBrowser(chromiumPath))("what the windows say, in Chromium",
         (SAMPLE_RECYCLE_RETURNS[id] ?? []).map((a) => a.type),
       ),
     );
-    for (const [kind, caption] of [
+    const captions = [
       [1, "经验"],
       [6, "灵符"],
-    ] as const) {
+    ] as const;
+    // (read again while the window still lays out its rows, up to ten seconds)
+    const stageTexts = () =>
+      page.evaluate(() => (window as unknown as { __stageTexts: () => string[] }).__stageTexts());
+    let result = await stageTexts();
+    for (
+      const end = Date.now() + 10000;
+      Date.now() < end && captions.some(([kind, caption]) => kinds.has(kind) !== result.includes(caption));
+      result = await stageTexts()
+    )
+      await page.waitForTimeout(250);
+    await page.screenshot({ path: join(TEST_OUTPUT, "words-recycleResult.png") });
+    for (const [kind, caption] of captions) {
       if (kinds.has(kind)) expect(result, caption).toContain(caption);
       else expect(result, `${caption} of a kind that did not come`).not.toContain(caption);
     }
