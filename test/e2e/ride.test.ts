@@ -56,13 +56,18 @@ describe.runIf(runsInBrowser(chromiumPath))("the ride in Chromium", () => {
 
       // The menu list shows its first row; its rows turn until the ride's row is in view, and the
       // button is pressed once nothing stands over it (the slow page's prompt opens over the list).
+      // A press that a window coming over the list took (the chief's dialog of the quest line's next
+      // hand-in) opened nothing: the player presses again.
       const icon = `menuBtnIcon_${ModuleID.V_Ride}`;
-      expect(
-        await menuButtonInView(s.page, ModuleID.V_Ride),
-        "the ride button scrolled into the menu list",
-      ).not.toBeNull();
-      await restThenClick(s.page, icon, 5000, { restMs: 200 });
-      const button = await waitForNamed(s.page, "upLevelBtn", 20000);
+      let button = null;
+      for (let press = 0; press < 3 && !button; press++) {
+        expect(
+          await menuButtonInView(s.page, ModuleID.V_Ride),
+          "the ride button scrolled into the menu list",
+        ).not.toBeNull();
+        await restThenClick(s.page, icon, 5000, { restMs: 200 });
+        button = await waitForNamed(s.page, "upLevelBtn", 15000);
+      }
       await s.page.screenshot({ path: join(TEST_OUTPUT, "ride-page.png") });
       expect(button, "the level-up button").not.toBeNull();
       expect(await waitForLevel("(0阶10星)"), "the ride's level").toContain("(0阶10星)");

@@ -248,10 +248,29 @@ async function waitUntilShown(page: Page, id: number, shown: boolean, ms: number
  * and the chief's dialog, which opens over whatever window is open, has closed again. A test that
  * reads a window in its first minute in the world waits for this first. `after` is the last
  * connection before the page's role entered: a hand-in of an earlier role (another case of the same
- * world) does not count, since the new role's dialog would still be to come.
+ * world) does not count, since the new role's dialog would still be to come. A role that entered
+ * before too (a case run again meets the role its first attempt made) has its talk over when it
+ * handed the quest in on any of its connections.
  */
 export async function firstTalkOver(page: Page, world: RoadWorld, after = 0): Promise<void> {
-  const handedIn = () => world.server.events.some((e) => e.what === "quest handed in" && e.connection > after);
+  const roleOf = (connection: number) =>
+    (
+      world.server.events.find((e) => e.connection === connection && e.what === "entered world")?.detail as
+        | { role?: number }
+        | undefined
+    )?.role;
+  const handedIn = () => {
+    const events = world.server.events;
+    const roles = new Set(
+      events
+        .filter((e) => e.connection > after && e.what === "entered world")
+        .map((e) => roleOf(e.connection))
+        .filter((r) => r !== undefined),
+    ) as Set<number | undefined>;
+    return events.some(
+      (e) => e.what === "quest handed in" && (e.connection > after || roles.has(roleOf(e.connection))),
+    );
+  };
   expect(await waitUntil(handedIn, 90000), "the first quest handed in").toBe(true);
   await page.waitForFunction(
     () => (window as { __stageFindText?: (t: string) => unknown }).__stageFindText?.("村长有话要说") == null,

@@ -84,7 +84,7 @@ export function useWorldPage(
     await enterWorld(wp.page, road.site.url, road.world, entry);
     connection = road.world.server.events.find((e) => e.connection > before && e.what === "entered world")!.connection;
     await closeLowFrameRatePrompt(wp.page);
-    if (options.afterFirstTalk) await firstTalkOver(wp.page, road.world);
+    if (options.afterFirstTalk) await firstTalkOver(wp.page, road.world, before);
     hud = await shownScreens(wp.page);
   }, 240000);
   beforeEach(() => {
