@@ -15,7 +15,7 @@ import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useDebugSite, waitUntil } from "./road/sandbox";
-import { restThenClick, sayInChat } from "./road/stage";
+import { pressUntilNamed, sayInChat } from "./road/stage";
 import { clickNamed, closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("COMMERCE WINDOWS IN CHROMIUM");
@@ -92,8 +92,10 @@ describe.runIf(runsInBrowser(chromiumPath))("recharge rewards, free VIP and the 
   });
 
   it("claims the second month card's day and pays for the first with the month card's product id", async () => {
-    await restThenClick(page, `funcMsgIcon_${FuncMsgId.MonthCard}`);
-    expect(await waitForNamed(page, "buy_2", 20000), "the month cards did not open").not.toBeNull();
+    expect(
+      await pressUntilNamed(page, `funcMsgIcon_${FuncMsgId.MonthCard}`, "buy_2"),
+      "the month cards did not open",
+    ).not.toBeNull();
     expect(await shows((t) => t.startsWith("至尊卡剩余：19天")), "the second card's count-down").toBe(true);
     expect(await texts()).toEqual(expect.arrayContaining(["30元购买", "领取今日奖励"]));
     await shot("0-monthCards");
@@ -114,8 +116,10 @@ describe.runIf(runsInBrowser(chromiumPath))("recharge rewards, free VIP and the 
   }, 120000);
 
   it("claims the daily-recharge tier that today's recharge reaches", async () => {
-    await restThenClick(page, `funcMsgIcon_${FuncMsgId.DailyRecharge}`);
-    expect(await waitForNamed(page, "curRecharge", 20000), "the daily recharge did not open").not.toBeNull();
+    expect(
+      await pressUntilNamed(page, `funcMsgIcon_${FuncMsgId.DailyRecharge}`, "curRecharge"),
+      "the daily recharge did not open",
+    ).not.toBeNull();
     expect(await shows((t) => t === "今日已充值：600元宝")).toBe(true);
     expect(await texts()).toEqual(expect.arrayContaining(["今日充值600元宝", "领取", "前往充值"]));
     await shot("2-dailyRecharge");
@@ -127,8 +131,7 @@ describe.runIf(runsInBrowser(chromiumPath))("recharge rewards, free VIP and the 
   }, 120000);
 
   it("opens free VIP from the event track on its first level and takes the level's award", async () => {
-    await restThenClick(page, "btnFreeVip");
-    expect(await waitForNamed(page, "levelList", 20000), "free VIP did not open").not.toBeNull();
+    expect(await pressUntilNamed(page, "btnFreeVip", "levelList"), "free VIP did not open").not.toBeNull();
     expect(await shows((t) => t === "角色等级达到10级")).toBe(true);
     expect(await texts()).toEqual(expect.arrayContaining(["免费VIP1", "免费VIP2", "免费VIP3"]));
     await shot("4-freeVip");
@@ -143,8 +146,10 @@ describe.runIf(runsInBrowser(chromiumPath))("recharge rewards, free VIP and the 
   }, 120000);
 
   it("shows the diamond VIP window's diamonds bar and the growth plan's level bar", async () => {
-    await restThenClick(page, `funcMsgIcon_${FuncMsgId.DiamondVip}`);
-    expect(await waitForNamed(page, "bottom", 20000), "the daily gifts with the diamonds bar").not.toBeNull();
+    expect(
+      await pressUntilNamed(page, `funcMsgIcon_${FuncMsgId.DiamondVip}`, "bottom"),
+      "the daily gifts with the diamonds bar",
+    ).not.toBeNull();
     expect(await texts()).toEqual(expect.arrayContaining(["我的钻石："]));
     await clickText("成长");
     expect(await waitForNamed(page, "levelBar", 10000), "the growth plan's level bar").not.toBeNull();
@@ -154,8 +159,10 @@ describe.runIf(runsInBrowser(chromiumPath))("recharge rewards, free VIP and the 
   }, 120000);
 
   it("opens the activity gift from its HUD button", async () => {
-    await restThenClick(page, `funcMsgIcon_${FuncMsgId.activityGift}`);
-    expect(await waitForNamed(page, "buyBtn", 20000), "the activity gift did not open").not.toBeNull();
+    expect(
+      await pressUntilNamed(page, `funcMsgIcon_${FuncMsgId.activityGift}`, "buyBtn"),
+      "the activity gift did not open",
+    ).not.toBeNull();
     await page.waitForTimeout(800);
     await shot("7-activityGift");
     await closeScreen(ModuleID.V_ActivityGift, ["fui_closeBtn"]);

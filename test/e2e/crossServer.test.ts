@@ -24,7 +24,7 @@ import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
-import { restThenClick, tabBox, textsOf } from "./road/stage";
+import { pressUntilNamed, restThenClick, tabBox, textsOf } from "./road/stage";
 import type { StageBox } from "./road/ui";
 import { clickNamed, closeLowFrameRatePrompt, typeInto, waitForNamed } from "./road/ui";
 import { namedParts } from "./road/windowParts";
@@ -110,9 +110,10 @@ describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () =
       const events = () => ours().map((e) => e.what);
       expect(await waitForNamed(page, `funcMsg_${FuncMsgId.CrossPvp}`, 30000), "no arena button").not.toBeNull();
       await closeLowFrameRatePrompt(page);
-      await restThenClick(page, `funcMsgIcon_${FuncMsgId.CrossPvp}`);
-
-      expect(await waitForNamed(page, "mateBtn2", 20000), "the arena page did not open").not.toBeNull();
+      expect(
+        await pressUntilNamed(page, `funcMsgIcon_${FuncMsgId.CrossPvp}`, "mateBtn2"),
+        "the arena page did not open",
+      ).not.toBeNull();
       await page.waitForTimeout(1000);
       expect(await textsOf(page, "attack_3")).toEqual(["推荐战力：200000"]);
       expect(await textsOf(page, "residueTimes")).toEqual(["5"]);
@@ -162,8 +163,10 @@ describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () =
         "no cross-server button",
       ).not.toBeNull();
       await closeLowFrameRatePrompt(page);
-      await restThenClick(page, `funcMsgIcon_${FuncMsgId.CrossServerActivity}`);
-      expect(await waitForNamed(page, "sendBtn", 20000), "the chat teaser did not open").not.toBeNull();
+      expect(
+        await pressUntilNamed(page, `funcMsgIcon_${FuncMsgId.CrossServerActivity}`, "sendBtn"),
+        "the chat teaser did not open",
+      ).not.toBeNull();
       await page.waitForTimeout(800);
       await typeInto(page, "input", "<b>大家好</b>");
       await clickNamed(page, "sendBtn");

@@ -18,6 +18,7 @@ import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./page
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { allGround, autoFightOff, cellOnPage, onScene, type SceneNode, sceneState, warned } from "./road/scene";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver } from "./road/ui";
+import { shownScreens } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("HELD WALKS IN CHROMIUM");
 /**
@@ -156,8 +157,10 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
         return false;
       };
 
+      /** Why presses held no walk (for a failure's message). */
+      const misses: string[] = [];
       for (let walk = 1, presses = 0; walk <= 3; presses++) {
-        expect(presses, "presses that reached the ground").toBeLessThan(20);
+        expect(presses, `presses that reached the ground: ${misses.join("; ")}`).toBeLessThan(20);
         await closeLowFrameRatePrompt(page);
         // The first hold is pressed while the quest walks the player; the line may be over by the
         // later ones (the walks keep their pace), which are then pressed while the player stands.
@@ -174,6 +177,7 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
         const from = { col: role()!.col, row: role()!.row };
         const picked = await pickTarget(from);
         if (!picked) {
+          misses.push(`${walk}: no open cell 4 to 10 away from ${from.col},${from.row}`);
           console.log(`held walk ${walk}: no open cell 4 to 10 away from ${from.col},${from.row}`);
           continue;
         }
@@ -200,6 +204,7 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
         // A press that something over the ground took holds nothing: let go and try another cell.
         const pressed = await sceneState(page);
         if (!pressed.holding || !pressed.cell) {
+          misses.push(`${walk}: ${picked.col},${picked.row} held nothing, screens ${await shownScreens(page)}`);
           if (presses === 5) await shot(`press-${walk}-missed`);
           await page.mouse.up();
           await page.waitForTimeout(500);
@@ -212,6 +217,7 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
         const taken = bodies().some((a) => Math.abs(a.col - target.col) <= 1 && Math.abs(a.row - target.row) <= 1);
         const now = { col: role()!.col, row: role()!.row };
         if (!openBetween(now, target) || taken) {
+          misses.push(`${walk}: ${target.col},${target.row} taken from ${now.col},${now.row}`);
           console.log(
             `held walk ${walk}: the press took ${target.col},${target.row}, blocked from ${now.col},${now.row} or beside a body`,
           );

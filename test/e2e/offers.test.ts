@@ -15,7 +15,7 @@ import { FAQI_GIFT_PRICES } from "../../tools/content/offerTables";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { restThenClick } from "./road/stage";
+import { pressUntilNamed } from "./road/stage";
 import { clickNamed, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("OFFERS IN CHROMIUM");
@@ -40,8 +40,10 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
       await enterWorld(s.page, road.site.url, road.world, { account: "offer-browser", name: "直购行者" });
       // The chief's first talk, whose dialog comes up under the windows, is over before the buys.
       await firstTalkOver(s.page, road.world, before);
-      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.FaQiDirectBuy}`);
-      expect(await waitForNamed(s.page, "btn_draw", 20000), "the direct buy did not open").not.toBeNull();
+      expect(
+        await pressUntilNamed(s.page, `funcMsgIcon_${FuncMsgId.FaQiDirectBuy}`, "btn_draw"),
+        "the direct buy did not open",
+      ).not.toBeNull();
       await s.page.waitForTimeout(1200);
       expect((await texts()).some((t) => t.startsWith("剩余时间："))).toBe(true);
       await shot("0-directBuy");
@@ -54,8 +56,10 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
       }
       expect(gone, "the bought offer's window closed").toBe(true);
 
-      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.FaQiDirectGift}`);
-      expect(await waitForNamed(s.page, "btn_draw", 20000), "the gift chain did not open").not.toBeNull();
+      expect(
+        await pressUntilNamed(s.page, `funcMsgIcon_${FuncMsgId.FaQiDirectGift}`, "btn_draw"),
+        "the gift chain did not open",
+      ).not.toBeNull();
       await s.page.waitForTimeout(1200);
       const price = (n: number) => texts().then((all) => all.some((t) => t.startsWith(String(n))));
       expect(await price(FAQI_GIFT_PRICES[0])).toBe(true);
@@ -84,8 +88,10 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
     const ours = () => road.world.server.events.filter((e) => e.connection > before);
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "cumu-browser", name: "累充行者" });
-      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.CumuRecharge}`);
-      expect(await waitForNamed(s.page, "totalTxt", 20000), "the cumulative recharge did not open").not.toBeNull();
+      expect(
+        await pressUntilNamed(s.page, `funcMsgIcon_${FuncMsgId.CumuRecharge}`, "totalTxt"),
+        "the cumulative recharge did not open",
+      ).not.toBeNull();
       await s.page.waitForTimeout(1200);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-5-cumuRecharge.png") });
       const claim = await s.page.evaluate(() => window.__stageFindText?.("领取") ?? null);
@@ -109,8 +115,10 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
     const ours = () => road.world.server.events.filter((e) => e.connection > before);
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "special-browser", name: "特惠行者" });
-      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.SpecialBuyGift}`);
-      expect(await waitForNamed(s.page, "btn_buy_all", 20000), "the special gifts did not open").not.toBeNull();
+      expect(
+        await pressUntilNamed(s.page, `funcMsgIcon_${FuncMsgId.SpecialBuyGift}`, "btn_buy_all"),
+        "the special gifts did not open",
+      ).not.toBeNull();
       await s.page.waitForTimeout(1200);
       const shown = await texts(s.page);
       expect(shown).toEqual(expect.arrayContaining(["128元购买", "328元购买", "648元购买", "888元全部购买"]));
@@ -136,8 +144,10 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
     s.page.on("pageerror", (e) => errors.push(String(e)));
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "diamond-browser", name: "钻石行者" });
-      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.DiamondVip}`);
-      expect(await waitForNamed(s.page, "timeLab", 20000), "the daily gifts did not open").not.toBeNull();
+      expect(
+        await pressUntilNamed(s.page, `funcMsgIcon_${FuncMsgId.DiamondVip}`, "timeLab"),
+        "the daily gifts did not open",
+      ).not.toBeNull();
       await s.page.waitForTimeout(1200);
       expect(await texts(s.page)).toEqual(expect.arrayContaining(["每日礼包", "超值礼包"]));
       await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-8-diamondVipGifts.png") });
@@ -166,8 +176,10 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
     s.page.on("pageerror", (e) => errors.push(String(e)));
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "first-browser", name: "首充行者" });
-      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.FirstCharge}`);
-      expect(await waitForNamed(s.page, "img_0", 20000), "the first recharge did not open on day 1").not.toBeNull();
+      expect(
+        await pressUntilNamed(s.page, `funcMsgIcon_${FuncMsgId.FirstCharge}`, "img_0"),
+        "the first recharge did not open on day 1",
+      ).not.toBeNull();
       await s.page.waitForTimeout(1200);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-3-firstRecharge.png") });
       const claim = await s.page.evaluate(() => window.__stageFindText?.("立即领取") ?? null);

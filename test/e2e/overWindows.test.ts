@@ -28,7 +28,7 @@ import { useRoadSite, waitUntil } from "./road/sandbox";
 import { autoFightOff } from "./road/scene";
 import { restThenClick } from "./road/stage";
 import { closeLowFrameRatePrompt, enterWorld, withoutQuestDialog } from "./road/ui";
-import { useWorldPage } from "./road/worldPage";
+import { shownScreens, useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("OVER WINDOWS IN CHROMIUM");
 const NOTICE = ModuleID.V_ActivityNoticePanel;
@@ -224,6 +224,7 @@ for (const [mode, viewport, touch] of SIZES) {
         return s.seen;
       };
       // Whichever of the scene's players is in view (the quest walk has taken the player on).
+      const met: string[] = [];
       for (let i = 0; i < 24 && !(await selected()); i++) {
         const at = await pointOnNpc(page, SCENE_PLAYERS[i % SCENE_PLAYERS.length]!.serverId);
         if (!at) {
@@ -233,8 +234,12 @@ for (const [mode, viewport, touch] of SIZES) {
         await autoFightOff(page);
         await press(at.x, at.y);
         await page.waitForTimeout(1200);
+        const panel = await screenOf(page, ModuleID.V_SelectActorPanle);
+        met.push(
+          `${Math.round(at.x)},${Math.round(at.y)}: ${JSON.stringify(panel)}, screens ${await shownScreens(page)}`,
+        );
       }
-      expect(await selected(), "the selected player's panel").toBe(true);
+      expect(await selected(), `the selected player's panel: ${met.slice(-6).join("; ")}`).toBe(true);
       await page.mouse.move(viewport.width / 2, viewport.height - 20);
       await page.waitForTimeout(500);
       await page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-selected.png`) });

@@ -12,8 +12,8 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { restingNamed } from "./road/everyWindow";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { restThenClick } from "./road/stage";
-import { clickNamed, enterPastFirstTalk, menuButtonInView, waitForNamed, waitUntilPressable } from "./road/ui";
+import { pressUntilNamed } from "./road/stage";
+import { clickNamed, enterPastFirstTalk, menuButtonInView, waitUntilPressable } from "./road/ui";
 
 const chromiumPath = chromiumFor("RIDE IN CHROMIUM");
 const VIEW = { width: 1280, height: 720 };
@@ -56,18 +56,12 @@ describe.runIf(runsInBrowser(chromiumPath))("the ride in Chromium", () => {
 
       // The menu list shows its first row; its rows turn until the ride's row is in view, and the
       // button is pressed once nothing stands over it (the slow page's prompt opens over the list).
-      // A press that a window coming over the list took (the chief's dialog of the quest line's next
-      // hand-in) opened nothing: the player presses again.
       const icon = `menuBtnIcon_${ModuleID.V_Ride}`;
-      let button = null;
-      for (let press = 0; press < 3 && !button; press++) {
-        expect(
-          await menuButtonInView(s.page, ModuleID.V_Ride),
-          "the ride button scrolled into the menu list",
-        ).not.toBeNull();
-        await restThenClick(s.page, icon, 5000, { restMs: 200 });
-        button = await waitForNamed(s.page, "upLevelBtn", 15000);
-      }
+      expect(
+        await menuButtonInView(s.page, ModuleID.V_Ride),
+        "the ride button scrolled into the menu list",
+      ).not.toBeNull();
+      const button = await pressUntilNamed(s.page, icon, "upLevelBtn", 20000, { restMs: 200 });
       await s.page.screenshot({ path: join(TEST_OUTPUT, "ride-page.png") });
       expect(button, "the level-up button").not.toBeNull();
       expect(await waitForLevel("(0阶10星)"), "the ride's level").toContain("(0阶10星)");

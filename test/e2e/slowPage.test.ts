@@ -354,12 +354,20 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
             ).toBeLessThanOrEqual(2);
             expect(pace, "the leg's time against its steps' time").toBeLessThanOrEqual(1.5);
           } else {
-            // Fewer than 12 frames a second: each step still keeps its time, give or take a frame.
+            // Fewer than 12 frames a second: each step still keeps its time, give or take a frame. A
+            // loaded machine draws its frames unevenly, and a step ends on the frame after its time:
+            // the frame allowed is the longest the leg waited for, not the average one.
+            let longest = 0;
+            for (let i = Math.max(1, first - 1); i <= last; i++)
+              longest = Math.max(longest, frames[i]!.t - frames[i - 1]!.t);
             expect(
               framesToStart,
               `frames from the move to the first step at ${fps.toFixed(1)} fps`,
             ).toBeLessThanOrEqual(3);
-            expect(pace, "the leg's time against its steps' time").toBeLessThanOrEqual(1.5 + 1000 / fps / STEP_MS);
+            expect(
+              pace,
+              `the leg's time against its steps' time (frames up to ${longest.toFixed(0)} ms apart)`,
+            ).toBeLessThanOrEqual(1.5 + Math.max(1000 / fps, longest) / STEP_MS);
           }
           await shot(`${rate}x-walked`);
 
@@ -405,10 +413,12 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
               if (!(await waitUntil(() => stepEvents().length > n, 1500))) break;
             }
             const from = { col: role().col, row: role().row };
-            const q = (await pickCell(from, 4)) ?? (await pickCell(from, 5)) ?? (await pickCell(from, 3));
+            let q = null;
+            for (const d of [4, 5, 3, 2, 6]) q ??= await pickCell(from, d);
             if (!q) {
-              clicked.push(`no open ground from ${from.col},${from.row}`);
-              await page.waitForTimeout(1000);
+              // (a window over the view, the slow page's prompt among them, leaves no ground to press)
+              clicked.push(`no open ground from ${from.col},${from.row}, screens ${await shownScreens(page)}`);
+              if (!(await closeLowFrameRatePrompt(page))) await page.waitForTimeout(1000);
               continue;
             }
             const n = stepEvents().length;
@@ -457,8 +467,12 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
           await pointer.doubleTap(centre(potion!));
           let usedOne = await waitUntil(() => used() > usedBefore, 10000);
           // The low-frame-rate prompt, coming up as the page slows down, takes the taps made while it
-          // shows: the player closes it and taps again.
+          // shows: the player closes it and taps again (a first tap that reached the cell before the
+          // prompt came opened the item's tip, which the player closes too).
+          let again = false;
           if (!usedOne && (await closeLowFrameRatePrompt(page))) {
+            again = true;
+            if (await isShown(page, ModuleID.V_UserItemTips)) await closeWindow(page, ModuleID.V_UserItemTips);
             await pointer.doubleTap(centre(potion!));
             usedOne = await waitUntil(() => used() > usedBefore, 10000);
           }
@@ -466,7 +480,11 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
           await shot(`${rate}x-doubleTap`);
           expect(usedOne, `at ${rate}x a double tap at ${JSON.stringify(potion)} uses the potion`).toBe(true);
           expect(used() - usedBefore, "potions used by one double tap").toBe(1);
-          if (touch) expect(await isShown(page, ModuleID.V_UserItemTips), "the tip after a double tap").toBe(false);
+          if (touch)
+            expect(
+              await isShown(page, ModuleID.V_UserItemTips),
+              `the tip after a double tap${again ? " made again after the prompt" : ""}`,
+            ).toBe(false);
           await closeWindow(page, ModuleID.V_Bag);
 
           // ---- keys typed right after the Enter that opens the chat are the chat's -------------

@@ -12,7 +12,7 @@ import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { restThenClick } from "./road/stage";
+import { pressUntilNamed } from "./road/stage";
 import { clickNamed, closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("SPONSOR WINDOWS IN CHROMIUM");
@@ -76,8 +76,10 @@ describe.runIf(runsInBrowser(chromiumPath))("sponsor windows in Chromium", () =>
         await s.page.waitForTimeout(3000);
         await shot("hud");
 
-        await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.Sponsor}`);
-        expect(await waitForNamed(s.page, "tipsTxt", 20000), "the sponsor window did not open").not.toBeNull();
+        expect(
+          await pressUntilNamed(s.page, `funcMsgIcon_${FuncMsgId.Sponsor}`, "tipsTxt"),
+          "the sponsor window did not open",
+        ).not.toBeNull();
         expect(await waitForText(s.page, (t) => t.includes("青铜赞助")), "the first tier's name").toBe(true);
         expect(await texts(s.page)).toEqual(expect.arrayContaining(["还需充值：0元", "领取上一档后开启"]));
         await s.page.waitForTimeout(800);
@@ -88,8 +90,10 @@ describe.runIf(runsInBrowser(chromiumPath))("sponsor windows in Chromium", () =>
         await shot("1-taken");
         await closeBeside(s.page, "tipsTxt", [850 - 24, 25 - 50]);
 
-        await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.SupermeHat}`);
-        expect(await waitForNamed(s.page, "lingqu", 20000), "the hat window did not open").not.toBeNull();
+        expect(
+          await pressUntilNamed(s.page, `funcMsgIcon_${FuncMsgId.SupermeHat}`, "lingqu"),
+          "the hat window did not open",
+        ).not.toBeNull();
         expect(await waitForText(s.page, (t) => t === "当前累计充值：600元"), "the recharge sum").toBe(true);
         await s.page.waitForTimeout(800);
         await shot("2-hats");
@@ -98,8 +102,10 @@ describe.runIf(runsInBrowser(chromiumPath))("sponsor windows in Chromium", () =>
         expect(await waitForText(s.page, (t) => t === "已领取"), "the hat's taken mark").toBe(true);
         await closeBeside(s.page, "rechargeNum", [850 - 300, 25 - 118]);
 
-        await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.SupermeSponor}`);
-        expect(await waitForNamed(s.page, "msg", 20000), "the supreme-sponsor window did not open").not.toBeNull();
+        expect(
+          await pressUntilNamed(s.page, `funcMsgIcon_${FuncMsgId.SupermeSponor}`, "msg"),
+          "the supreme-sponsor window did not open",
+        ).not.toBeNull();
         expect(await waitForText(s.page, (t) => t === "188元购买"), "the first tier's price").toBe(true);
         await s.page.waitForTimeout(800);
         await shot("3-supreme");

@@ -14,7 +14,7 @@ import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./page
 import { hudScreens } from "./road/hudBoxes";
 import { useRoadSite } from "./road/sandbox";
 import { sayInChat } from "./road/stage";
-import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox } from "./road/ui";
+import { closeLowFrameRatePrompt, enterWorld, type StageBox, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("TALK BUBBLES IN CHROMIUM");
 
@@ -91,15 +91,17 @@ describe.runIf(runsInBrowser(chromiumPath))("talk bubbles in Chromium", () => {
       const page = s.page;
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(String(e)));
-      // The cases share the world: only this case's own role's hand-in ends its first talk.
-      const after = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
       try {
+        // The role has the quest line behind it: it stands where it entered (the line's walks would
+        // move the bubble with the player between two readings of a loaded page) and no chief's
+        // dialog comes over the view.
+        road.world.server.options.questLineDone = true;
         await enterWorld(page, road.site.url, road.world, {
           account: `bubble-${mode}-${Date.now()}`,
           name: `${mode === "mobile" ? "说话手机" : "说话行者"}${Date.now() % 100}`,
           mode: mode === "mobile" ? "mobile" : undefined,
         });
-        await firstTalkOver(page, road.world, after);
+        expect(await waitForNamed(page, "txtLevel", 30000), "the menu bar").not.toBeNull();
         await closeLowFrameRatePrompt(page);
         const words = mode === "mobile" ? "手机上也看得见" : "大家好啊";
         await sayInChat(page, words);
@@ -115,15 +117,21 @@ describe.runIf(runsInBrowser(chromiumPath))("talk bubbles in Chromium", () => {
         // The bubble where the screenshot shows it: the same box just before and just after.
         let seen: BubbleOverHead | null = null;
         let png: Buffer | null = null;
-        for (let i = 0; i < 40 && !png; i++) {
+        let readings = 0;
+        let found = 0;
+        for (let i = 0; i < 40 && !png; i++, readings++) {
           await page.waitForTimeout(100);
           const before = await bubbleOverPlayer(page, words);
           if (!before) continue;
+          found++;
           const shot = await page.screenshot({ path: join(TEST_OUTPUT, `talkBubble-${mode}.png`) });
           const after = await bubbleOverPlayer(page, words);
           if (JSON.stringify(after) === JSON.stringify(before)) [seen, png] = [before, shot];
         }
-        expect(seen, "a bubble with the line over the player, standing still").not.toBeNull();
+        expect(
+          seen,
+          `a bubble with the line over the player, standing still (in ${found} of ${readings} readings)`,
+        ).not.toBeNull();
         const { bubble, body } = seen!;
         const view = options.viewport;
         const detail = JSON.stringify(seen);
@@ -162,6 +170,7 @@ describe.runIf(runsInBrowser(chromiumPath))("talk bubbles in Chromium", () => {
         expect(errors).toEqual([]);
         expect(road.world.server.faults).toEqual([]);
       } finally {
+        road.world.server.options.questLineDone = false;
         await s.close();
       }
     },

@@ -16,7 +16,7 @@ import { HUD_START_BIND_DIAMOND } from "../../tools/sandbox/features/hud";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { restThenClick } from "./road/stage";
+import { pressUntilNamed } from "./road/stage";
 import { clickNamed, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("TREASURE HUNT IN CHROMIUM");
@@ -58,8 +58,10 @@ describe.runIf(runsInBrowser(chromiumPath))("treasure hunt in Chromium", () => {
       await enterWorld(s.page, road.site.url, road.world, { account: "treasure-browser", name: "寻宝行者" });
       // The chief's first dialog closes the windows open when it comes: the draw page opens after it.
       await firstTalkOver(s.page, road.world);
-      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.Miracle}`);
-      expect(await waitForNamed(s.page, "xbBtn", 20000), "the draw page did not open").not.toBeNull();
+      expect(
+        await pressUntilNamed(s.page, `funcMsgIcon_${FuncMsgId.Miracle}`, "xbBtn"),
+        "the draw page did not open",
+      ).not.toBeNull();
       await s.page.waitForTimeout(1200);
       await shot("0-draw");
 

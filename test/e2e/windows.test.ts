@@ -13,7 +13,14 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { isUntranslated } from "./road/hudBoxes";
 import { useRoadSite } from "./road/sandbox";
-import { clickNamed, enterWorld, type StageBox, waitForNamed, withoutQuestDialog } from "./road/ui";
+import {
+  clickNamed,
+  closeLowFrameRatePrompt,
+  enterWorld,
+  type StageBox,
+  waitForNamed,
+  withoutQuestDialog,
+} from "./road/ui";
 
 const chromiumPath = chromiumFor("WINDOWS IN CHROMIUM");
 const VIEW = { width: 1280, height: 720 };
@@ -87,12 +94,18 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows in Chromium", () 
       expect(await waitForNamed(s.page, BAG_BUTTON, 30000), "the bag button").not.toBeNull();
       await s.page.waitForTimeout(1500);
 
-      // A function button's tip names it (the tip's screen may load on its first show).
-      await pointAt(s.page, BAG_BUTTON);
-      const named = await s.page
-        .waitForFunction(() => (window.__stageTexts?.() ?? []).includes("背包"), null, { timeout: 10000 })
-        .then(() => true)
-        .catch(() => false);
+      // A function button's tip names it (the tip's screen may load on its first show). A window's
+      // opening closes the tips: a reading that the chief's first talk came during is taken again,
+      // the pointer brought to the button anew.
+      await closeLowFrameRatePrompt(s.page);
+      const named = await withoutQuestDialog(s.page, async () => {
+        await s.page.mouse.move(VIEW.width / 2, VIEW.height - 20);
+        await pointAt(s.page, BAG_BUTTON);
+        return s.page
+          .waitForFunction(() => (window.__stageTexts?.() ?? []).includes("背包"), null, { timeout: 20000 })
+          .then(() => true)
+          .catch(() => false);
+      });
       expect(named, "the bag button's tip").toBe(true);
       await shot("1-hud-tip");
       await noKeys("the HUD with a tip");

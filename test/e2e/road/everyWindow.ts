@@ -172,6 +172,14 @@ async function step(page: Page, o: Opener): Promise<void> {
       }, o.until)) &&
       ((await probeWindow(page, o.until))?.texts.some((t) => t.text === o.naming) ?? false);
     const fighting = () => page.evaluate(() => window.__stageFindText?.("自动战斗中") != null);
+    /** What the presses met (for a failure's message). */
+    const met: string[] = [];
+    const panel = () =>
+      page.evaluate((id) => {
+        const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): unknown } }).ModuleManager;
+        const shown = mm?.getModuleById(id) as { onStage?: boolean; finalVisible?: boolean } | undefined;
+        return `panel ${shown ? `${shown.onStage ? "on stage" : "off stage"}${shown.finalVisible ? "" : " unseen"}` : "not built"}`;
+      }, o.until);
     // (he may be out of view or under the chief's dialog a while: it is waited out)
     for (const end = Date.now() + 60000; Date.now() < end && !(await named()); ) {
       if (await fighting()) {
@@ -183,13 +191,15 @@ async function step(page: Page, o: Opener): Promise<void> {
       await closeLowFrameRatePrompt(page);
       const at = await pointOnNpc(page, o.press);
       if (!at) {
+        if (met.at(-1) !== "out of view") met.push("out of view");
         await page.waitForTimeout(500);
         continue;
       }
       await page.mouse.click(at.x, at.y);
       for (let look = 0; look < 15 && !(await named()); look++) await page.waitForTimeout(200);
+      met.push(`${Math.round(at.x)},${Math.round(at.y)}: ${await panel()}, screens ${await shownScreens(page)}`);
     }
-    if (!(await named())) throw new Error(`no press on ${o.press} brought up its name`);
+    if (!(await named())) throw new Error(`no press on ${o.press} brought up its name: ${met.slice(-6).join("; ")}`);
   } else if ("key" in o) {
     await page.mouse.move(640, 690);
     await page.keyboard.press(o.key);

@@ -4,7 +4,18 @@
  */
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { clickNamed, pressTaker, type StageBox, typeInto, waitForNamed, waitUntilPressable } from "./ui";
+import {
+  clickNamed,
+  closeLowFrameRatePrompt,
+  pressTaker,
+  QUEST_DIALOG,
+  questDialogShowings,
+  type StageBox,
+  typeInto,
+  waitForNamed,
+  waitUntilPressable,
+  waitUntilShown,
+} from "./ui";
 
 /** The text a named object shows, or null. */
 export function textOf(page: Page, name: string): Promise<unknown> {
@@ -122,6 +133,32 @@ export async function restThenClick(
     }
     await (how.press ? how.press(at.x, at.y) : page.mouse.click(at.x, at.y));
     return;
+  }
+}
+
+/**
+ * Presses a button as `restThenClick` does until the named object of what it opens shows (waiting
+ * `ms` after each press, longer while the loading view is up): a press that the chief's quest
+ * dialog or the slow page's prompt took as it came opened nothing, and is made again once it has
+ * gone. A press nothing took is not repeated (a second press on a HUD button may close its window):
+ * the object's box, or null.
+ */
+export async function pressUntilNamed(
+  page: Page,
+  button: string,
+  until: string,
+  ms = 20000,
+  how: Parameters<typeof restThenClick>[3] = {},
+): Promise<StageBox | null> {
+  for (let press = 0; ; press++) {
+    const dialogs = await questDialogShowings(page);
+    await restThenClick(page, button, 30000, how);
+    const box = await waitForNamed(page, until, ms);
+    if (box || press >= 2) return box;
+    const dialogCame = (await questDialogShowings(page)) !== dialogs;
+    if (!dialogCame && !(await closeLowFrameRatePrompt(page))) return null;
+    console.warn(`the press on "${button}" was taken by a window that came over it: it is made again`);
+    await waitUntilShown(page, QUEST_DIALOG, false, 30000);
   }
 }
 

@@ -187,7 +187,7 @@ export async function closeLowFrameRatePrompt(page: Page): Promise<boolean> {
 }
 
 /** The chief's quest dialog (`V_MainTaskNpcDlg`), which a hand-in of the quest line opens over the HUD. */
-const QUEST_DIALOG = 7;
+export const QUEST_DIALOG = 7;
 
 /**
  * A reading of the HUD taken while the chief's quest dialog stands over none of it: the quest line
@@ -210,7 +210,7 @@ export async function withoutQuestDialog<T>(page: Page, read: () => Promise<T>):
  * How many times the chief's quest dialog has come up since the page was loaded, as a watcher in the
  * page sees it (looking each 50 ms, installed on the first call; the dialog stays a few seconds).
  */
-function questDialogShowings(page: Page): Promise<number> {
+export function questDialogShowings(page: Page): Promise<number> {
   return page.evaluate((id) => {
     type Watch = { count: number };
     const g = window as unknown as { __questDialogWatch?: Watch };
@@ -230,7 +230,7 @@ function questDialogShowings(page: Page): Promise<number> {
 }
 
 /** Waits until a screen is shown (or hidden); whether it came to that in time. */
-async function waitUntilShown(page: Page, id: number, shown: boolean, ms: number): Promise<boolean> {
+export async function waitUntilShown(page: Page, id: number, shown: boolean, ms: number): Promise<boolean> {
   const end = Date.now() + ms;
   for (;;) {
     const now = await page.evaluate(
