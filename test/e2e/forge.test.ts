@@ -281,8 +281,11 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
         true,
       );
       await page.screenshot({ path: join(TEST_OUTPUT, "forge-composite.png") });
-      const after = counts(await textsUntil(page, "num", (t) => counts(t).includes("0/1")));
-      expect(after.sort(), "the materials after composing").toEqual(["0/1", `${stones - 5}/5`].sort());
+      // (the bag's counts of the helmet and of the stones come in messages of their own: the page is
+      // read until both have come)
+      const composed = ["0/1", `${stones - 5}/5`].sort();
+      const after = counts(await textsUntil(page, "num", (t) => composed.every((c) => counts(t).includes(c))));
+      expect(after.sort(), "the materials after composing").toEqual(composed);
       await page.evaluate(
         (id) => (globalThis as { ModuleManager?: { hide(id: number): void } }).ModuleManager?.hide(id),
         ModuleID.V_Forge,
@@ -297,8 +300,9 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
       expect(costs.sort(), "the crown's costs").toEqual(["2/1", `${stones - 5}/10`].sort());
       await pressCast(page, ours);
       expect(await waitUntil(() => ours().some((e) => e.what === "cast"), 10000), "the sandbox cast").toBe(true);
-      const left = counts(await textsUntil(page, "num", (t) => counts(t).includes("1/1")));
-      expect(left.sort(), "the costs after casting").toEqual(["1/1", `${stones - 15}/10`].sort());
+      const cast = ["1/1", `${stones - 15}/10`].sort();
+      const left = counts(await textsUntil(page, "num", (t) => cast.every((c) => counts(t).includes(c))));
+      expect(left.sort(), "the costs after casting").toEqual(cast);
       await page.waitForTimeout(300);
       await page.screenshot({ path: join(TEST_OUTPUT, "forge-cast.png") });
       expect(ours().filter((e) => e.what.endsWith("refused"))).toEqual([]);

@@ -171,7 +171,17 @@ describe.runIf(runsInBrowser(chromiumPath))("village taps on the phone in Chromi
             const at = await poll(() => npcBodyMiddle(s.page, recog), 20000);
             expect(at, `${name} in view`).not.toBeNull();
             if (tap === 0) await s.page.screenshot({ path: join(TEST_OUTPUT, `villageTaps-${tag}-${name}.png`) });
-            expect(at!.taken, `what a tap on ${name} next to the player reaches`).toBe(recog);
+            if (at!.taken !== recog) {
+              // (what stood there: the HUD's buttons over the point, against those the layout had)
+              const over = (await hudButtons(s.page))
+                .filter((b) => meets(b.box, grown({ x: at!.x, y: at!.y, width: 0, height: 0 }, 1, 1)))
+                .map((b) => `${b.screen} ${b.name} ${boxKey(b)}`);
+              const laidOut = buttons.filter((b) => b.name === at!.taken).map(boxKey);
+              expect(
+                at!.taken,
+                `what a tap on ${name} next to the player at ${Math.round(at!.x)},${Math.round(at!.y)} reaches (over it: ${over.join(", ") || "no button"}; laid out: ${laidOut.join(", ") || "none"})`,
+              ).toBe(recog);
+            }
             await s.page.touchscreen.tap(at!.x, at!.y);
             opened = await until(() => dialogShown(s.page, dialogs), 8000);
           }
