@@ -174,6 +174,9 @@ describe.runIf(runsInBrowser(chromiumPath))("drops picked up by hand in Chromium
           const mark = road.world.server.events.length;
           if (touch) await page.touchscreen.tap(at.x, at.y);
           else await page.mouse.click(at.x, at.y);
+          // (what the point showed right after the press: a monster walking over the drop between the
+          // look and the press takes it, and the player runs to him before striking)
+          const afterPress = await entityAt(page, at);
           await shot("drop");
           const got = await waitUntil(() => !!pickedUp(drop), 15000);
           const first = firstDeed(mark);
@@ -189,8 +192,12 @@ describe.runIf(runsInBrowser(chromiumPath))("drops picked up by hand in Chromium
           await shot(`left-${tries}`);
           // A press that reached a body which came over the drop after the last look, or that the
           // quest's attack beat (it switches auto-fight on with no step, the sign a frame later),
-          // begins with an attack or a talk; any other press was the drop's, and must have picked it up.
-          if (first?.what !== "monster hit" && first?.what !== "npc talk") break;
+          // begins with an attack or a talk, or with a walk to a body the point showed right after the
+          // press; any other press was the drop's, and must have picked it up.
+          const struck = deedEvents(mark).some((e) => e.what === "monster hit" || e.what === "npc talk");
+          const bodyCame = afterPress !== null && afterPress !== drop && struck;
+          if (bodyCame) tried.push(`the press reached ${afterPress}`);
+          if (first?.what !== "monster hit" && first?.what !== "npc talk" && !bodyCame) break;
         }
         const taken = pickedUp(drop);
         expect(taken, `a drop picked up by hand: ${tried.join("; ")}`).toBeDefined();
