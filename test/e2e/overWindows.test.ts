@@ -248,7 +248,9 @@ for (const [mode, viewport, touch] of SIZES) {
         .map((b) => `${b.screen} ${b.name} at ${Math.round(b.box.x)},${Math.round(b.box.y)}: ${b.pressedAs}`);
       expect(missed, "HUD buttons a press misses with a player selected").toEqual([]);
       expect(errors).toEqual([]);
-    }, 120000);
+      // (the selection waits for auto-fight off before each press, and the HUD's buttons are each
+      // pressed in turn: minutes on a loaded machine)
+    }, 240000);
 
     it.runIf(touch)(
       "a tap on 背包 while the chat is open closes the chat and opens the bag",

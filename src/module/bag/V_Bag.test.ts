@@ -202,6 +202,29 @@ describe("bag window clicks", () => {
     expect(tip).toHaveBeenCalledTimes(2);
   });
 
+  it("on the phone, a second click read after a long frame ran the first one's wait uses the item and closes the tip it opened", async () => {
+    const r = rec(1, 4104, 5);
+    M_Bag.initBagItems([r]);
+    const bag = await openBag();
+    const use = vi.spyOn(M_Bag, "sendUseItem").mockImplementation(() => {});
+    const tip = vi.spyOn(TipManager, "showTip").mockImplementation(() => {});
+    const hide = vi.spyOn(TipManager, "hideTip");
+    const cell = cellOf(bag, r);
+    clickAt(bag, cell, 200000);
+    // One frame of 400 ms: the wait ends in it, before the page reads the second click (made at 150 ms).
+    fx.advance(400);
+    expect(tip).toHaveBeenCalledTimes(1);
+    clickAt(bag, cell, 200150);
+    expect(use).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+    // A later double click after a tip of its own time closes nothing more.
+    hide.mockClear();
+    clickAt(bag, cell, 205000);
+    clickAt(bag, cell, 205100);
+    expect(use).toHaveBeenCalledTimes(2);
+    expect(hide).not.toHaveBeenCalled();
+  });
+
   it("the double-click window is shared by all cells", async () => {
     const a = rec(1, 4104, 5);
     const b = rec(2, 2001);

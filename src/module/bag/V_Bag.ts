@@ -67,6 +67,8 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
   pageMaps: Map<string, UC_BagCell | null>[] = [];
   curPage = 0;
   private lastClickTime = 0;
+  /** The time of the click whose wait opened the item tip on the phone (0: none since the last double click). */
+  private tipOfClickAt = 0;
   private lastTidyTime = -Infinity;
   private pageButtons: GButton[] = [];
   private shown = false;
@@ -408,7 +410,7 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
       if (this.lastClickTime && now - this.lastClickTime < BAG_DOUBLE_CLICK_MS) this.onDoubleClick(cell);
       else {
         this.cancelSingleClick();
-        Engine.timer.once(BAG_DOUBLE_CLICK_MS, this, this.onSingleClick, [cell]);
+        Engine.timer.once(BAG_DOUBLE_CLICK_MS, this, this.onSingleClick, [cell, now]);
       }
       this.lastClickTime = now;
     }
@@ -420,17 +422,22 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
 
   private onDoubleClick(cell: UC_BagCell): void {
     this.cancelSingleClick();
+    // On a slow page a frame can come between the two clicks of a double click and run the first
+    // one's wait although the second came within it: the tip that wait opened goes with the use.
+    if (this.tipOfClickAt === this.lastClickTime) TipManager.hideTip();
+    this.tipOfClickAt = 0;
     const r = cell.itemData;
     if (!r) return;
     if (ModuleManager.isShow(ModuleID.V_WareHouse)) M_Warehouse.sendAddToWarehouse(r);
     else if (!cell.isCooling) M_Bag.sendUseItem(r);
   }
 
-  private onSingleClick(cell: UC_BagCell): void {
+  private onSingleClick(cell: UC_BagCell, clickedAt = 0): void {
     if (!PlatformParams.isMobileMode) return;
     const r = cell.itemData;
     if (!r || ModuleManager.isShow(ModuleID.V_EquipRecoveryOld)) return;
     TipManager.showTip(this, TipDefineId.USER_ITEM_TIP, r);
+    this.tipOfClickAt = clickedAt;
   }
 
   // ---- buttons --------------------------------------------------------------------------------

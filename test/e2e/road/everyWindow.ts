@@ -196,8 +196,13 @@ async function step(page: Page, o: Opener): Promise<void> {
         continue;
       }
       await page.mouse.click(at.x, at.y);
-      for (let look = 0; look < 15 && !(await named()); look++) await page.waitForTimeout(200);
-      met.push(`${Math.round(at.x)},${Math.round(at.y)}: ${await panel()}, screens ${await shownScreens(page)}`);
+      // (a reading of the panel takes seconds on a loaded page: the looks stop after three, and a press
+      // that took another body, a player walking by, is made again)
+      for (const until = Date.now() + 3000; Date.now() < until && !(await named()); ) await page.waitForTimeout(200);
+      const words = (await probeWindow(page, o.until))?.texts.map((t) => t.text) ?? [];
+      met.push(
+        `${Math.round(at.x)},${Math.round(at.y)}: ${await panel()} (${words.slice(0, 6).join(" ")}), screens ${await shownScreens(page)}`,
+      );
     }
     if (!(await named())) throw new Error(`no press on ${o.press} brought up its name: ${met.slice(-6).join("; ")}`);
   } else if ("key" in o) {
