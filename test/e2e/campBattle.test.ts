@@ -187,14 +187,20 @@ describe.runIf(runsInBrowser(chromiumPath))("camp battle in Chromium", () => {
         // The player presses the envoy: the quest walk gives way, the player walks up to him and
         // talks, and stands there while his dialog (its text and the way in) is up.
         await talkToEnvoy(s.page);
-        expect(await pageUntil(s.page, async () => (await findText(s.page, "进入活动")) !== null, 20000)).toBe(true);
+        expect(
+          await pageUntil(s.page, async () => (await findText(s.page, "进入活动")) !== null, 20000),
+          "the envoy's dialog with its way in",
+        ).toBe(true);
         await s.page.waitForTimeout(800);
         await shot("1-envoy");
         expect((await textsOf(s.page, "title")).map(String)).toContain("阵营使者");
         expect(await saw("npc screen"), "the talk reached the sandbox").toBe(true);
         // Its close button closes it; a second talk opens it again, and its link runs his function.
         await clickCloseOf(s.page, ModuleID.V_PiliNpc);
-        expect(await pageUntil(s.page, async () => !(await shown(s.page, ModuleID.V_PiliNpc)), 5000)).toBe(true);
+        expect(
+          await pageUntil(s.page, async () => !(await shown(s.page, ModuleID.V_PiliNpc)), 5000),
+          "the envoy's dialog closed by its button",
+        ).toBe(true);
         await talkToEnvoy(s.page);
         await s.page.waitForTimeout(300);
         await clickText(s.page, "进入活动");
@@ -210,7 +216,7 @@ describe.runIf(runsInBrowser(chromiumPath))("camp battle in Chromium", () => {
         await shot("2-collecting");
 
         // Collected: points and a kill, the car one stop towards the red camp, the award ready.
-        expect(await saw("camp car collected", 15000)).toBe(true);
+        expect(await saw("camp car collected", 15000), "the car collected").toBe(true);
         expect(await waitForText(s.page, "integralTxt", (t) => t === "150")).toContain("150");
         expect(String(await textOf(s.page, "winTxt"))).toBe("红方阵营");
         expect(await waitForNamed(s.page, "collect", 500), "the bar closed").toBeNull();
@@ -218,7 +224,7 @@ describe.runIf(runsInBrowser(chromiumPath))("camp battle in Chromium", () => {
         await shot("3-panel");
         await sidePanelFits(s.page);
         await clickText(s.page, "领取奖励");
-        expect(await saw("camp award")).toBe(true);
+        expect(await saw("camp award"), "the award taken").toBe(true);
         expect(ours().find((e) => e.what === "camp award")!.detail).toEqual({ position: 1 });
         expect(await waitForText(s.page, "hintTxt", (t) => t === "(积分达到300可领取)")).toContain(
           "(积分达到300可领取)",
@@ -239,7 +245,7 @@ describe.runIf(runsInBrowser(chromiumPath))("camp battle in Chromium", () => {
 
         // Leaving: back in the village, the panel closes by itself.
         await clickText(s.page, "退出活动");
-        expect(await saw("camp battle left")).toBe(true);
+        expect(await saw("camp battle left"), "the battle left").toBe(true);
         expect(
           await pageUntil(s.page, async () => (await waitForNamed(s.page, "winTxt", 200)) === null, 15000),
           "the panel closed",
