@@ -250,14 +250,12 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
           const presses: string[] = [];
           for (let tries = 0; tries < 8 && !a; tries++) {
             const from = { col: role().col, row: role().row };
-            const pick =
-              (await pickCell(from, 6)) ??
-              (await pickCell(from, 5)) ??
-              (await pickCell(from, 7)) ??
-              (await pickCell(from, 4));
+            let pick = null;
+            for (const d of [6, 5, 7, 4, 3]) pick ??= await pickCell(from, d);
             if (!pick) {
-              presses.push(`no open ground in view from ${from.col},${from.row}`);
-              await page.waitForTimeout(1000);
+              // (a window over the view, the slow page's prompt among them, leaves no ground to press)
+              presses.push(`no open ground in view from ${from.col},${from.row}, screens ${await shownScreens(page)}`);
+              if (!(await closeLowFrameRatePrompt(page))) await page.waitForTimeout(1000);
               continue;
             }
             await pointer.down(pick.p);

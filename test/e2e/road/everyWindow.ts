@@ -164,13 +164,16 @@ async function step(page: Page, o: Opener): Promise<void> {
     // name. Auto-fight chooses its own targets and takes the selection back, and the quest line
     // switches it on again as it goes: it is switched off before each press. The slow page's prompt
     // covers the tapped player's panel, which steps out of sight under it: it is closed first.
+    // (named at any look counts: the panel's reading flickers on a loaded page)
+    let wasNamed = false;
     const named = async () =>
-      (await page.evaluate((id) => {
-        const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): unknown } }).ModuleManager;
-        const shown = mm?.getModuleById(id) as { onStage?: boolean; finalVisible?: boolean } | undefined;
-        return !!shown?.onStage && !!shown.finalVisible;
-      }, o.until)) &&
-      ((await probeWindow(page, o.until))?.texts.some((t) => t.text === o.naming) ?? false);
+      (wasNamed ||=
+        (await page.evaluate((id) => {
+          const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): unknown } }).ModuleManager;
+          const shown = mm?.getModuleById(id) as { onStage?: boolean; finalVisible?: boolean } | undefined;
+          return !!shown?.onStage && !!shown.finalVisible;
+        }, o.until)) &&
+        ((await probeWindow(page, o.until))?.texts.some((t) => t.text.trim() === o.naming) ?? false));
     const fighting = () => page.evaluate(() => window.__stageFindText?.("自动战斗中") != null);
     /** What the presses met (for a failure's message). */
     const met: string[] = [];
