@@ -271,13 +271,41 @@ describe("a server that goes silent is a lost connection", () => {
     }
   });
 
+  it("a server that stalls mid-frame right after the handshake is lost within three default intervals", async () => {
+    const server = await GameServerStub.start();
+    try {
+      SocketManager.connect("127.0.0.1", server.port);
+      await until(() => finishChecks === 1);
+      const conn = server.last!;
+      await until(() => conn.handshakeOk !== null);
+      let closedAtServer = false;
+      conn.ws.on("close", () => {
+        closedAtServer = true;
+      });
+      conn.ws.send(Uint8Array.from(serverFrame([26, 8, 1, 0, 0, 0]).slice(0, 10)));
+      await settle();
+      const limit = SocketManager.SILENT_HEARTBEATS * SocketManager.DEFAULT_HEARTBEAT_INTERVAL;
+      engine.clock.advance(limit - 1500);
+      await settle();
+      expect(boxes).toEqual([]);
+      expect(SocketManager.connected).toBe(true);
+      engine.clock.advance(1500 + SocketManager.WATCH_MS);
+      expect(boxes).toEqual(["socketClose_1:重连/确定"]);
+      expect(SocketManager.connected).toBe(false);
+      await until(() => closedAtServer);
+      expect(Probe_26.got).toEqual([]);
+    } finally {
+      await server.stop();
+    }
+  });
+
   it("after a heartbeat interval, three intervals without a byte (a half frame counts) close it", async () => {
     const server = await GameServerStub.start();
     try {
       SocketManager.connect("127.0.0.1", server.port);
       await until(() => finishChecks === 1);
-      // Long silence before any heartbeat interval is known is not watched.
-      engine.clock.advance(20000);
+      // Before the server's interval is known the default one counts: two of them are not enough.
+      engine.clock.advance(2 * SocketManager.DEFAULT_HEARTBEAT_INTERVAL);
       await settle();
       expect(boxes).toEqual([]);
       const conn = server.last!;

@@ -45,6 +45,11 @@ export class SocketManager extends Socket {
   static handshakeTimeout = 10000;
   /** A connection that has received nothing for this many heartbeat intervals is lost. */
   static readonly SILENT_HEARTBEATS = 3;
+  /**
+   * The heartbeat interval in ms the silence watch counts with from the handshake until the server
+   * gives its own (the interval the game servers send by default).
+   */
+  static readonly DEFAULT_HEARTBEAT_INTERVAL = 10000;
   /** How often the time-outs are looked at, in ms. */
   static readonly WATCH_MS = 1000;
   static readonly slots = slots<SocketManagerSlots>("SocketManager", {
@@ -206,8 +211,9 @@ export class SocketManager extends Socket {
   }
 
   /**
-   * Once the server has given its heartbeat interval, a connection that has received nothing for
-   * `SILENT_HEARTBEATS` intervals is lost. Time in which the host ran no frames (a hidden page, a
+   * From the handshake on, a connection that has received nothing for `SILENT_HEARTBEATS` heartbeat
+   * intervals is lost: the server's interval once it has given one, the default one before (a
+   * server that stalls before its first heartbeat, on the loading view, is noticed too). Time in which the host ran no frames (a hidden page, a
    * paused debugger) is not the server's silence: the heartbeat echo waits for frames, and so does
    * the server's next heartbeat; after such a gap the server gets a fresh window.
    */
@@ -218,9 +224,9 @@ export class SocketManager extends Socket {
     }
     if (now - this._lastCheck > 2 * SocketManager.WATCH_MS) this._lastReceived = now;
     this._lastCheck = now;
-    const interval = SocketManager.heartbeatInterval;
+    const interval = SocketManager.heartbeatInterval || SocketManager.DEFAULT_HEARTBEAT_INTERVAL;
     const silent = now - this._lastReceived;
-    if (interval > 0 && silent > SocketManager.SILENT_HEARTBEATS * interval) {
+    if (silent > SocketManager.SILENT_HEARTBEATS * interval) {
       this.giveUp(`服务器 ${Math.round(silent)} ms 无数据 (心跳间隔 ${interval} ms)`);
     }
   }
