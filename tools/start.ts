@@ -1,17 +1,24 @@
 /**
  * `npm start`: builds the sample content, starts the sandbox game server, a content server for the
- * sample content and the Vite dev server, all on 127.0.0.1, and prints the address to open with the
+ * sample content and the page server, all on 127.0.0.1, and prints the address to open with the
  * start parameters that point the client at them.
  *
+ * The page is the production build in `dist/`, built first when its sources are newer than it;
+ * `--dev` serves the sources through the Vite dev server instead (for changing the code: it reloads
+ * on every change, but its page loads each module as a file of its own and so starts much later).
+ *
  * Options: --port <game server port, 13000> --content-port <8080> --web-port <5173> --no-build
- * --debug (serve the debug build: the developer tools are in)
+ * --dev --debug (the debug build, with the developer tools: `dist-debug/`, or with --dev the dev
+ * server in debug mode)
  */
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { createServer } from "vite";
 import { GameConfig } from "../src/core/GameConfig";
 import { buildContent, DEFAULT_CONTENT_DIR } from "./content/buildContent";
+import { buildFolder, ensurePageBuild } from "./pageBuild";
 import { ContentServer } from "./sandbox/ContentServer";
+import { serveFolder } from "./sandbox/PageServer";
 import { SandboxServer } from "./sandbox/SandboxServer";
 import { packedParams, queryParams } from "./sandbox/startParams";
 
@@ -22,12 +29,27 @@ const opt = (name: string, def: number) => {
   if (!Number.isInteger(v) || v < 0 || v > 65535) throw new Error(`${name} needs a port number`);
   return v;
 };
+const dev = args.includes("--dev");
+const debug = args.includes("--debug");
 
 if (!args.includes("--no-build") || !existsSync(join(DEFAULT_CONTENT_DIR, "version.ver"))) {
   const t = Date.now();
   const built = await buildContent(DEFAULT_CONTENT_DIR);
   console.log(`sample content: ${built.files.size} files in ${built.dir} (${Date.now() - t} ms)`);
   if (!built.packagesGenerated) console.log("  (screen packages: plain placeholders only)");
+}
+
+const fail = (why: string): never => {
+  console.error(`npm start: ${why}`);
+  process.exit(1);
+};
+let dist = "";
+if (!dev) {
+  try {
+    dist = (await ensurePageBuild(process.cwd(), debug, (line) => console.log(line))).dir;
+  } catch (e) {
+    fail(`the page's build failed: ${(e as Error).message} (npm start -- --dev serves the sources instead)`);
+  }
 }
 
 const log = (line: string) => console.log(line);
@@ -41,26 +63,37 @@ const listen = async <T>(what: string, start: () => Promise<T>): Promise<T> => {
   try {
     return await start();
   } catch (e) {
-    console.error(
-      `npm start: the ${what} cannot listen: ${(e as Error).message} (choose another port with the options)`,
-    );
-    process.exit(1);
+    return fail(`the ${what} cannot listen: ${(e as Error).message} (choose another port with the options)`);
   }
 };
 const gamePort = await listen("game server", () => game.start());
 const content = new ContentServer(DEFAULT_CONTENT_DIR, log);
 await listen("content server", () => content.start(opt("--content-port", 8080)));
-const vite = await createServer({
-  mode: args.includes("--debug") ? "debug" : "development",
-  server: { host: "127.0.0.1", port: opt("--web-port", 5173), strictPort: false },
-});
-await vite.listen();
-const page = vite.resolvedUrls?.local[0] ?? "http://127.0.0.1:5173/";
+
+const webPort = opt("--web-port", 5173);
+let page: string;
+let closePage: () => Promise<void>;
+if (dev) {
+  const vite = await createServer({
+    mode: debug ? "debug" : "development",
+    server: { host: "127.0.0.1", port: webPort, strictPort: false },
+  });
+  await vite.listen();
+  page = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${webPort}/`;
+  closePage = () => vite.close();
+} else {
+  const site = await listen("page server", () => serveFolder(dist, webPort, { nextFree: true }));
+  page = site.url;
+  closePage = () => site.close();
+}
 
 const target = { srvaddr: "127.0.0.1", srvport: gamePort, cdn: content.url };
 console.log("");
 console.log(`game server (sandbox)  ws://127.0.0.1:${gamePort}`);
 console.log(`content                ${content.url}`);
+console.log(
+  `page                   ${dev ? `the Vite dev server${debug ? " in debug mode" : ""}` : `${buildFolder(debug)}/, the ${debug ? "debug" : "production"} build`}`,
+);
 console.log("");
 console.log("Open the client:");
 console.log(`  ${page}?${queryParams(target)}`);
@@ -70,7 +103,7 @@ console.log("");
 console.log("Ctrl+C stops everything.");
 
 const stop = async () => {
-  await Promise.allSettled([vite.close(), game.stop(), content.stop()]);
+  await Promise.allSettled([closePage(), game.stop(), content.stop()]);
   process.exit(0);
 };
 process.on("SIGINT", () => void stop());

@@ -1,13 +1,12 @@
 /**
- * Helpers of the browser tests: finding the system Chromium (never downloading one), a static
- * server over the production build, and launching a headless browser with a fresh profile.
+ * Helpers of the browser tests: finding the system Chromium (never downloading one), the page
+ * server over the production build (the one `npm start` serves it with), and launching a headless
+ * browser with a fresh profile.
  */
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 
 /** CHROMIUM_PATH when set, else `chromium` or `chromium-browser` on PATH; null when none is found. */
@@ -32,54 +31,7 @@ export function banner(text: string, details: string[] = []): void {
   console.warn(`\n${bar}\n${line}\n${bar}\n${details.map((d) => `    ${d}`).join("\n")}\n`);
 }
 
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".svg": "image/svg+xml",
-  ".map": "application/json; charset=utf-8",
-  ".woff2": "font/woff2",
-  ".ttf": "font/ttf",
-};
-
-export interface StaticServer {
-  url: string;
-  close(): Promise<void>;
-}
-
-/** Serves a folder on 127.0.0.1 at a free port; paths never leave the folder. */
-export async function serveFolder(folder: string): Promise<StaticServer> {
-  const root = resolve(folder);
-  const server: Server = createServer((req, res) => {
-    try {
-      const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-      let file = normalize(join(root, path));
-      if (file !== root && !file.startsWith(root + sep)) {
-        res.writeHead(403).end();
-        return;
-      }
-      if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
-      if (!existsSync(file)) {
-        res.writeHead(404).end();
-        return;
-      }
-      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
-      res.end(readFileSync(file));
-    } catch {
-      res.writeHead(400).end();
-    }
-  });
-  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((ok) => server.close(() => ok())),
-  };
-}
+export { type StaticServer, serveFolder } from "../../tools/sandbox/PageServer";
 
 export interface BrowserSession {
   context: BrowserContext;
