@@ -227,7 +227,8 @@ export class SocketManager extends Socket {
     const interval = SocketManager.heartbeatInterval || SocketManager.DEFAULT_HEARTBEAT_INTERVAL;
     const silent = now - this._lastReceived;
     if (silent > SocketManager.SILENT_HEARTBEATS * interval) {
-      this.giveUp(`服务器 ${Math.round(silent)} ms 无数据 (心跳间隔 ${interval} ms)`);
+      const given = SocketManager.heartbeatInterval > 0 ? "" : "默认";
+      this.giveUp(`服务器 ${Math.round(silent)} ms 无数据 (${given}心跳间隔 ${interval} ms)`);
     }
   }
 
