@@ -141,8 +141,8 @@ export class BubbleTipsManager {
     const view = vo.view;
     if (!vo.shown) {
       vo.shown = true;
-      control.on(StageEvent.UNDISPLAY, BubbleTipsManager, BubbleTipsManager.onControlRemoved, [vo.id]); // the bubble goes with its control
-      // The manager drops the bubble when its control or its view leaves the stage.
+      control.on(StageEvent.UNDISPLAY, BubbleTipsManager, BubbleTipsManager.onControlRemoved, [vo.id]); // kept: the bubble goes with its control
+      // kept: the manager drops the bubble when its control or its view leaves the stage.
       view.on(Events.UNDISPLAY, BubbleTipsManager, BubbleTipsManager.onViewRemoved, [vo.id]);
     }
     vo.aliveTime = aliveMs > 0 ? LogicFrameManager.gameTick + aliveMs : 0;

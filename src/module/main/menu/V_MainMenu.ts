@@ -425,6 +425,7 @@ export class V_MainMenu extends UI_MainMenu {
     if (parent) parent.setChildIndex(this, open ? parent.numChildren - 1 : 0);
     if (!Engine.hasStage) return;
     Engine.stage.off(StageEvent.MOUSE_DOWN, this, this.onPressWhilePicking);
+    // kept: a press anywhere closes the open picker; closing it, or the hide, takes the listener off
     if (open) Engine.stage.on(StageEvent.MOUSE_DOWN, this, this.onPressWhilePicking);
   }
 
