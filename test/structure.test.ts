@@ -307,7 +307,14 @@ function membersRead(text: string, before: string, after: string): string[] | nu
     if (parts.some((p) => p.startsWith("..."))) return null;
     return parts.map((p) => p.split(":")[0]!.trim());
   }
-  // Every use of the bound name besides its binding must read a member of it.
+  return membersOf(text, target);
+}
+
+/**
+ * The members read of a module bound whole to `target` (a namespace import, a dynamic import's
+ * value): every use of the name besides its binding must read a member of it, else null.
+ */
+function membersOf(text: string, target: string): string[] | null {
   const found: string[] = [];
   const name = target.replace(/\$/g, "\\$");
   const plain = text.replace(/(["'`])(?:\\.|(?!\1)[^\\\n])*\1/g, '""');
@@ -324,13 +331,13 @@ function membersRead(text: string, before: string, after: string): string[] | nu
 }
 
 /**
- * The exports (as "file: name") that no other file imports and that their own file does not use
- * either: code kept alive only by the word `export`. Every file counts as a reader (tests and tools
- * too); a file imported whole (`import * as`, an `import(…)` handed on whole) reads all it exports,
- * a dynamic import read by name or member (`const { A } = await import(…)`, `m.A`) reads what it
- * names, and a file that
- * re-exports all of another (`export * from`) passes its readers' names on. Only the files below src
- * are judged, and of them not those listed in `kept`.
+ * The exports (as "file: name") that no other file of the product imports and that their own file
+ * does not use either: code kept alive only by the word `export`, or by tests alone. The product's
+ * files (the sources and the tools) are the readers, tests and benchmarks never. A module bound whole
+ * (`import * as m`, `const m = await import(…)`) reads the members read of it (`m.A`), and all it
+ * exports when it is handed on whole; a dynamic import read by name (`const { A } = await
+ * import(…)`) reads what it names; a file that re-exports all of another (`export * from`) passes
+ * its readers' names on. Only the files below src are judged, and of them not those listed in `kept`.
  */
 function unusedExports(files: ReadonlyMap<string, string>, kept: (path: string) => boolean): string[] {
   const known = (p: string) => files.has(p);
@@ -348,6 +355,7 @@ function unusedExports(files: ReadonlyMap<string, string>, kept: (path: string) 
       .filter(Boolean)
       .map((p) => p.split(/\s+as\s+/)[0]!);
   for (const [path, raw] of files) {
+    if (isTestFile(path)) continue;
     const text = code(raw);
     for (const m of text.matchAll(
       /\b(?:import|export)\s+(?:type\s+)?(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from\s*["'](\.[^"']*)["']/g,
@@ -355,9 +363,12 @@ function unusedExports(files: ReadonlyMap<string, string>, kept: (path: string) 
       const from = resolve(path, m[2]!, known);
       if (from) for (const n of names(m[1]!)) reads(from, n);
     }
-    for (const m of text.matchAll(/\bimport\s+(?:type\s+)?\*\s+as\s+[\w$]+\s+from\s*["'](\.[^"']*)["']/g)) {
-      const from = resolve(path, m[1]!, known);
-      if (from) whole.add(from);
+    for (const m of text.matchAll(/\bimport\s+(?:type\s+)?\*\s+as\s+([\w$]+)\s+from\s*["'](\.[^"']*)["']/g)) {
+      const from = resolve(path, m[2]!, known);
+      if (!from) continue;
+      const used = membersOf(text.slice(0, m.index) + text.slice(m.index! + m[0].length), m[1]!);
+      if (used) for (const n of used) reads(from, n);
+      else whole.add(from);
     }
     for (const m of text.matchAll(/\bimport\s*\(\s*["'](\.[^"']*)["']\s*\)(?:\s*\.\s*(?!then\b)([\w$]+))?/g)) {
       const from = resolve(path, m[1]!, known);
@@ -634,7 +645,7 @@ describe("structure", () => {
     expect(unusedExports(files, (p) => p in KEPT)).toEqual([]);
   });
 
-  it("the export check follows named, whole, dynamic and re-exporting imports and a file's own use", () => {
+  it("the export check follows named, whole, dynamic and re-exporting imports and a file's own use, and counts no test as a reader", () => {
     const fixture = new Map<string, string>([
       [
         "src/a.ts",
@@ -650,17 +661,21 @@ describe("structure", () => {
       ],
       ["src/b.ts", 'import { USED, f } from "./a";\nexport * from "./c";\nexport const B = USED + f({ n: 1 }).length;'],
       ["src/c.ts", "export const C1 = 1;\nexport const C2 = 2;"],
-      ["src/d.ts", "export class Whole {}"],
+      ["src/d.ts", "export class Whole {}\nexport class Part {}"],
+      ["src/n.ts", "export const N1 = 1;\nexport const N2 = 2;"],
       ["src/e.ts", "export const Lazy = 1;\nexport const Later = 2;"],
       ["src/f.ts", "export const F1 = 1;\nexport const F2 = 2;"],
       ["src/g.ts", "export const G1 = 1;\nexport const G2 = 2;"],
       ["src/h.ts", "export const H1 = 1;\nexport const H2 = 2;"],
       ["src/k.ts", "export const K1 = 1;\nexport const K2 = 2;"],
       [
-        "src/main.test.ts",
+        "src/main.ts",
         [
           'import { B, C1 } from "./b";',
           'import * as d from "./d";',
+          'import * as n from "./n";',
+          "use(n);",
+          "new d.Whole();",
           'const e = () => import("./e").then((m) => m.Lazy);',
           "let t: import('./c').C2;",
           'const f = await import("./f");',
@@ -671,11 +686,16 @@ describe("structure", () => {
           "Object.values(g);",
         ].join("\n"),
       ],
+      [
+        "src/main.test.ts",
+        'import { DEAD } from "./a";\nimport * as d from "./d";\nconst k = await import("./k");\nuse(d, k);',
+      ],
     ]);
-    // What a test reads of a module it imports by name or member is all it reads; one handed on whole reads all.
+    // What a file reads of a module it imports by name or member is all it reads; one handed on whole reads all.
     expect(unusedExports(fixture, () => false)).toEqual([
       "src/a.ts: Alias",
       "src/a.ts: DEAD",
+      "src/d.ts: Part",
       "src/e.ts: Later",
       "src/f.ts: F2",
       "src/h.ts: H2",

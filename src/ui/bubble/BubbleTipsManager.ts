@@ -1,7 +1,7 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
-import { BubbleTipsSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { bubbleTipsLangKey } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Point } from "../../engine/display/Point";
 import { Sprite } from "../../engine/display/Sprite";
@@ -109,7 +109,7 @@ export class BubbleTipsManager {
 
   /** The default text of a hint: "bubbleTips_" followed by its number from 1. */
   static defaultText(id: number): string {
-    return LangManager.getLang(`bubbleTips_${id - BubbleTipsSettingDefine.Sta + 1}`);
+    return LangManager.getLang(bubbleTipsLangKey(id));
   }
 
   /** Per frame: every shown hint follows its control; timed ones end. */

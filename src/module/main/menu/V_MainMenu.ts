@@ -52,6 +52,7 @@ import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { GuideManager } from "../../guide/GuideManager";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
 import { M_Misc } from "../../misc/M_Misc";
+import { SettingPageDefine } from "../../setting/SettingPageDefine";
 import { PetColletItemEffect } from "../fly/ItemFlyEffects";
 import { barRatio, clockText, loadInto } from "../HudUtil";
 import { MsgPanel } from "../msg/MsgPanel";
@@ -511,7 +512,7 @@ export class V_MainMenu extends UI_MainMenu {
 
   private onClickPower(): void {
     if (this.fui_powerBtn) this.fui_powerBtn.selected = !this.fui_powerBtn.selected;
-    ModuleManager.show(ModuleID.V_Setting, new ModuleData(null, null, 1));
+    ModuleManager.show(ModuleID.V_Setting, new ModuleData(null, null, SettingPageDefine.protect));
   }
 
   private onClickShop(): void {
