@@ -168,6 +168,7 @@ describe("the shows subscribe through their scope", () => {
       "  }",
       "  private fill(): void {",
       "    if (this.left > 0) Engine.timer.loop(1000, this, this.tick);",
+      "    EventBroadcaster.on(X.W, this, this.g);",
       "    this.draw();",
       "  }",
       "  private draw(): void {",
@@ -199,6 +200,7 @@ describe("the shows subscribe through their scope", () => {
       'A.show: TipManager.listenTip(this.img, "{");',
       "A.show: SceneEntityManager.listenMainPlayerAttribute(5, this, this.k, true);",
       "A.listenEvents: const f: Subscribe = on ? EventBroadcaster.on.bind(EventBroadcaster) : EventBroadcaster.off.bind(EventBroadcaster);",
+      "A.fill: EventBroadcaster.on(X.W, this, this.g);",
       "A.draw: Engine.timer.once(50, this, this.later);",
       "C.show: GuideManager.bindGuideUI(3, this.btn);",
     ]);
