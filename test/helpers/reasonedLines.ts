@@ -1,9 +1,8 @@
-/**
+/*
  * A line that a structure check would flag passes when it gives its reason with the marker
  * `// kept: <why>`, at the end of the line or opening the run of `//` comment lines just above it.
  * Any other comment is only a comment: it explains, it does not excuse.
  */
-export const KEPT_MARKER = "kept:";
 
 /** A `// kept:` comment with at least one word after the marker. */
 const REASON = /^\/\/\s*kept:\s*\S/;
@@ -20,12 +19,12 @@ export function isCommentLine(line: string): boolean {
 }
 
 /** Whether the comment is a reason: the marker with words after it. */
-export function isReason(comment: string): boolean {
+function isReason(comment: string): boolean {
   return REASON.test(comment.trim());
 }
 
 /** Whether the line at `i` gives its reason on the line or opening the `//` comment run just above it. */
-export function givesReason(lines: readonly string[], i: number): boolean {
+function givesReason(lines: readonly string[], i: number): boolean {
   if (isReason(splitComment(lines[i]!).comment)) return true;
   let first = -1;
   for (let j = i - 1; j >= 0 && /^\s*\/\//.test(lines[j]!); j--) first = j;
