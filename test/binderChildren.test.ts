@@ -31,7 +31,7 @@ import { Transition } from "../src/gui/Transition";
 import { UIObjectFactory } from "../src/gui/UIObjectFactory";
 import { UIPackage } from "../src/gui/UIPackage";
 import type { BinderClass } from "../src/ui/binders/BinderClass";
-import { allBinders, bindAll } from "../src/ui/binders/BinderList";
+import { bindAll } from "../src/ui/binders/BinderList";
 import { ModuleManager } from "../src/ui/ModuleManager";
 import { ModuleChunk } from "../src/ui/module/ModuleChunk";
 import { bindCommonWidgets } from "../src/ui/widgets/CommonWidgets";
@@ -86,7 +86,7 @@ describe("binder children and the classes the runtime builds", () => {
     bindCommonWidgets();
     const chunks = new Set(Object.values(ModuleManager.moduleClassDic).filter((c) => c instanceof ModuleChunk));
     for (const chunk of chunks) await chunk.import();
-    for (const [pkg, list] of Object.entries(await allBinders()))
+    for (const [pkg, list] of Object.entries(await bindAll.lists()))
       for (const cls of list) {
         classOf.set(`${pkg}/${cls.name}`, cls);
         known.set(cls.name, cls);

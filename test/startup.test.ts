@@ -9,7 +9,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEBUG_BUILD_SLOTS, WAITING_SLOTS } from "../src/app/waitingSlots";
 import { GameConfig } from "../src/core/GameConfig";
-import { slotRecords, unpluggedSlots } from "../src/engine/utils/Slots";
+import { slots } from "../src/engine/utils/Slots";
 import { buildContent } from "../tools/content/buildContent";
 import { HeadlessRunner } from "../tools/headless/HeadlessRunner";
 import { ContentServer } from "../tools/sandbox/ContentServer";
@@ -66,22 +66,22 @@ afterAll(async () => {
 
 describe("after a start into the world", () => {
   it("every slot has left its default, except those waiting for a feature or for the debug build", () => {
-    const left = unpluggedSlots();
+    const left = slots.unplugged();
     expect(left.filter((slot) => !Object.hasOwn(WAITING_SLOTS, slot) && !DEBUG_BUILD_SLOTS.includes(slot))).toEqual([]);
   });
 
   it("leaves the debug build's slots to the debug build", () => {
-    const left = new Set(unpluggedSlots());
+    const left = new Set(slots.unplugged());
     expect(DEBUG_BUILD_SLOTS.filter((slot) => !left.has(slot))).toEqual([]);
   });
 
   it("every slot on the waiting list exists and still waits", () => {
-    const left = new Set(unpluggedSlots());
+    const left = new Set(slots.unplugged());
     expect(Object.keys(WAITING_SLOTS).filter((slot) => !left.has(slot))).toEqual([]);
   });
 
   it("knows the slot objects of the services below the features", () => {
-    const owners = new Set(slotRecords().map((r) => r.owner));
+    const owners = new Set(slots.records().map((r) => r.owner));
     for (const owner of ["GameUtil", "SystemSettingManager", "SocketManager", "CombatHooks", "MovingAI"])
       expect(owners.has(owner)).toBe(true);
   });

@@ -307,7 +307,14 @@ function membersRead(text: string, before: string, after: string): string[] | nu
     if (parts.some((p) => p.startsWith("..."))) return null;
     return parts.map((p) => p.split(":")[0]!.trim());
   }
-  // Every use of the bound name besides its binding must read a member of it.
+  return membersOf(text, target);
+}
+
+/**
+ * The members read of a module bound whole to `target` (a namespace import, a dynamic import's
+ * value): every use of the name besides its binding must read a member of it, else null.
+ */
+function membersOf(text: string, target: string): string[] | null {
   const found: string[] = [];
   const name = target.replace(/\$/g, "\\$");
   const plain = text.replace(/(["'`])(?:\\.|(?!\1)[^\\\n])*\1/g, '""');
@@ -324,13 +331,13 @@ function membersRead(text: string, before: string, after: string): string[] | nu
 }
 
 /**
- * The exports (as "file: name") that no other file imports and that their own file does not use
- * either: code kept alive only by the word `export`. Every file counts as a reader (tests and tools
- * too); a file imported whole (`import * as`, an `import(…)` handed on whole) reads all it exports,
- * a dynamic import read by name or member (`const { A } = await import(…)`, `m.A`) reads what it
- * names, and a file that
- * re-exports all of another (`export * from`) passes its readers' names on. Only the files below src
- * are judged, and of them not those listed in `kept`.
+ * The exports (as "file: name") that no other file of the product imports and that their own file
+ * does not use either: code kept alive only by the word `export`, or by tests alone. The product's
+ * files (the sources and the tools) are the readers, tests and benchmarks never. A module bound whole
+ * (`import * as m`, `const m = await import(…)`) reads the members read of it (`m.A`), and all it
+ * exports when it is handed on whole; a dynamic import read by name (`const { A } = await
+ * import(…)`) reads what it names; a file that re-exports all of another (`export * from`) passes
+ * its readers' names on. Only the files below src are judged, and of them not those listed in `kept`.
  */
 function unusedExports(files: ReadonlyMap<string, string>, kept: (path: string) => boolean): string[] {
   const known = (p: string) => files.has(p);
@@ -348,6 +355,7 @@ function unusedExports(files: ReadonlyMap<string, string>, kept: (path: string) 
       .filter(Boolean)
       .map((p) => p.split(/\s+as\s+/)[0]!);
   for (const [path, raw] of files) {
+    if (isTestFile(path)) continue;
     const text = code(raw);
     for (const m of text.matchAll(
       /\b(?:import|export)\s+(?:type\s+)?(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from\s*["'](\.[^"']*)["']/g,
@@ -355,9 +363,12 @@ function unusedExports(files: ReadonlyMap<string, string>, kept: (path: string) 
       const from = resolve(path, m[2]!, known);
       if (from) for (const n of names(m[1]!)) reads(from, n);
     }
-    for (const m of text.matchAll(/\bimport\s+(?:type\s+)?\*\s+as\s+[\w$]+\s+from\s*["'](\.[^"']*)["']/g)) {
-      const from = resolve(path, m[1]!, known);
-      if (from) whole.add(from);
+    for (const m of text.matchAll(/\bimport\s+(?:type\s+)?\*\s+as\s+([\w$]+)\s+from\s*["'](\.[^"']*)["']/g)) {
+      const from = resolve(path, m[2]!, known);
+      if (!from) continue;
+      const used = membersOf(text.slice(0, m.index) + text.slice(m.index! + m[0].length), m[1]!);
+      if (used) for (const n of used) reads(from, n);
+      else whole.add(from);
     }
     for (const m of text.matchAll(/\bimport\s*\(\s*["'](\.[^"']*)["']\s*\)(?:\s*\.\s*(?!then\b)([\w$]+))?/g)) {
       const from = resolve(path, m[1]!, known);
@@ -403,6 +414,74 @@ function unusedExports(files: ReadonlyMap<string, string>, kept: (path: string) 
   return found.sort();
 }
 
+/** A model's file: an `M_` file, a record named `…Data`, a scene state or a manager. */
+const isModel = (path: string) => /\/(?:M_\w+|\w+Data|\w+State|\w+Mgr)\.ts$/.test(path);
+
+/** The screen manager's file. */
+const SCREEN_MANAGER = "src/ui/ModuleManager.ts";
+
+/**
+ * The names a file reaches the screen manager by: the binding of its import (the name, an alias, a
+ * namespace's member) and the constants bound to one of those.
+ */
+function screenManagerNames(path: string, text: string, known: (p: string) => boolean): string[] {
+  const names: string[] = [];
+  for (const m of text.matchAll(
+    /\bimport\s+(?!type\b)(?:[\w$]+\s*,\s*)?(?:\{([^}]*)\}|\*\s+as\s+([\w$]+))\s*from\s*["'](\.[^"']*)["']/g,
+  )) {
+    if (resolve(path, m[3]!, known) !== SCREEN_MANAGER) continue;
+    if (m[2]) names.push(`${m[2]}.ModuleManager`);
+    for (const part of (m[1] ?? "").split(",").map((p) => p.trim())) {
+      const bound = /^ModuleManager(?:\s+as\s+([\w$]+))?$/.exec(part);
+      if (bound) names.push(bound[1] ?? "ModuleManager");
+    }
+  }
+  const pattern = (name: string) => name.replace(/[$.]/g, (c) => `\\s*\\${c}\\s*`);
+  for (let grew = names.length > 0; grew; ) {
+    grew = false;
+    for (const m of text.matchAll(/\b(?:const|let|var)\s+([\w$]+)\s*(?::[^=]+)?=\s*([\w$.\s]+?)\s*[;\n]/g))
+      if (!names.includes(m[1]!) && names.some((n) => new RegExp(`^${pattern(n)}$`).test(m[2]!))) {
+        names.push(m[1]!);
+        grew = true;
+      }
+  }
+  return names;
+}
+
+/** Whether a file's code opens, closes or toggles a screen through the screen manager. */
+function opensScreens(path: string, raw: string, known: (p: string) => boolean): boolean {
+  const text = code(raw);
+  const calls = screenManagerNames(path, text, known).map((n) => n.replace(/[$.]/g, (c) => `\\s*\\${c}\\s*`));
+  return (
+    calls.length > 0 &&
+    new RegExp(`(?<![\\w$.])(?:${calls.join("|")})\\s*\\.\\s*(?:show|hide|toggle)\\w*\\s*\\(`).test(text)
+  );
+}
+
+/**
+ * The model-side files that open, close or toggle a screen: every file of a folder that holds a
+ * model (a feature's whole folder), whatever its name, but the screens (files of `V_` and `UC_`
+ * classes or of a binder's subclasses, a `view` folder, the screen chunk) and the feature's install,
+ * where what opens on a model's change is wired. The screen layer (src/ui) is the screens' own.
+ */
+function modelsOpeningScreens(files: ReadonlyMap<string, string>): string[] {
+  const known = (p: string) => files.has(p);
+  const folderOfModel = (p: string) => featureOf(p) ?? posix.dirname(p);
+  const folders = new Set(
+    [...files.keys()].filter((p) => p.startsWith("src/") && !isTestFile(p) && isModel(p)).map(folderOfModel),
+  );
+  const screenSide = (p: string, text: string) =>
+    /\/(?:screens|install)\.ts$/.test(p) ||
+    /\/views?\//.test(p) ||
+    /^(?:export\s+)?(?:default\s+)?(?:abstract\s+)?class\s+(?:V_|UC_|\w+\s+extends\s+UI_)/m.test(code(text));
+  return [...files]
+    .filter(([p]) => p.startsWith("src/") && !p.startsWith("src/ui/") && !isTestFile(p))
+    .filter(([p, text]) => folders.has(folderOfModel(p)) && !screenSide(p, text))
+    .filter(([p, text]) => opensScreens(p, text, known))
+    .map(([p]) => p)
+    .sort();
+}
+
 /**
  * Source files the product does not load, kept because the client is meant to have them, each with
  * its reason. A kept file that the product comes to load must leave the list.
@@ -421,26 +500,44 @@ const KEPT: Readonly<Record<string, string>> = {
 };
 
 /**
- * Models (`M_` files, records named `…Data`, scene states and managers) that still open or close a
- * screen, each with its reason. What opens on a model's change lives with the feature's install (or
- * a small controller beside the screens); a listed model that stops opening screens must leave the list.
+ * Model-side files (models, protocol systems, actions and every other file of a model's folder that
+ * is not a screen) that still open or close a screen, each with its reason. What opens on a model's
+ * change lives with the feature's install (or a small controller beside the screens); a listed file
+ * that stops opening screens must leave the list.
  */
 const OPENING_MODELS: Readonly<Record<string, string>> = {
+  "src/item/ItemUtil.ts":
+    "awardShowTips is the award tip window's opening operation, which the features' receivers call",
+  "src/module/activity/Activity_145.ts":
+    "message 232 closes the gold week when it has ended and message 51 the single recharge when all is taken",
   "src/module/activity/M_Activity.ts":
     "its HUD button's click toggles the activity's window (an operation buttons call); an activity's close hides it (not moved yet)",
   "src/module/activity/M_CommonActivityState.ts":
     "the end of the totem war closes the cross-server hub; as the scene dispatcher the activity install plugs in, a scene change closes the ancient battlefield's banner (not moved yet)",
   "src/module/activity/M_GlobalGiftData.ts":
     "openActivityGift is the gift window's opening operation; an ended gift closes it (not moved yet)",
+  "src/module/auction/Auction_27.ts": "message 6 offers the next pushed lot in its window",
   "src/module/auction/M_AuctionOld.ts":
     "the box of message 191 offers the auction window on its button (not moved yet)",
+  "src/module/bag/BagItemActions.ts": "useItem, the bag's use operation, opens the screen an item's use names",
+  "src/module/boss/Boss_49.ts": "message 46 runs the soul-draw count-down window and closes it",
   "src/module/braveRush/M_BraveRush.ts": "the welfare-library awards window, from a method nothing calls yet",
   "src/module/chat/M_Chat.ts":
     "a notice button's click opens the chat panel (an operation); the activity lamp opens the broadcast (not moved yet)",
+  "src/module/copy/Copy_20.ts": "message 10 closes the panel of the copy left",
+  "src/module/crossActivity/EntrancePage.ts": "putIntoEntrance opens the cross-server entrance window to take a page",
+  "src/module/crossActivity/TotemSceneState.ts":
+    "a scene controller the install plugs in: entering the totem scene shows its panel, leaving hides it and its tip",
+  "src/module/crossServer/CrossServer_46.ts": "messages 62 and 63 open the result and the villa information windows",
   "src/module/crossServer/M_CrossServer.ts":
     "the cross to another server shows its loading screen (the cross operation itself)",
+  "src/module/debug/DebugChatCommands.ts": "the debug chat commands open the broadcast and the logic trace",
+  "src/module/directBuy/GiftChainOffer.ts": "an offer's update closes its window when the chain says so",
+  "src/module/equip/Equip_7.ts": "message 5 opens the other player's equipment window it answers",
   "src/module/funcmsg/M_FuncMsg.ts":
     "a HUD function button's click toggles its window: the operation the HUD button calls",
+  "src/module/guild/Guild_10.ts":
+    "messages 103 and 123 open the siege's side panel and donation tip and close the siege window",
   "src/module/guild/M_Guild.ts":
     "toggleGuildWin, closeGuildWin and showMyGuildHall are the guild window's operations; a red-pack notice's click opens the log",
   "src/module/login/M_User.ts":
@@ -448,20 +545,28 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
   "src/module/mail/M_Mail.ts": "the new-mail notice's click opens the mail tab",
   "src/module/mainplayer/M_MainPlayer.ts":
     "the cross arena's map hides the HUD's main menu and event track, any other map brings them back (not moved yet)",
+  "src/module/member/MemberActions.ts": "a promotion box's button opens the first recharge",
+  "src/module/misc/Misc_139.ts":
+    "messages 1, 46, 82 and 145 open the windows they carry (relive, escort result, progress, a page)",
   "src/module/npc/M_NPC.ts": "showTalk is the NPC dialog's opening operation; it closes the other NPC dialogs",
+  "src/module/pk1v1/duelCountDown.ts": "the duel's count-down steps open and close the duel's panels",
+  "src/module/quest/QuestLogic.ts": "addQuestBack opens the screen a quest's return names",
   "src/module/social/M_Social.ts": "a friend notice's click opens the application or recommendation window",
+  "src/module/social/socialWindowPage.ts":
+    "showInSocialWindow opens the social window to take a page and leaveSocialWindow closes it",
   "src/module/timeActivity/M_TimeActivity.ts":
     "joinActivity, which the activity list and notices call, opens the arena",
+  "src/module/trade/Trade_13.ts": "message 3 opens the trade window and the trade's end closes it",
   "src/module/vyr/CrossAttackSceneState.ts":
     "a scene controller the install plugs in: entering the city attack's scene shows its track panel, leaving hides it",
   "src/module/vyr/VyrBattleSceneState.ts":
     "a scene controller the install plugs in: entering the treasure battle's scene shows its side panel, leaving hides it",
-  "src/module/crossActivity/TotemSceneState.ts":
-    "a scene controller the install plugs in: entering the totem scene shows its panel, leaving hides it and its tip",
   "src/module/welfare/M_OutLine.ts":
     "the first entry of a page load opens the EXP window on its offline tab when awards wait (not moved yet)",
   "src/world/map/M_Map.ts":
     "the world's map change opens the scene movie and closes the panels bound to the scene left (not moved yet)",
+  "src/world/protocol/Default_0.ts": "messages 11 and 12 close the NPC dialog and the screen they name",
+  "src/world/protocol/Skill_5.ts": "message 14 opens and closes the gathering bar",
 };
 
 /** Names defined twice on purpose for now, each with its reason; a listed name defined once must leave the list. */
@@ -540,7 +645,7 @@ describe("structure", () => {
     expect(unusedExports(files, (p) => p in KEPT)).toEqual([]);
   });
 
-  it("the export check follows named, whole, dynamic and re-exporting imports and a file's own use", () => {
+  it("the export check follows named, whole, dynamic and re-exporting imports and a file's own use, and counts no test as a reader", () => {
     const fixture = new Map<string, string>([
       [
         "src/a.ts",
@@ -556,17 +661,21 @@ describe("structure", () => {
       ],
       ["src/b.ts", 'import { USED, f } from "./a";\nexport * from "./c";\nexport const B = USED + f({ n: 1 }).length;'],
       ["src/c.ts", "export const C1 = 1;\nexport const C2 = 2;"],
-      ["src/d.ts", "export class Whole {}"],
+      ["src/d.ts", "export class Whole {}\nexport class Part {}"],
+      ["src/n.ts", "export const N1 = 1;\nexport const N2 = 2;"],
       ["src/e.ts", "export const Lazy = 1;\nexport const Later = 2;"],
       ["src/f.ts", "export const F1 = 1;\nexport const F2 = 2;"],
       ["src/g.ts", "export const G1 = 1;\nexport const G2 = 2;"],
       ["src/h.ts", "export const H1 = 1;\nexport const H2 = 2;"],
       ["src/k.ts", "export const K1 = 1;\nexport const K2 = 2;"],
       [
-        "src/main.test.ts",
+        "src/main.ts",
         [
           'import { B, C1 } from "./b";',
           'import * as d from "./d";',
+          'import * as n from "./n";',
+          "use(n);",
+          "new d.Whole();",
           'const e = () => import("./e").then((m) => m.Lazy);',
           "let t: import('./c').C2;",
           'const f = await import("./f");',
@@ -577,11 +686,16 @@ describe("structure", () => {
           "Object.values(g);",
         ].join("\n"),
       ],
+      [
+        "src/main.test.ts",
+        'import { DEAD } from "./a";\nimport * as d from "./d";\nconst k = await import("./k");\nuse(d, k);',
+      ],
     ]);
-    // What a test reads of a module it imports by name or member is all it reads; one handed on whole reads all.
+    // What a file reads of a module it imports by name or member is all it reads; one handed on whole reads all.
     expect(unusedExports(fixture, () => false)).toEqual([
       "src/a.ts: Alias",
       "src/a.ts: DEAD",
+      "src/d.ts: Part",
       "src/e.ts: Later",
       "src/f.ts: F2",
       "src/h.ts: H2",
@@ -599,14 +713,44 @@ describe("structure", () => {
   });
 
   it("has models open no screens, but the few listed with their reasons", () => {
-    const model = (p: string) => /\/(?:M_\w+|\w+Data|\w+State|\w+Mgr)\.ts$/.test(p);
-    const opening = [...files]
-      .filter(([p]) => p.startsWith("src/") && !isTestFile(p) && model(p))
-      .filter(([, text]) => /\bModuleManager\.(?:show|hide|toggle)\w*\(/.test(code(text)))
-      .map(([p]) => p)
-      .sort();
+    const opening = modelsOpeningScreens(files);
     expect(opening.filter((p) => !(p in OPENING_MODELS))).toEqual([]);
     expect(Object.keys(OPENING_MODELS).filter((p) => !opening.includes(p))).toEqual([]);
+  });
+
+  it("the model check follows the screen manager's binding into every file of a model's folder but its screens and install", () => {
+    const manager = "src/ui/ModuleManager.ts";
+    const fixture = new Map<string, string>([
+      [manager, "export class ModuleManager {}"],
+      ["src/module/a/M_A.ts", 'import { ModuleManager as Screens } from "../../ui/ModuleManager";\nScreens.show(1);'],
+      [
+        "src/module/a/SponsorRedDots.ts",
+        'import { ModuleManager } from "../../ui/ModuleManager";\nModuleManager.hide(2);',
+      ],
+      [
+        "src/module/a/parts/Counter.ts",
+        'import * as ui from "../../../ui/ModuleManager";\nui.ModuleManager.toggle(3);',
+      ],
+      [
+        "src/module/a/Held.ts",
+        'import { ModuleManager } from "../../ui/ModuleManager";\nconst S = ModuleManager;\nconst T = S;\nT.showLayer(4);',
+      ],
+      ["src/module/a/Looks.ts", 'import { ModuleManager } from "../../ui/ModuleManager";\nModuleManager.isShow(5);'],
+      ["src/module/a/Said.ts", 'import { ModuleManager } from "../../ui/ModuleManager";\n// ModuleManager.show(6)'],
+      ["src/module/a/Typed.ts", 'import type { ModuleManager } from "../../ui/ModuleManager";\nModuleManager.show(7);'],
+      [
+        "src/module/a/V_A.ts",
+        'import { ModuleManager } from "../../ui/ModuleManager";\nexport class V_A { f() { ModuleManager.show(8); } }',
+      ],
+      ["src/module/a/install.ts", 'import { ModuleManager } from "../../ui/ModuleManager";\nModuleManager.show(9);'],
+      ["src/module/b/Helper.ts", 'import { ModuleManager } from "../../ui/ModuleManager";\nModuleManager.show(10);'],
+    ]);
+    expect(modelsOpeningScreens(fixture)).toEqual([
+      "src/module/a/Held.ts",
+      "src/module/a/M_A.ts",
+      "src/module/a/SponsorRedDots.ts",
+      "src/module/a/parts/Counter.ts",
+    ]);
   });
 
   it("loads every source file from the page's entry or a tool, but the few kept for a reason", () => {

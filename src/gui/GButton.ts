@@ -51,7 +51,7 @@ export class GButton extends GTitled {
     this.on(Events.MOUSE_OUT, this, this.onRollOut);
     this.on(Events.MOUSE_DOWN, this, this.onMouseDown);
     this.on(Events.CLICK, this, this.__click);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay); // the runtime's own control: no UI scope below src/ui
+    this.on(Events.UNDISPLAY, this, this.onUndisplay); // kept: the runtime's own control: no UI scope below src/ui
   }
 
   get mode(): ButtonMode {

@@ -30,9 +30,9 @@ export class GMovieClip extends GObject {
 
   protected override createDisplayObject(): void {
     this.setDisplayObject(new Image());
-    // The runtime's own control (no UI scope below src/ui): it ticks only while on the stage.
+    // kept: the runtime's own control (no UI scope below src/ui): it ticks only while on the stage.
     this._displayObject.on(Events.DISPLAY, this, this.updateTicking);
-    this._displayObject.on(Events.UNDISPLAY, this, this.updateTicking); // the same switch, off
+    this._displayObject.on(Events.UNDISPLAY, this, this.updateTicking); // kept: the same switch, off
   }
 
   get frames(): readonly Texture[] {

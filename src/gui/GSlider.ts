@@ -27,7 +27,7 @@ export class GSlider extends GProgressBar {
   constructor() {
     super();
     this._titleType = "percent";
-    // A slider taken off the stage mid-drag (its window closed) stops following the finger.
+    // kept: a slider taken off the stage mid-drag (its window closed) stops following the finger.
     this.on(Events.UNDISPLAY, this, this.onUndisplay);
   }
 

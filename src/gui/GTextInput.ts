@@ -49,7 +49,7 @@ export class GTextInput extends GTextField {
     this._autoSize = "none";
     this._displayObject.mouseEnabled = true;
     this.on(Events.MOUSE_DOWN, this, this.onPress);
-    this.on(Events.UNDISPLAY, this, this.onUndisplay); // the runtime's own control: no UI scope below src/ui
+    this.on(Events.UNDISPLAY, this, this.onUndisplay); // kept: the runtime's own control: no UI scope below src/ui
   }
 
   /** An input taken off the stage (its window closed under it) keeps no focus, nor its host editor. */

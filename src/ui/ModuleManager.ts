@@ -418,7 +418,7 @@ export class ModuleManager {
 
   private static watchStage(id: number, screen: Sprite): void {
     screen.off(StageEvent.UNDISPLAY, ModuleManager, ModuleManager.onScreenUndisplay);
-    screen.on(StageEvent.UNDISPLAY, ModuleManager, ModuleManager.onScreenUndisplay, [id, screen]); // the manager notes a screen taken off the stage
+    screen.on(StageEvent.UNDISPLAY, ModuleManager, ModuleManager.onScreenUndisplay, [id, screen]); // kept: the manager notes a screen taken off the stage
   }
 
   private static onScreenUndisplay(id: number, screen: Sprite): void {

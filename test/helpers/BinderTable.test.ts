@@ -18,7 +18,7 @@ import { GTextInput } from "../../src/gui/GTextInput";
 import { UIObjectFactory } from "../../src/gui/UIObjectFactory";
 import { UIPackage } from "../../src/gui/UIPackage";
 import type { BinderClass } from "../../src/ui/binders/BinderClass";
-import { allBinders, bindAll } from "../../src/ui/binders/BinderList";
+import { bindAll } from "../../src/ui/binders/BinderList";
 import { findBinderFiles, scanBinderSource } from "../../tools/packages/BinderScanner";
 import { writeSamplePackages } from "../../tools/packages/buildSamplePackages";
 import { BINDER_ROWS, type BinderKind, PACKAGE_IDS } from "./BinderTable";
@@ -69,7 +69,7 @@ describe("screen binders of the feature screens", () => {
     expect(warnings).toEqual([]);
     f = GuiFixture.install();
     (f.engine.loaderBackend as unknown as { root: string }).root = out;
-    BINDER_LIST = await allBinders();
+    BINDER_LIST = await bindAll.lists();
     // Registered before the packages load, as at start-up: a package's load imports its binders.
     bindAll();
     const loading = Promise.all(packages.map((p) => UIPackage.loadPackageAsync(p.name)));

@@ -10,6 +10,7 @@ import {
   SystemBitSettingDefine,
   SystemSetiingDefine,
   SystemValueSettingDefine,
+  sceneCameraScaleOf,
 } from "./SystemSetiingDefine";
 import { SystemSettingEvent } from "./SystemSettingEvent";
 
@@ -152,7 +153,7 @@ export class SystemSettingManager {
     self.updateSetupAction();
     EventBroadcaster.event(SystemSettingEvent.SystemSetupInit);
     const zoom = self.getUintDataByType(SystemValueSettingDefine.SceneCameraScale);
-    if (zoom > 0) self.hooks.setSceneCameraScale(zoom / 100 + 0.5);
+    if (zoom > 0) self.hooks.setSceneCameraScale(sceneCameraScaleOf(zoom));
   }
 
   /** The defaults of a new role (word 10 and the switches that default to off are left alone). */

@@ -469,7 +469,7 @@ export class GameUtil {
     };
     t.on(StageEvent.MOUSE_OVER, null, over);
     t.on(StageEvent.MOUSE_OUT, null, out);
-    t.on(StageEvent.UNDISPLAY, null, leave); // the target's own leave, heard once by this helper
+    t.on(StageEvent.UNDISPLAY, null, leave); // kept: the target's own leave, heard once by this helper
   }
 
   static findIndex<T>(list: readonly T[] | null | undefined, test: (v: T) => boolean): number {

@@ -101,15 +101,13 @@ export function slots<T extends object>(owner: string, NONE: T): Slots<T> {
 }
 
 /** Every slot object made so far, in the order their services were loaded. */
-export function slotRecords(): readonly SlotRecord[] {
-  return registry;
-}
+slots.records = (): readonly SlotRecord[] => registry;
 
 /** The slots ("Owner.name") that still hold their default. */
-export function unpluggedSlots(): string[] {
+slots.unplugged = (): string[] => {
   const out: string[] = [];
   for (const r of registry) {
     for (const key of Object.keys(r.NONE)) if (r.slots[key] === r.NONE[key]) out.push(`${r.owner}.${key}`);
   }
   return out;
-}
+};

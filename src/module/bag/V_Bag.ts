@@ -129,7 +129,7 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
     this.shown = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     this.fui_bg?.loadImage?.(ResourceUtil.getBagViewRes(1));
-    this.listenEvents(true);
+    shown.toggle((on) => this.listenEvents(on));
     this.drawMoney();
     for (const c of this.cells) if (c.itemData) c.updateRedDot();
     this.drawLeftCells();
@@ -144,7 +144,6 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
 
   hide(): void {
     this.shown = false;
-    this.listenEvents(false);
     const map = this.pageMaps[this.curPage];
     for (const c of this.cells) {
       if (c.itemData) {
@@ -252,6 +251,7 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
       const b = list.addItemFromPool(UI_CommonBtn.URL) as GButton | null;
       if (!b) continue;
       b.title = "背 包";
+      // kept: the page buttons are made again with each fill; the hide takes their clicks off
       b.onClick(this, this.onPageClick, [i]);
       this.pageButtons.push(b);
     }
@@ -363,6 +363,7 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
     const a = SceneEntityManager.mainPlayerAttributes;
     const price = this.fui_price;
     if (price instanceof UC_PricePanel) price.priceNum = (a?.bindDiamond ?? 0) + (a?.diamond ?? 0);
+    // kept: the tip is its control's, bound again with each redraw and dropped when the control leaves the stage
     if (price) TipManager.listenTip(price, [3, 4], TipDefineId.MONEY_TIP);
   }
 

@@ -10,7 +10,7 @@ export class CrossServerCommonBtn extends UI_CrossServerCommonBtn {
   private dotPage = 0;
 
   protected override onConstruct(): void {
-    this.on(StageEvent.UNDISPLAY, this, this.onUndisplay); // the red dot that setData follows goes with the tab
+    this.on(StageEvent.UNDISPLAY, this, this.onUndisplay); // kept: the red dot that setData follows goes with the tab
   }
 
   /** Shows the tab text and follows the red dot of hub page `page`. */

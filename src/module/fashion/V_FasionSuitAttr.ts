@@ -88,6 +88,7 @@ export class V_FasionSuitAttr extends dialogOf(UI_FasionSuitAttr, { drag: "fui_n
     }
     if (this.fui_btnDesc) {
       this.fui_btnDesc.title = LangManager.getLang("systemRuleDesc_0");
+      // kept: the tip is its control's, bound again with each redraw and dropped when the control leaves the stage
       TipManager.listenTip(
         this.fui_btnDesc,
         LangManager.getLang(`systemRuleDesc_${ModuleID.V_Fashion}_${godFoot ? 20 : 21}`),

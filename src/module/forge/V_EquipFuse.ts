@@ -314,6 +314,7 @@ export class V_EquipFuse extends screenOf(UI_EquipFuse) {
     const random = M_EquipFuse.getAddAttrLvStr(Number(piece.stdItem.type), orderOf(piece), lv);
     if (random && this.fui_randomAttr) {
       this.fui_randomAttr.text = LangManager.getLang("1010_39", lv);
+      // kept: the tip is its control's, bound again with each redraw and dropped when the control leaves the stage
       TipManager.listenTip(this.fui_randomAttr, random);
     }
   }

@@ -300,6 +300,7 @@ export class V_EquipStrong extends screenOf(UI_EquipStrong) {
   private setQuick(on: boolean): void {
     this.quick = on;
     if (this.fui_autoStrong) this.fui_autoStrong.selectedIndex = on ? 1 : 0;
+    // kept: the quick strengthening runs while switched on; switching off or the hide clears it
     if (on) Engine.timer.loop(QUICK_STRONG_MS, this, this.strengthen);
     else Engine.timer.clear(this, this.strengthen);
   }

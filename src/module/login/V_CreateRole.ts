@@ -46,7 +46,7 @@ export class V_CreateRole extends screenOf(UI_CreateRole, { id: ModuleID.V_Creat
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.wire(true);
+    shown.toggle((on) => this.wire(on));
     shown.bus(LoginEvent.RoleNameBack, this.randomNameBack);
     M_User.sendRoleName(GameDefine.SEX_BOY);
     shown.followScreen();
@@ -57,7 +57,6 @@ export class V_CreateRole extends screenOf(UI_CreateRole, { id: ModuleID.V_Creat
   }
 
   hide(): void {
-    this.wire(false);
     this.standAni.stop();
     this.removeFromParent();
   }

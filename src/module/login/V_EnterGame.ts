@@ -91,10 +91,10 @@ export class V_EnterGame {
     SocketManager.register(Login_255);
     preareProtocols();
     changeImg();
-    // The bootstrap's listeners serve the whole session, across the hide.
+    // kept: the bootstrap's listeners serve the whole session, across the hide.
     EventBroadcaster.on(GameEvent.EnterGame, this, this.onEnterGame);
     shown.bus(ActorEvent.MainPlayerCreated, this.onMainPlayerCreate);
-    EventBroadcaster.on(SocketEvent.FinishCheck, this, this.onSocketFinishCheck); // for the session, as above
+    EventBroadcaster.on(SocketEvent.FinishCheck, this, this.onSocketFinishCheck); // kept: for the session, as above
     this.onSocketFinishCheck();
     V_EnterGame.prepared = true;
     EventBroadcaster.event(GameEvent.EnterGamePreareCompleted);

@@ -118,13 +118,12 @@ export class V_Login extends screenOf(UI_Login) {
     FileManager.loadANI(ResourceUtil.getEffect(26), null);
     this.fui_clientVer.text = `gameVersion:${V_Login.VERSION}`;
     this.fui_banhao.text = ApkSDKManager.getBanHaoStr();
-    this.onEnterGamePreareInit(true);
+    shown.toggle((on) => this.onEnterGamePreareInit(on));
     ApkSDKManager.JsCallNative(ApkSDKManager.hideSplash);
     ApkSDKManager.JsCallNative(ApkSDKManager.ClientScreen, {}, (answer) => this.screenAdapterBack(answer));
   }
 
   hide(): void {
-    this.onEnterGamePreareInit(false);
     Engine.timer.clear(this, this.onStageEvent);
     this.background.clearLoadImage();
     this.removeFromParent();

@@ -121,7 +121,7 @@ export class V_SelectRole extends screenOf(UI_SelectRole) {
     shown.bus(LoginEvent.RoleListBack, this.RoleListChangeCallBack);
     this.visible = false;
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.wire(true);
+    shown.toggle((on) => this.wire(on));
     const stored = Number(Engine.store.getItem(V_SelectRole.STORE_KEY));
     this.chooseIndex = this.roles.length > 1 && (stored === 0 || stored === 1) ? stored : 0;
     this._playingEffect = false;
@@ -132,7 +132,6 @@ export class V_SelectRole extends screenOf(UI_SelectRole) {
   }
 
   hide(): void {
-    this.wire(false);
     this.removeFromParent();
     SoundManager.stopLogin(2);
   }

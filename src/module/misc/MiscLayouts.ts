@@ -110,6 +110,3 @@ export const MISC_CLIENT_LAYOUTS: Readonly<Record<number, readonly MiscField[]>>
   228: ["u8"],
   252: [],
 };
-
-/** Client messages whose sender exists but builds nothing (12 takes two arguments, 217 the road-of-fame calls). */
-export const MISC_SILENT_SENDERS: readonly number[] = [12, 217];

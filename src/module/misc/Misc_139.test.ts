@@ -13,7 +13,7 @@ import { installSceneActivity } from "../sceneActivity/install";
 import { installShop } from "../shop/install";
 import { M_Misc } from "./M_Misc";
 import { Misc_139 } from "./Misc_139";
-import { MISC_CLIENT_LAYOUTS, MISC_SILENT_SENDERS } from "./MiscLayouts";
+import { MISC_CLIENT_LAYOUTS } from "./MiscLayouts";
 
 type Value = number | string | { t: number; s: number; b: number; r: number }[];
 
@@ -106,7 +106,8 @@ describe("client messages by their field tables", () => {
 
   it("system 139 has 99 client messages: the table's and the two senders that build nothing", () => {
     cap = captureSentPackets();
-    expect(Object.keys(MISC_CLIENT_LAYOUTS).length + MISC_SILENT_SENDERS.length).toBe(99);
+    // 12 (two arguments) and 217 (the road-of-fame calls) have senders that build nothing.
+    expect(Object.keys(MISC_CLIENT_LAYOUTS).length + [12, 217].length).toBe(99);
     Misc_139.s_12(1, 2);
     Misc_139.s_217(1, 2, 3);
     expect(cap.sent).toEqual([]);

@@ -128,6 +128,7 @@ export class V_TaskDialogMovie extends screenOf(UI_TaskDialogMovie) {
     if (this.fui_head) this.fui_head.url = `ui/taskDialog/${String(Number(line.head) || 0).padStart(5, "0")}.png`;
     this._line = new TypingLine(String(line.task ?? ""));
     if (this.fui_txt) this.fui_txt.text = "";
+    // kept: the typing of each line; a finished line or the hide clears it
     Engine.timer.loop(TYPE_MS, this, this.type);
   }
 

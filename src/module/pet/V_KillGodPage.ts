@@ -188,6 +188,7 @@ export class V_KillGodPage extends screenOf(UI_KillGodPage) {
     const weapon = this.fui_weapon;
     // The weapon icon's class is bound by this screen when it is built, not by its package's binder.
     if (weapon && "index" in weapon) weapon.index = this._index;
+    // kept: the tip is its control's, bound again with each redraw and dropped when the control leaves the stage
     if (this.fui_skillTip) TipManager.listenTip(this.fui_skillTip, LangManager.getLang(`61_20${this._index}`));
     if (this.fui_nameImg) this.fui_nameImg.url = ResourceUtil.getPackRes("assets_killGod", this._index + 200);
     this.model.load(ResourceUtil.getParasiteInner(k));

@@ -157,6 +157,7 @@ export class V_PetList extends screenOf(UI_PetList) {
     for (let i = 0; i < list.numChildren; i++) {
       const row = list.getChildAt(i);
       row?.offClick(this, this.onClickRow);
+      // kept: the rows are made again with each list; each row's click goes with the row
       row?.onClick(this, this.onClickRow, [data[i] ?? 0]);
     }
     const first = list.getChildAt(0);

@@ -171,6 +171,7 @@ export class V_SpiritPet extends screenOf(UI_SpiritPetPage) {
       const left = petSecondsLeft(id);
       if (left > 0) {
         this.tick();
+        // kept: restarted with each redraw and stopped when done; the hide clears it
         Engine.timer.loop(1000, this, this.tick);
       } else {
         this.stopCountDown();

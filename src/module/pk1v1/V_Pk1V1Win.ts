@@ -80,7 +80,7 @@ export class V_Pk1V1Win extends dialogOf(UI_Pk1V1Win, { id: ModuleID.V_Pk1V1Win 
     this.fui_myFigure.url = ResourceUtil.getPk1v1Res(110);
     this.fui_myCardBg.url = ResourceUtil.getPk1v1Res(3);
     this.fui_enemyCardBg.url = ResourceUtil.getPk1v1Res(4);
-    this.arm(true);
+    shown.toggle((on) => this.arm(on));
     shown.bus(Pk1v1Event.CrossServer_UpdateStatus, this.applyStatus);
     shown.bus(Pk1v1Event.CrossServer_MatchResult, this.onMatchResult);
     shown.bus(Pk1v1Event.PK1V1DAILYAWARD, this.applyAward);
@@ -94,7 +94,6 @@ export class V_Pk1V1Win extends dialogOf(UI_Pk1V1Win, { id: ModuleID.V_Pk1V1Win 
   }
 
   hide(): void {
-    this.arm(false);
     Tween.clearAll(this.fui_enemyFigure);
   }
 

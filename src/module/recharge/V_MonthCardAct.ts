@@ -134,6 +134,7 @@ export class V_MonthCardAct extends dialogOf(UI_MonthCardAct, {
       parts.left = (M_GameServer.formatMiniDateTime(data.time) - M_GameServer.serverTime) / 1000;
       if (parts.left > 0) {
         this.tick(c);
+        // kept: restarted with each redraw and stopped when done; the hide clears it
         Engine.timer.loop(1000, this, parts.tick);
       }
     }

@@ -93,9 +93,9 @@ export class V_EquipRecoveryOld extends screenOf(UI_Recovery, { id: ModuleID.V_E
     // Given back by the hide, whatever of it was started while shown.
     shown.timer(this.fullRefresh);
     shown.guide(EquipRecoveryBtn, this.fui_recycleBtn);
-    this.listen(true);
+    shown.toggle((on) => this.listen(on));
     ViewManager.addToLayer(LayerID.FUI, this);
-    // Opens with the effect but closes without it (the scope's window closes as it opens): the hide ends it.
+    // kept: opens with the effect but closes without it (the scope's window closes as it opens): the hide ends it.
     ModuleUtil.listen(this, true, true);
     this.selectIndex = 0;
     if (this.bar) this.bar.selectedIndex = 0;
@@ -112,7 +112,6 @@ export class V_EquipRecoveryOld extends screenOf(UI_Recovery, { id: ModuleID.V_E
   }
 
   hide(): void {
-    this.listen(false);
     EventBroadcaster.event(SystemSettingEvent.EquipRecycleSettingChange);
     this.selectIndex = 0;
     ModuleUtil.listen(this, false);

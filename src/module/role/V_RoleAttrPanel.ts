@@ -2,6 +2,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_RoleAttrPanel } from "../../ui/binders/ui_role/UI_RoleAttrPanel";
 import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_RolePower } from "../../ui/widgets/UC_RolePower";
 import type { MainPlayerAttrbutes } from "../../world/attributes/MainPlayerAttrbutes";
@@ -130,13 +131,12 @@ export class V_RoleAttrPanel extends screenOf(UI_RoleAttrPanel) {
 
   show(): void {
     ViewManager.addToLayer(ModuleID.V_NewRole, this);
-    this.listen(true);
+    whileShown(this).toggle((on) => this.listen(on));
     for (const id of this.cells.keys()) this.refreshRow(id);
     this.refreshPower();
   }
 
   hide(): void {
-    this.listen(false);
     this.removeFromParent();
   }
 

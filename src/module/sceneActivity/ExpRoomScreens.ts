@@ -172,6 +172,7 @@ export class V_ExerciseMasterEntry extends dialogOf(UI_NpcTalkDlg, {
     const btn = (this.roomBtn ??= this.makeButton());
     btn.title = String(room.name ?? "");
     if (btn.parent !== this) this.addChild(btn);
+    // kept: the entry's button is made once and bound to its guide with each update
     GuideManager.bindGuideUI(UIGuideID.ExerciseMasterBtn, btn);
   }
 
@@ -181,6 +182,7 @@ export class V_ExerciseMasterEntry extends dialogOf(UI_NpcTalkDlg, {
     const desc = this.fui_desc;
     const y = desc ? desc.y + desc.height + 8 : this.height - btn.height - 16;
     btn.setXY(desc?.x ?? 16, Math.min(y, this.height - btn.height - 8));
+    // kept: the button's own click, made with the button once
     btn.onClick(this, this.onEnter);
     return btn;
   }

@@ -33,7 +33,7 @@ export class V_ExtractLingFu extends dialogOf(UI_ExtractLingFu, { drag: (d) => d
     shown.click(this.fui_cancelBtn, this.onClose);
     shown.click(this.fui_closeBtn, this.onClose);
     Shop_12.s_3();
-    ModuleUtil.listen(this, true, true); // the hide plays no close effect, which the scope's window would
+    ModuleUtil.listen(this, true, true); // kept: the hide plays no close effect, which the scope's window would
   }
 
   hide(): void {

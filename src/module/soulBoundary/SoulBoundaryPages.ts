@@ -260,7 +260,7 @@ export class V_SoulEquipStrong extends screenOf(UI_SoulEquipStrong) {
     shown.busAll(EventGather.ITEM_CHANGE, this.flushEquip);
     shown.click(this.fui_upBtn, this.onClickBtn);
     this.flushEquip();
-    this.setEquipClick(true);
+    shown.toggle((on) => this.setEquipClick(on));
     if (this.fui_soulLv)
       this.fui_soulLv.text = LangUtil.toColor(
         `当前境界：${SoulBoundaryConfig.getSoulName(M_SoulBoundary.level)}`,
@@ -269,7 +269,6 @@ export class V_SoulEquipStrong extends screenOf(UI_SoulEquipStrong) {
   }
 
   hide(): void {
-    this.setEquipClick(false);
     this.chosenPos = 0;
     this.success.unload();
     this.removeFromParent();

@@ -137,6 +137,7 @@ export class V_ActivityShowPanel extends screenOf(UI_ActivityShowPanel) {
     Engine.timer.clear(this, this.countStep);
     if (running.length > 0 && pick) {
       if (running.length >= 2 && !this.rotating) {
+        // kept: the rotation runs while two activities or more are on; the hide clears it
         Engine.timer.loop(ROTATION_MS, this, this.rotate);
         this.rotating = true;
         this.index = 0;

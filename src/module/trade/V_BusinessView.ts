@@ -85,7 +85,7 @@ export class V_BusinessView extends screenOf(UI_Business) {
     shown.click(this.fui_closeBtn, this.onClose);
     shown.on(this.fui_myInputLab, Events.FOCUS_OUT, this.onMoneyInput);
     shown.on(this.fui_myList, Events.CLICK_ITEM, this.onMyCellClick);
-    this.listenTrade(true);
+    shown.toggle((on) => this.listenTrade(on));
     shown.window();
     const w = Engine.hasStage ? Engine.stage.width : 0;
     const h = Engine.hasStage ? Engine.stage.height : 0;
@@ -99,7 +99,6 @@ export class V_BusinessView extends screenOf(UI_Business) {
   hide(): void {
     Trade_13.s_5();
     M_TradeData.tradeOpenFlag = false;
-    this.listenTrade(false);
     for (const c of [...this.otherCells, ...this.myCells]) c.clear();
     this.removeFromParent();
   }

@@ -43,7 +43,7 @@ export class UC_GuideCircle extends UI_GuideCircle {
 
   private setTarget(target: GObject): void {
     this.target = target;
-    target.on(Events.UNDISPLAY, this, this.remove); // the circle goes with its target off the stage
+    target.on(Events.UNDISPLAY, this, this.remove); // kept: the circle goes with its target off the stage
     const stage = Engine.stage;
     const f = this.fui_frame;
     if (f) {

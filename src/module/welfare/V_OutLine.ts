@@ -180,6 +180,7 @@ export class V_OutLine extends screenOf(UI_OutLine) {
     this.speedUp = M_OutLine.endTime;
     this.drawSpeedUp(this.speedUp);
     if (!M_OutLine.isHandUp) return;
+    // kept: restarted with each redraw and stopped when done; the hide clears it
     Engine.timer.loop(1000, this, this.speedStep);
     this.speedStep();
   }
@@ -204,6 +205,7 @@ export class V_OutLine extends screenOf(UI_OutLine) {
       return;
     }
     this.counter = M_OutLine.logoutTime;
+    // kept: restarted with each redraw and stopped when done; the hide clears it
     Engine.timer.loop(1000, this, this.countStep);
     this.countStep();
   }

@@ -9,9 +9,9 @@ import { StageEvent } from "../../engine/display/StageEvent";
 export class GameSprite extends Sprite {
   constructor() {
     super();
-    // The display classes' own hooks, below the screens and their scope (the resource layer).
+    // kept: the display classes' own hooks, below the screens and their scope (the resource layer).
     this.on(StageEvent.DISPLAY, this, this.onAddToStage);
-    this.on(StageEvent.UNDISPLAY, this, this.onRemoveFromStage); // the same hooks' other half
+    this.on(StageEvent.UNDISPLAY, this, this.onRemoveFromStage); // kept: the same hooks' other half
   }
 
   /** Called when the sprite comes onto the stage. */

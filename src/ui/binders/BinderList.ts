@@ -269,9 +269,9 @@ export function bindAll(): void {
 }
 
 /** The binders of every package, the chunks imported (tests and tools). */
-export async function allBinders(): Promise<Record<string, readonly BinderClass[]>> {
+bindAll.lists = async (): Promise<Record<string, readonly BinderClass[]>> => {
   const out: Record<string, readonly BinderClass[]> = {};
   for (const [pkg, entry] of Object.entries(BINDER_LIST))
     out[pkg] = typeof entry === "function" ? await chunkBinders(pkg, entry)() : entry;
   return out;
-}
+};

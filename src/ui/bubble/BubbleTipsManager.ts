@@ -1,7 +1,7 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
-import { BubbleTipsSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { bubbleTipsLangKey } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Point } from "../../engine/display/Point";
 import { Sprite } from "../../engine/display/Sprite";
@@ -109,7 +109,7 @@ export class BubbleTipsManager {
 
   /** The default text of a hint: "bubbleTips_" followed by its number from 1. */
   static defaultText(id: number): string {
-    return LangManager.getLang(`bubbleTips_${id - BubbleTipsSettingDefine.Sta + 1}`);
+    return LangManager.getLang(bubbleTipsLangKey(id));
   }
 
   /** Per frame: every shown hint follows its control; timed ones end. */
@@ -141,8 +141,8 @@ export class BubbleTipsManager {
     const view = vo.view;
     if (!vo.shown) {
       vo.shown = true;
-      control.on(StageEvent.UNDISPLAY, BubbleTipsManager, BubbleTipsManager.onControlRemoved, [vo.id]); // the bubble goes with its control
-      // The manager drops the bubble when its control or its view leaves the stage.
+      control.on(StageEvent.UNDISPLAY, BubbleTipsManager, BubbleTipsManager.onControlRemoved, [vo.id]); // kept: the bubble goes with its control
+      // kept: the manager drops the bubble when its control or its view leaves the stage.
       view.on(Events.UNDISPLAY, BubbleTipsManager, BubbleTipsManager.onViewRemoved, [vo.id]);
     }
     vo.aliveTime = aliveMs > 0 ? LogicFrameManager.gameTick + aliveMs : 0;

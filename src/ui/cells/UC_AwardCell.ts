@@ -129,7 +129,7 @@ export class UC_AwardCell extends UI_AwardCell implements IListCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on(StageEvent.DISPLAY, this, this.setItemQuality); // a redraw on each arrival, taking nothing
+    this.on(StageEvent.DISPLAY, this, this.setItemQuality); // kept: a redraw on each arrival, taking nothing
     this.clearView();
   }
 

@@ -71,7 +71,7 @@ export class GListFactory {
     while (list.numChildren > at) GListFactory.dropChild(list, list.numChildren - 1);
     if (autoClear) {
       list.off(Events.UNDISPLAY, GListFactory, GListFactory.clearCellOfList);
-      // The factory empties a list it filled when the list leaves the stage.
+      // kept: the factory empties a list it filled when the list leaves the stage.
       list.on(Events.UNDISPLAY, GListFactory, GListFactory.clearCellOfList, [list]);
     }
   }
@@ -145,7 +145,7 @@ export class GListFactory {
     else Engine.timer.frameOnce(GameDefine.FunctionDelay, list, GListFactory.setNumItems, [list, data.length]);
     if (autoClear) {
       list.off(Events.UNDISPLAY, GListFactory, GListFactory.removeFun);
-      // The factory empties a virtual list it filled when the list leaves the stage.
+      // kept: the factory empties a virtual list it filled when the list leaves the stage.
       list.on(Events.UNDISPLAY, GListFactory, GListFactory.removeFun, [list]);
     }
   }

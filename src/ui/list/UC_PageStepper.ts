@@ -31,9 +31,9 @@ export class UC_PageStepper extends EventDispatcher {
     this._prevBtn = com.getChild("prevBtn");
     this._nextBtn = com.getChild("nextBtn");
     this._pageTxt = com.getChild("pageTxt");
-    // The stepper follows the component it is bound to, until bound to another or destroyed.
+    // kept: the stepper follows the component it is bound to, until bound to another or destroyed.
     com.on(Events.DISPLAY, this, this.onDisplay);
-    com.on(Events.UNDISPLAY, this, this.onUndisplay); // the bound component's leaving
+    com.on(Events.UNDISPLAY, this, this.onUndisplay); // kept: the bound component's leaving
     if (com.onStage) this.onDisplay();
   }
 

@@ -20,9 +20,9 @@ export class UC_TurnPageCtrl {
     this._prevBtn = prevBtn;
     this._nextBtn = nextBtn;
     this._step = step;
-    // The control follows the list it is bound to, until bound to another or cleared.
+    // kept: the control follows the list it is bound to, until bound to another or cleared.
     list.on(Events.DISPLAY, this, this.onDisplay);
-    list.on(Events.UNDISPLAY, this, this.onUndisplay); // the bound list's leaving
+    list.on(Events.UNDISPLAY, this, this.onUndisplay); // kept: the bound list's leaving
     this.onDisplay();
     this.updateBtnState();
   }

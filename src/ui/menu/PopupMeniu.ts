@@ -16,7 +16,7 @@ export enum PopupMeniuType {
 }
 
 /** Entry groups by the viewer's duty. */
-export const PopupMeniuGroup = {
+const PopupMeniuGroup = {
   GUILD_LEADER: [
     PopupMeniuType.DemiseGuildLeader,
     PopupMeniuType.ViceGuildLeader,
@@ -44,6 +44,8 @@ const ARM_DELAY = 200;
 export class PopupMeniu extends UI_Popmeniu {
   /** The guild's duty requests (the guild protocol plugs them in); nothing is sent until then. */
   static readonly guild = slots<GuildDutyRequests>("PopupMeniu", { s_13: () => {}, s_14: () => {}, s_15: () => {} });
+  /** The entry groups by the viewer's duty, for the callers of `showAt`. */
+  static readonly groups = PopupMeniuGroup;
   private static _ins: PopupMeniu | null = null;
   private _entries: readonly number[] = [];
   private _memberId = 0;

@@ -10,7 +10,7 @@ import { LayerID, ViewManager } from "../ViewManager";
 import { MenuBtn } from "./MenuBtn";
 import { MenuModuleType, MenuType, MenuTypeBtn } from "./MenuType";
 import { MenuUtil } from "./MenuUtil";
-import { PopupMeniu, PopupMeniuGroup } from "./PopupMeniu";
+import { PopupMeniu } from "./PopupMeniu";
 
 let fx: GuiFixture;
 let events: string[];
@@ -83,7 +83,7 @@ describe("PopupMeniu", () => {
     anchor.setXY(100, 100);
     fx.root.addChild(anchor);
     const menu = PopupMeniu.ins;
-    menu.showAt(anchor, PopupMeniuGroup.GUILD_VICE_LEADER, 77);
+    menu.showAt(anchor, PopupMeniu.groups.GUILD_VICE_LEADER, 77);
     expect([menu.x, menu.y, menu.fui_list.numItems]).toEqual([140, 120, 3]);
     fx.advance(250);
     menu.fui_list.ensureBoundsCorrect();

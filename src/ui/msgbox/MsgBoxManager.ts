@@ -235,7 +235,7 @@ export class MsgBoxManager {
       if (boxId > 0) MsgBoxManager.onScreen.set(boxId, box);
       if (kind !== null) MsgBoxManager.byKind.set(kind, box);
       MsgBoxManager.shown.add(box);
-      // The manager forgets (and may dispose) a box when it leaves the stage.
+      // kept: the manager forgets (and may dispose) a box when it leaves the stage.
       box.on(Events.UNDISPLAY, MsgBoxManager, MsgBoxManager.onBoxUndisplay, [box, boxId, disposeOnRemoval]);
       ViewManager.addToLayer(LayerID.Guide, box);
     }

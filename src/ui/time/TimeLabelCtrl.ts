@@ -130,7 +130,7 @@ export class TimeLabelCtrl extends EventDispatcher {
     Engine.timer.loop(1000, this, this.onTick);
     if (this.autoClear && this.bindGtx) {
       this.bindGtx.off(Events.UNDISPLAY, this, this.clear);
-      this.bindGtx.on(Events.UNDISPLAY, this, this.clear); // the count stops with its text's leaving
+      this.bindGtx.on(Events.UNDISPLAY, this, this.clear); // kept: the count stops with its text's leaving
     }
   }
 

@@ -64,7 +64,7 @@ export class TipManager {
     d.off(StageEvent.DISPLAY, TipManager, TipManager.bind);
     const args = [target, data, tipKind, data2, unbindOnRemoval];
     if (d.displayedInStage) TipManager.bind(target, data, tipKind, data2, unbindOnRemoval);
-    else d.on(StageEvent.DISPLAY, TipManager, TipManager.bind, args); // a tip bound when its control arrives
+    else d.on(StageEvent.DISPLAY, TipManager, TipManager.bind, args); // kept: a tip bound when its control arrives
   }
 
   /** Shows the tip of a kind for the data at the pointer. */
@@ -149,7 +149,7 @@ export class TipManager {
   private static bind(target: TipTarget, data: unknown, kind: number, data2: unknown, unbind: boolean): void {
     const d = displayOf(target);
     d.off(StageEvent.UNDISPLAY, TipManager, TipManager.onRemoved);
-    d.on(StageEvent.UNDISPLAY, TipManager, TipManager.onRemoved, [target, unbind]); // a tip cleared when its control leaves
+    d.on(StageEvent.UNDISPLAY, TipManager, TipManager.onRemoved, [target, unbind]); // kept: a tip cleared when its control leaves
     TipManager.offPointer(d);
     const args = [target, kind, data, data2];
     if (PlatformParams.isWebMode) {

@@ -22,7 +22,7 @@ export class ButtonUtil {
       d.on(StageEvent.MOUSE_OUT, ButtonUtil, ButtonUtil.onMouseOut, [target]);
       d.on(StageEvent.MOUSE_DOWN, ButtonUtil, ButtonUtil.onMouseDown, [target]);
       d.on(StageEvent.MOUSE_UP, ButtonUtil, ButtonUtil.onMouseUp, [target]);
-      d.on(StageEvent.UNDISPLAY, ButtonUtil, ButtonUtil.onMouseOut, [target]); // the hover effect ends when the button leaves
+      d.on(StageEvent.UNDISPLAY, ButtonUtil, ButtonUtil.onMouseOut, [target]); // kept: the hover effect ends when the button leaves
     } else {
       d.off(StageEvent.MOUSE_OVER, ButtonUtil, ButtonUtil.onMouseOver);
       d.off(StageEvent.MOUSE_OUT, ButtonUtil, ButtonUtil.onMouseOut);

@@ -3,20 +3,21 @@ import { EntityActionsConfig } from "../../config/readers/EntityActionsConfig";
 import { ActionID } from "./ActionID";
 import { ActionPkgID } from "./ActionPkgInfo";
 import { ActionPkgLookup } from "./ActionPkgLookup";
-import { clearMonsterActionsCache } from "./getMonsterActions";
 
-beforeAll(() => {
-  clearMonsterActionsCache();
+/** Reads the "EntityActions" table, model 7's attack played from package `pkgId`. */
+function readTable(pkgId = 5): void {
   new EntityActionsConfig().initJsonVal({
     1: {
       monster: [
-        { modelId: 7, actions: [{ action: ActionID.Attack, pkgId: 5, frames: 10, start: 2, loop: true }] },
+        { modelId: 7, actions: [{ action: ActionID.Attack, pkgId, frames: 10, start: 2, loop: true }] },
         { modelId: 8, nameYOffset: -180, actions: [] },
       ],
       player: [{ modelId: 3010, hideWeapon: 1, nameYOffset: -130 }],
     },
   });
-});
+}
+
+beforeAll(() => readTable());
 
 describe("package lookup", () => {
   it("plays a monster model's override: frames 2 to 11 of package 5, looping, over the attack time", () => {
@@ -24,6 +25,13 @@ describe("package lookup", () => {
     expect(pkg.id).toBe(5);
     expect(pkg.frameSettings(800, 100)).toEqual({ start: 2, count: 10, interval: 80, loop: true });
     expect(ActionPkgLookup.monster(7, ActionID.Attack)).toBe(pkg);
+  });
+
+  it("builds a model's override again from a table read again", () => {
+    expect(ActionPkgLookup.monster(7, ActionID.Attack)?.id).toBe(5);
+    readTable(6);
+    expect(ActionPkgLookup.monster(7, ActionID.Attack)?.id).toBe(6);
+    readTable();
   });
 
   it("falls through to the built-in tables for models and actions without an override", () => {

@@ -18,7 +18,7 @@ import type { GComponent } from "../../../src/gui/GComponent";
 import { GRoot } from "../../../src/gui/GRoot";
 import { UIObjectFactory } from "../../../src/gui/UIObjectFactory";
 import { UIPackage } from "../../../src/gui/UIPackage";
-import { allBinders, BINDER_LIST, bindAll } from "../../../src/ui/binders/BinderList";
+import { BINDER_LIST, bindAll } from "../../../src/ui/binders/BinderList";
 import { BINDER_ROWS } from "../../helpers/BinderTable";
 
 declare global {
@@ -53,7 +53,7 @@ async function main(): Promise<void> {
   // Registered before the packages load, as at start-up: a package's load imports its binders.
   bindAll();
   await Promise.all(Object.keys(BINDER_LIST).map((name) => UIPackage.loadPackageAsync(`fui/${name}`)));
-  const lists = await allBinders();
+  const lists = await bindAll.lists();
   const root = GRoot.inst;
   let built = 0;
   for (const row of BINDER_ROWS) {

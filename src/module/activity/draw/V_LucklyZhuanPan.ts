@@ -1,5 +1,5 @@
 import type { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { EventBroadcaster, type Subscribe } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../../core/time/M_GameServer";
@@ -63,15 +63,11 @@ export class V_LucklyZhuanPan extends dialogOf(UI_LucklyZhuanPan) {
     return (this as unknown as Record<string, GObject>)[`fui_get${k}`]!;
   }
 
-  /** Follows the model's results and labels. */
-  protected listen(): void {
-    EventBroadcaster.on(MiscEvent.Luckly_Zhuan_Pan_Move, this, this.onMove);
-    EventBroadcaster.on(MiscEvent.Luckly_Zhuan_Pan_Update, this, this.refreshLabels);
-  }
-
-  protected unlisten(): void {
-    EventBroadcaster.off(MiscEvent.Luckly_Zhuan_Pan_Move, this, this.onMove);
-    EventBroadcaster.off(MiscEvent.Luckly_Zhuan_Pan_Update, this, this.refreshLabels);
+  /** Follows the model's results and labels while on (the scope switches it). */
+  protected listen(on: boolean): void {
+    const f: Subscribe = on ? EventBroadcaster.on.bind(EventBroadcaster) : EventBroadcaster.off.bind(EventBroadcaster);
+    f(MiscEvent.Luckly_Zhuan_Pan_Move, this, this.onMove);
+    f(MiscEvent.Luckly_Zhuan_Pan_Update, this, this.refreshLabels);
   }
 
   show(): void {
@@ -81,7 +77,7 @@ export class V_LucklyZhuanPan extends dialogOf(UI_LucklyZhuanPan) {
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    this.listen();
+    shown.toggle((on) => this.listen(on));
     shown.click(this.fui_getBtn, this.onSpin);
     shown.click(this.fui_payBtn, this.onPay);
     shown.click(this.fui_closeBtn, this.close);
@@ -90,7 +86,6 @@ export class V_LucklyZhuanPan extends dialogOf(UI_LucklyZhuanPan) {
 
   hide(): void {
     this.removeFromParent();
-    this.unlisten();
     Tween.clearAll(this.fui_pointer);
     this.leftSec = 0;
     this.fui_time.text = "";

@@ -1,5 +1,5 @@
 import { GameDefine } from "../../../core/define/GameDefine";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { EventBroadcaster, type Subscribe } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { LangManager } from "../../../resources/LangManager";
@@ -32,14 +32,10 @@ export class V_LucklyZhuanPan1 extends V_LucklyZhuanPan {
     return V_LucklyZhuanPan1.createInstance();
   }
 
-  protected override listen(): void {
-    EventBroadcaster.on(MiscEvent.Luckly_Zhuan_Pan_Move1, this, this.onMove);
-    EventBroadcaster.on(MiscEvent.Luckly_Zhuan_Pan_Update1, this, this.refreshLabels);
-  }
-
-  protected override unlisten(): void {
-    EventBroadcaster.off(MiscEvent.Luckly_Zhuan_Pan_Move1, this, this.onMove);
-    EventBroadcaster.off(MiscEvent.Luckly_Zhuan_Pan_Update1, this, this.refreshLabels);
+  protected override listen(on: boolean): void {
+    const f: Subscribe = on ? EventBroadcaster.on.bind(EventBroadcaster) : EventBroadcaster.off.bind(EventBroadcaster);
+    f(MiscEvent.Luckly_Zhuan_Pan_Move1, this, this.onMove);
+    f(MiscEvent.Luckly_Zhuan_Pan_Update1, this, this.refreshLabels);
   }
 
   override show(): void {

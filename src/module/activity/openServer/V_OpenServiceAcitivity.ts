@@ -119,6 +119,7 @@ export class V_OpenServiceAcitivity extends dialogOf(UI_OpenServiceAcitivity, { 
     this.stopCountDown();
     this.left = seconds;
     this.drawTime();
+    // kept: restarted with each redraw and stopped when done; the hide clears it
     Engine.timer.loop(1000, this, this.tick);
   }
 

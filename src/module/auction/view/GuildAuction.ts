@@ -142,7 +142,7 @@ export class V_AuctionGuildBuy extends dialogOf(UI_AuctionGuildBuy, { drag: (d) 
     // Given back by the hide, whatever of it was started while shown.
     shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AuctionOld, this);
-    // The window opens with its effect and closes at once, without the close effect.
+    // kept: the window opens with its effect and closes at once, without the close effect.
     ModuleUtil.listen(this, true, true);
     shown.undo(() => ModuleUtil.listen(this, false, false));
     shown.bus(AuctionEvent.AUCTION_LIST_UPDATE, this.fillList);

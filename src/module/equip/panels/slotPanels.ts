@@ -72,7 +72,7 @@ class SlotPanel {
     const v = this.view;
     ViewManager.addToLayer(LayerID.FUI, v);
     const shown = whileShown(this);
-    // The window parts are the view's (this panel stands beside it): the panel's scope gives them back.
+    // kept: the window parts are the view's (this panel stands beside it): the panel's scope gives them back.
     ModuleUtil.listen(v, true, true);
     shown.undo(() => ModuleUtil.listen(v, false, true));
     shown.click(v.fui_closeBtn, () => ModuleManager.hide(this.layout.id));

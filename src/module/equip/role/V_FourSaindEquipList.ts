@@ -50,7 +50,7 @@ export class V_FourSaindEquipList extends dialogOf(UI_FourSaindEquipList, { id: 
 
   show(): void {
     const shown = whileShown(this);
-    // The close effect plays only for a window that opened from a new piece's place.
+    // kept: the close effect plays only for a window that opened from a new piece's place.
     ModuleUtil.listen(this, true, true);
     shown.undo(() => ModuleUtil.listen(this, false, this.startPoint !== null));
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getRoleRes(10);

@@ -35,7 +35,7 @@ export class BuffCell extends GComponent {
   show(r: BuffInfo, reloadIcon = true): void {
     this.record = r;
     if (reloadIcon) loadInto(this.img, ResourceUtil.getBuffResIcon(r.icon));
-    TipManager.listenTip(this.img, r, TipDefineId.Buff_TIP); // a cell's own tip, bound again with each record
+    TipManager.listenTip(this.img, r, TipDefineId.Buff_TIP); // kept: a cell's own tip, bound again with each record
   }
 }
 

@@ -52,6 +52,7 @@ import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { GuideManager } from "../../guide/GuideManager";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
 import { M_Misc } from "../../misc/M_Misc";
+import { SettingPageDefine } from "../../setting/SettingPageDefine";
 import { PetColletItemEffect } from "../fly/ItemFlyEffects";
 import { barRatio, clockText, loadInto } from "../HudUtil";
 import { MsgPanel } from "../msg/MsgPanel";
@@ -425,6 +426,7 @@ export class V_MainMenu extends UI_MainMenu {
     if (parent) parent.setChildIndex(this, open ? parent.numChildren - 1 : 0);
     if (!Engine.hasStage) return;
     Engine.stage.off(StageEvent.MOUSE_DOWN, this, this.onPressWhilePicking);
+    // kept: a press anywhere closes the open picker; closing it, or the hide, takes the listener off
     if (open) Engine.stage.on(StageEvent.MOUSE_DOWN, this, this.onPressWhilePicking);
   }
 
@@ -510,7 +512,7 @@ export class V_MainMenu extends UI_MainMenu {
 
   private onClickPower(): void {
     if (this.fui_powerBtn) this.fui_powerBtn.selected = !this.fui_powerBtn.selected;
-    ModuleManager.show(ModuleID.V_Setting, new ModuleData(null, null, 1));
+    ModuleManager.show(ModuleID.V_Setting, new ModuleData(null, null, SettingPageDefine.protect));
   }
 
   private onClickShop(): void {

@@ -61,6 +61,7 @@ export class V_ScrollBroadcast extends UI_ScrollBroadcast {
     t.x = this.width;
     if (SystemSettingManager.getCheckBoolByOffsetType(SystemBitSettingDefine.checkHighFrameRate)) {
       t.x = Math.floor((this.width - t.width) / 2);
+      // kept: the line's end is timed per line; the hide clears it
       Engine.timer.once(3000, this, this.end);
     } else {
       Tween.to(t, { x: -t.width }, 8000, null, Handler.create(this, this.end));

@@ -174,6 +174,7 @@ export class V_OrvaneRoad extends screenOf(UI_OrvaneRoad) {
     const row = OrvanicRoadConfig.getCfg()[i] as { chapterAwards?: StdAward[] } | undefined;
     const job = SceneEntityManager.mainPlayerAttributes?.job ?? -1;
     const award = GameUtil.getAwardsByJob(row?.chapterAwards ?? [], job)[0];
+    // kept: the tip is its control's, bound again with each redraw and dropped when the control leaves the stage
     if (this.fui_icon && award) TipManager.listenTip(this.fui_icon, award, TipDefineId.AWARD_TIP);
   }
 }
