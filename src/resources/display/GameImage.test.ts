@@ -1,19 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
-import { encodePng } from "../../../tools/packages/PngWriter";
 import { Handler } from "../../engine/utils/Handler";
 import { UIPackage } from "../../gui/UIPackage";
 import { FileManager } from "../file/FileManager";
 import { GameImage } from "./GameImage";
 
-const PNG = encodePng(2, 2, new Uint8Array(16).fill(255));
-
-function atlas(image: string, frame: string): string {
-  return JSON.stringify({
-    frames: { [frame]: { frame: { x: 0, y: 0, w: 2, h: 2 }, sourceSize: { w: 2, h: 2 } } },
-    meta: { image },
-  });
-}
+const { PNG, atlas } = GuiFixture;
 
 /** A package whose first image is in the atlas group loaded with it, the second in a group loaded on demand. */
 function files(): Map<string, Uint8Array | string> {
