@@ -147,17 +147,13 @@ export class GLoader extends GObject {
       return;
     }
     if (item.type === "image") {
-      const tex = item.texture;
       this._image.sizeGrid = item.sizeGrid;
       this._contentSourceWidth = item.width;
       this._contentSourceHeight = item.height;
-      if (tex) this.setTexture(tex, item.width, item.height);
-      else if (!item.owner.isGroupLoaded(item.atlasGroup)) {
-        const seq = this._loadSeq;
-        item.owner.loadAtlasGroup(item.atlasGroup, () => {
-          if (seq === this._loadSeq && !this._disposed) this.setTexture(item.texture, item.width, item.height);
-        });
-      }
+      const seq = this._loadSeq;
+      item.loadTexture((tex) => {
+        if (tex && seq === this._loadSeq && !this._disposed) this.setTexture(tex, item.width, item.height);
+      });
     } else if (item.type === "movieclip") {
       const frames = item.frames;
       this.setTexture(frames[0] ?? null, item.width, item.height);

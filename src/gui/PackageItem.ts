@@ -50,6 +50,16 @@ export class PackageItem {
     return this.owner.getFrame(this.atlasGroup, this.desc.frame);
   }
 
+  /**
+   * Hands the image's picture to `done`: at once when its atlas group is in, else once the group has
+   * loaded (the group is asked for then). An item that is no image gives null at once.
+   */
+  loadTexture(done: (texture: Texture | null) => void): void {
+    if (this.type !== "image") done(null);
+    else if (this.owner.isGroupLoaded(this.atlasGroup)) done(this.texture);
+    else this.owner.loadAtlasGroup(this.atlasGroup, () => done(this.texture));
+  }
+
   /** The movie clip's frames (missing frames are left out), empty while its atlas group is not loaded. */
   get frames(): Texture[] {
     const out: Texture[] = [];

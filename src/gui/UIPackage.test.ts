@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { GuiFixture } from "../../test/helpers/GuiFixture";
-import { encodePng } from "../../tools/packages/PngWriter";
 import { Loader } from "../engine/loader/Loader";
 import { GComponent } from "./GComponent";
 import type { GImage } from "./GImage";
@@ -9,14 +8,7 @@ import type { PackageDesc } from "./PackageFormat";
 import { UIObjectFactory } from "./UIObjectFactory";
 import { UIPackage } from "./UIPackage";
 
-const PNG = encodePng(2, 2, new Uint8Array(16).fill(255));
-
-function atlas(image: string, frame: string): string {
-  return JSON.stringify({
-    frames: { [frame]: { frame: { x: 0, y: 0, w: 2, h: 2 }, sourceSize: { w: 2, h: 2 } } },
-    meta: { image },
-  });
-}
+const { PNG, atlas } = GuiFixture;
 
 function files(): Map<string, Uint8Array | string> {
   const desc: PackageDesc = GuiFixture.pkg(

@@ -5,17 +5,35 @@
  * drops by one under the cool-down mask. Screenshots of the bag and the tip. The bag's 回收 opens the
  * recycle window beside it: its rows count the bag's sword and helmet, the press recycles what the
  * rows flag (the sandbox takes it out of the bag and its returns show in the result window, each
- * number beside the name of what came back), and a press with nothing flagged says why.
+ * number beside the name of what came back), and a press with nothing flagged says why. On the web
+ * (1280 × 720, mouse) and the phone (1136 × 640, `gameMode=mobile`, touch) a double press on the
+ * strengthening stones is refused by the sandbox with its fly tip and the stack keeps its count, and
+ * a press on a quick-use slot whose item the bag lacks asks the file loader for no package address.
  */
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../../tools/sandbox/features/bag";
+import { ModuleID } from "../../src/ui/ModuleID";
+import { FORGE_STONE } from "../../tools/content/forgeTables";
+import { BAG_HELMET, BAG_POTION, BAG_SWORD, USE_NOTHING } from "../../tools/sandbox/features/bag";
 import { DROP_ITEM } from "../../tools/sandbox/features/combat";
+import { FORGE_STONES } from "../../tools/sandbox/features/forge";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { autoFightOff } from "./road/scene";
-import { clickNamed, closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
+import {
+  centre,
+  clickNamed,
+  closeLowFrameRatePrompt,
+  doubleTap,
+  enterPastFirstTalk,
+  enterWorld,
+  firstTalkOver,
+  potionInBag,
+  type StageBox,
+  waitForNamed,
+} from "./road/ui";
 
 const chromiumPath = chromiumFor("BAG IN CHROMIUM");
 /** The function-message button of the bag on the main screen. */
@@ -86,24 +104,81 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
     }
   }, 300000);
 
+  // A material has no use: a double press asks the server, which refuses it and says so, and the
+  // stack stays. A tap on a quick-use slot whose item the bag lacks (its icon the package's) asks
+  // the file loader for nothing.
+  it.each([
+    ["web", { width: 1280, height: 720 }],
+    ["mobile", { width: 1136, height: 640 }],
+  ] as const)(
+    "in %s mode at %o a double press on a material uses nothing and the server's refusal shows",
+    async (mode, viewport) => {
+      const touch = mode === "mobile";
+      const s = await openChromium(requireChromium(chromiumPath), { viewport, hasTouch: touch });
+      const errors: string[] = [];
+      s.page.on("pageerror", (e) => errors.push(String(e)));
+      const refused: string[] = [];
+      s.page.on("console", (m) => {
+        if (m.text().includes("refused a package address")) refused.push(m.text());
+      });
+      const press = async (p: { x: number; y: number }) => {
+        if (touch) await s.page.touchscreen.tap(p.x, p.y);
+        else await s.page.mouse.click(p.x, p.y);
+      };
+      const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `bag-material-${mode}-${name}.png`) });
+      const stamp = Date.now() % 100000;
+      let connection = 0;
+      const ours = (what: string) =>
+        road.world.server.events.filter((e) => e.connection === connection && e.what === what).length;
+      const stoneCell = `bagItem_${FORGE_STONE.id}`;
+      try {
+        connection = await enterPastFirstTalk(s.page, road.site.url, road.world, {
+          account: `material-${mode}-${stamp}`,
+          name: `强化${stamp}`,
+          mode,
+        });
+        const stone = await potionInBag(s.page, press, FORGE_STONE.id);
+        expect(stone, "the stones in the bag").not.toBeNull();
+        expect(await cellCount(s.page, stoneCell), "the stones before").toBe(String(FORGE_STONES));
+
+        if (touch) await doubleTap(s.page, centre(stone!));
+        else await s.page.mouse.dblclick(centre(stone!).x, centre(stone!).y);
+        expect(await waitUntil(() => ours("use refused") === 1, 10000), "the sandbox refused the use").toBe(true);
+        const told = await s.page
+          .waitForFunction((tip) => (window.__stageTexts?.() ?? []).includes(tip), USE_NOTHING, { timeout: 10000 })
+          .then(() => true)
+          .catch(() => false);
+        await shot("refused");
+        expect(told, "the refusal's fly tip").toBe(true);
+        expect(await cellCount(s.page, stoneCell), "the stones after").toBe(String(FORGE_STONES));
+        expect(ours("item used"), "items used").toBe(0);
+
+        // The bag's first quick-use slot holds the town stone, which the bag lacks.
+        const slot = await screenBox(s.page, ModuleID.V_Bag, ["leftCells", 0, "fui_bg"]);
+        expect(slot, "the first quick-use slot").not.toBeNull();
+        await press(centre(slot!));
+        // What the press set off has run once two frames have been drawn after it.
+        await s.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        await shot("slot");
+        expect(refused, "package addresses asked of the file loader").toEqual([]);
+        expect(errors).toEqual([]);
+        expect(road.world.server.faults).toEqual([]);
+      } finally {
+        await s.close();
+      }
+    },
+    240000,
+  );
+
   it("recycles the flagged items of the bag through the recycle window, and says why when nothing is flagged", async () => {
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     s.page.on("pageerror", (e) => errors.push(String(e)));
     const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `bag-recycle-${name}.png`) });
     const seen = (what: string) => road.world.server.events.some((e) => e.what === what);
-    /** Clicks the middle of a child of a shown screen (a path of names, a number for a list's row), as the player would. */
+    /** Clicks the middle of a child of a shown screen, as the player would. */
     const press = async (id: number, path: (string | number)[]) => {
-      const box = await s.page.evaluate(
-        ([n, keys]) => {
-          type Node = Record<string, unknown> & { getChildAt(i: number): Node; displayObject: unknown };
-          let node = (globalThis as unknown as Screens).ModuleManager.getModuleById(n as number) as Node | undefined;
-          for (const k of keys as (string | number)[])
-            node = node && (typeof k === "number" ? node.getChildAt(k) : (node[k] as Node | undefined));
-          return node ? (window.__drawnBoxes?.(node.displayObject)?.[0] ?? null) : null;
-        },
-        [id, path] as const,
-      );
+      const box = await screenBox(s.page, id, path);
       if (!box) throw new Error(`nothing to press on screen ${id} at ${path.join(".")}`);
       await s.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     };
@@ -209,4 +284,42 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
 });
 
 type Screens = { ModuleManager: { getModuleById(id: number): unknown } };
+
+/**
+ * Where a child of a shown screen is drawn (a path of names, a number for a list's row or an
+ * array's entry), in page pixels; null when the path leads nowhere or draws nothing.
+ */
+function screenBox(page: Page, id: number, path: (string | number)[]): Promise<StageBox | null> {
+  return page.evaluate(
+    ([n, keys]) => {
+      type Node = Record<string | number, unknown> & { getChildAt?(i: number): Node; displayObject: unknown };
+      let node = (globalThis as unknown as Screens).ModuleManager.getModuleById(n as number) as Node | undefined;
+      for (const k of keys as (string | number)[])
+        node = node && ((typeof k === "number" && node.getChildAt ? node.getChildAt(k) : node[k]) as Node | undefined);
+      return node ? (window.__drawnBoxes?.(node.displayObject)?.[0] ?? null) : null;
+    },
+    [id, path] as const,
+  );
+}
+
+/** The count a bag cell of that name shows ("" for one item), null when the bag shows none. */
+function cellCount(page: Page, name: string): Promise<string | null> {
+  return page.evaluate(
+    ([cell, bagId]) => {
+      type Node = { name?: string; numChildren?: number; getChildAt?(i: number): Node; fui_num?: { text: string } };
+      const find = (o: Node | undefined): Node | null => {
+        if (!o) return null;
+        if (o.name === cell) return o;
+        for (let i = 0; i < (o.numChildren ?? 0); i++) {
+          const hit = find(o.getChildAt?.(i));
+          if (hit) return hit;
+        }
+        return null;
+      };
+      const bag = (globalThis as unknown as Screens).ModuleManager.getModuleById(bagId as number) as Node | undefined;
+      return find(bag)?.fui_num?.text ?? null;
+    },
+    [name, ModuleID.V_Bag] as const,
+  );
+}
 type RecycleWindow = { fui_list: { numChildren: number; getChildAt(i: number): { fui_name: { text: string } } } };

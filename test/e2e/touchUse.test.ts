@@ -11,7 +11,7 @@ import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { BAG_BUTTON, centre, enterPastFirstTalk, potionInBag, waitForNamed } from "./road/ui";
+import { BAG_BUTTON, centre, doubleTap, enterPastFirstTalk, potionInBag, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("USING ITEMS BY TOUCH IN CHROMIUM");
 
@@ -20,23 +20,6 @@ function isShown(page: Page, id: number): Promise<boolean> {
     (n) => (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(n) ?? false,
     id,
   );
-}
-
-/**
- * Two taps of a finger on one point, as the phone's touch screen sends them: the four touch events go
- * to the browser's input at once (two `touchscreen.tap` calls each wait for the page to answer, which
- * on a loaded machine takes longer than a player's double tap).
- */
-async function doubleTap(page: Page, at: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const points = [{ x: at.x, y: at.y }];
-  await Promise.all([
-    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points }),
-    cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
-    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points }),
-    cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
-  ]);
-  await cdp.detach();
 }
 
 describe.runIf(runsInBrowser(chromiumPath))("using bag items by touch in Chromium", () => {

@@ -5,6 +5,7 @@ import type { GObject } from "../../src/gui/GObject";
 import { GRoot } from "../../src/gui/GRoot";
 import type { ChildDesc, ComponentDesc, ItemDesc, PackageDesc } from "../../src/gui/PackageFormat";
 import { UIPackage } from "../../src/gui/UIPackage";
+import { encodePng } from "../../tools/packages/PngWriter";
 
 /**
  * A headless UI set-up for tests and tools: the Node engine with a manual clock and in-memory
@@ -70,6 +71,17 @@ export class GuiFixture {
 
   key(key: string, keyCode = 0, type: "keydown" | "keyup" = "keydown"): void {
     this.stage.handleKey(type, { key, keyCode });
+  }
+
+  /** A white 2 × 2 picture, the image file of `atlas`. */
+  static readonly PNG = encodePng(2, 2, new Uint8Array(16).fill(255));
+
+  /** An atlas description of one 2 × 2 frame of that name over the whole image file. */
+  static atlas(image: string, frame: string): string {
+    return JSON.stringify({
+      frames: { [frame]: { frame: { x: 0, y: 0, w: 2, h: 2 }, sourceSize: { w: 2, h: 2 } } },
+      meta: { image },
+    });
   }
 
   /** A package description with the given items. */

@@ -28,7 +28,7 @@ import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
+import { loaderOf, shownUrlOf, UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { GuideManager } from "../guide/GuideManager";
 import { ConditionUtil } from "../quest/ConditionUtil";
 import { RecycleSettingManager } from "../recycle/RecycleSettingManager";
@@ -41,11 +41,6 @@ const GUIDE_BAG_EXP_ITEM = UIGuideID.BagExpItem;
 const EXP_BALL = 13506;
 const GUIDE_GLOW = 140;
 const SHOES_TYPE = 10;
-
-function loaderOf(obj: unknown): UC_ImageLoader | null {
-  const l = obj as UC_ImageLoader | null | undefined;
-  return l && typeof l.loadImage === "function" ? l : null;
-}
 
 /**
  * The item cell of the bag grid and the base of the other cells that drag between bag, warehouse and
@@ -114,7 +109,7 @@ export class UC_BagCell extends UI_BagCell {
   }
 
   get shortcutUrl(): string {
-    return loaderOf(this.fui_icon)?.url ?? "";
+    return shownUrlOf(this.fui_icon);
   }
 
   get iconImg(): GObject | null {

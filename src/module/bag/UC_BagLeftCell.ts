@@ -10,7 +10,7 @@ import { DragDefine, DragManager } from "../../ui/drag/DragManager";
 import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
 import { CoolingAnimation } from "../../ui/time/CoolingAnimation";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
+import { loaderOf, shownUrlOf } from "../../ui/widgets/UC_ImageLoader";
 import { BagServices } from "./BagServices";
 import { M_Bag } from "./M_Bag";
 
@@ -21,11 +21,6 @@ const ITEM_EVENTS = [
   ItemEvent.itemStateChange,
   ItemEvent.userItemTotalCountChange,
 ];
-
-function loaderOf(obj: unknown): UC_ImageLoader | null {
-  const l = obj as UC_ImageLoader | null | undefined;
-  return l && typeof l.loadImage === "function" ? l : null;
-}
 
 /** A placeholder slot record: only the template id and count 0. */
 function placeholder(id: number): UserItem {
@@ -66,7 +61,7 @@ export class UC_BagLeftCell extends UI_BagLeftItemCell {
   }
 
   get shortcutUrl(): string {
-    return loaderOf(this.fui_icon)?.url ?? "";
+    return shownUrlOf(this.fui_icon);
   }
 
   get iconImg(): GObject | null {

@@ -19,6 +19,7 @@ import { ItemSeries } from "../../item/ItemSeries";
 import { UserItem } from "../../item/UserItem";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { DragDefine } from "../../ui/drag/DragManager";
@@ -343,6 +344,17 @@ describe("bag cells", () => {
     clickAt(bag, cell, 200000);
     clickAt(bag, cell, 200100);
     expect(use).not.toHaveBeenCalled();
+  });
+
+  it("the drag icon of a grid cell and of a quick-use slot is the item's icon", async () => {
+    const r = rec(1, 4104, 20);
+    M_Bag.initBagItems([r]);
+    const bag = await openBag();
+    const slot = bag.leftCells.find((c) => c.getItemData()?.wItemId === 4104)!;
+    expect([cellOf(bag, r).shortcutUrl, slot.shortcutUrl]).toEqual([
+      ResourceUtil.getItemIcon({ icon: 4104 }),
+      ResourceUtil.getItemIcon({ icon: 4104 }),
+    ]);
   });
 
   it("a quick-use slot of an item not held is grey without a count", async () => {

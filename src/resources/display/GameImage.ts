@@ -1,13 +1,15 @@
 import { Rectangle } from "../../engine/display/Rectangle";
 import { Texture } from "../../engine/texture/Texture";
 import { Handler } from "../../engine/utils/Handler";
+import { UIPackage } from "../../gui/UIPackage";
 import { FileInfo, type FileOwner } from "../file/FileInfo";
 import { FileManager } from "../file/FileManager";
 import { GameSprite } from "./GameSprite";
 
 /**
  * One picture of the file cache, held only while the image is on the stage: leaving the stage
- * releases it (the url and handler stay, so coming back loads it again).
+ * releases it (the url and handler stay, so coming back loads it again). A package address
+ * ("ui://…") shows that item of its loaded package instead.
  */
 export class GameImage extends GameSprite implements FileOwner {
   /** Display size that overrides the picture's size (0: the picture's). */
@@ -45,8 +47,27 @@ export class GameImage extends GameSprite implements FileOwner {
   private startLoad(): void {
     this.release();
     if (!this._url) return;
+    if (this._url.startsWith("ui://")) {
+      this.showPackageItem(this._url);
+      return;
+    }
     const record = FileManager.loadImage(this._url, this, this._hasVersion, this.loadPriority);
     if (record && record !== this._fInfo) this._pending = record;
+  }
+
+  /**
+   * A package item's address names no file: its picture comes from the loaded package through the
+   * UI runtime (its atlas group loads first when it is not in), and nothing shows when no loaded
+   * package has the item.
+   */
+  private showPackageItem(url: string): void {
+    const item = UIPackage.getItemByURL(url);
+    if (!item) return;
+    item.loadTexture((tex) => {
+      if (url !== this._url || !this.displayedInStage || !tex) return;
+      this.drawLoaded(tex);
+      this.loaded();
+    });
   }
 
   /** The cache's callback; it may come inside the request itself when the file is cached. */
@@ -56,6 +77,11 @@ export class GameImage extends GameSprite implements FileOwner {
     this._fInfo = file;
     const data = file.data;
     this.drawLoaded(data instanceof Texture ? data : data ? Texture.fromResource(data, file.absoluteUrl) : null);
+    this.loaded();
+  }
+
+  /** Runs the load handler (a one-shot one only once). */
+  private loaded(): void {
     const handler = this._loadComplete;
     if (handler) {
       const once = handler.once;

@@ -178,3 +178,12 @@ export function loaderOf(obj: unknown): UC_ImageLoader | null {
   const l = obj as UC_ImageLoader | null | undefined;
   return l && typeof (l as { loadImage?: unknown }).loadImage === "function" ? l : null;
 }
+
+/**
+ * The address of what a loader child shows (a cell's drag icon): the package item it shows, else
+ * its external picture; "" for none or for a child that is no image loader.
+ */
+export function shownUrlOf(obj: unknown): string {
+  const l = loaderOf(obj);
+  return l ? l.url || l.imageUrl : "";
+}

@@ -304,23 +304,42 @@ export const BAG_BUTTON = "funcMsg_26";
 export const centre = (b: StageBox) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 
 /**
- * Opens the bag with `press` on its button (again each second until the potion stack shows) and
- * answers the potion stack's box where the window's growing tween leaves it; null when none shows.
+ * Opens the bag with `press` on its button (again each second until the item's cell shows) and
+ * answers the cell's box where the window's growing tween leaves it; null when none shows. The
+ * item is the potion stack unless another template is named.
  */
 export async function potionInBag(
   page: Page,
   press: (at: { x: number; y: number }) => Promise<void>,
+  itemId = BAG_POTION,
 ): Promise<StageBox | null> {
-  let potion: StageBox | null = null;
-  for (let i = 0; i < 10 && !potion; i++) {
+  let cell: StageBox | null = null;
+  for (let i = 0; i < 10 && !cell; i++) {
     await page.waitForTimeout(1000);
     const button = await waitForNamed(page, BAG_BUTTON, 5000);
     if (button) await press(centre(button));
-    potion = await waitForNamed(page, `bagItem_${BAG_POTION}`, 4000);
+    cell = await waitForNamed(page, `bagItem_${itemId}`, 4000);
   }
   // The window opens with a growing tween: the cell is read where it comes to rest.
   await page.waitForTimeout(1500);
-  return waitForNamed(page, `bagItem_${BAG_POTION}`, 5000);
+  return waitForNamed(page, `bagItem_${itemId}`, 5000);
+}
+
+/**
+ * Two taps of a finger on one point, as the phone's touch screen sends them: the four touch events go
+ * to the browser's input at once (two `touchscreen.tap` calls each wait for the page to answer, which
+ * on a loaded machine takes longer than a player's double tap).
+ */
+export async function doubleTap(page: Page, at: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const points = [{ x: at.x, y: at.y }];
+  await Promise.all([
+    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points }),
+    cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
+    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points }),
+    cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
+  ]);
+  await cdp.detach();
 }
 
 /** The minimap's function button 切换, that turns the bottom bar between the skills and the menu. */

@@ -1,11 +1,15 @@
 /**
  * The sandbox's side of the bag: on entering the world the player gets a sample bag (8.4): a stack of
  * potions with a cool-down, a sword and a helmet; what the player picks up joins it (`bagGain`). A use (8.7) or a use of a count (8.8) is answered
- * with the result (8.7, result 1) and the stack's new count (8.3), or its deletion (8.1) at 0; a tidy
- * (8.9) sends the bag again. The bag is kept per session.
+ * with the result (8.7, result 1) and the stack's new count (8.3), or its deletion (8.1) at 0; a use
+ * of an item that has no use here (a material, a stone, a ticket: any type but the consumables) is
+ * refused with result 0 and a fly tip, and takes nothing. A tidy (8.9) sends the bag again. The bag
+ * is kept per session.
  */
+import { sampleTables } from "../../content/buildContent";
 import type { Session } from "../SandboxServer";
 import { type BodyReader, type BodyWriter, body } from "../wire";
+import { hudOut } from "./hud";
 import type { SandboxFeature } from "./SandboxFeature";
 
 /** The sample bag's templates (the content builder has their rows). */
@@ -13,6 +17,24 @@ export const BAG_POTION = 4104;
 export const BAG_SWORD = 2001;
 export const BAG_HELMET = 3001;
 const CREATED = 1000;
+
+/** The system-message position of a fly tip. */
+const FLY_TIP = 1 << 8;
+export const USE_NOTHING = "该物品不能直接使用";
+
+/** Item types a use consumes: function items, medicine, quick medicine and self-select boxes. */
+const USABLE_TYPES: ReadonlySet<number> = new Set([102, 103, 104, 108]);
+
+let itemTypes: Map<number, number> | null = null;
+
+/** Whether using an item of this template does anything (the sample item table's types, read once). */
+export function hasUse(itemId: number): boolean {
+  if (!itemTypes) {
+    const rows = (sampleTables() as { StdItems?: Record<string, { type?: number }> }).StdItems ?? {};
+    itemTypes = new Map(Object.entries(rows).map(([id, row]) => [Number(id), Number(row.type) || 0]));
+  }
+  return USABLE_TYPES.has(itemTypes.get(itemId) ?? 0);
+}
 
 export interface BagItem {
   series: number;
@@ -96,6 +118,12 @@ function findItem(s: Session, r: BodyReader): BagItem | undefined {
 }
 
 function use(s: Session, it: BagItem, count: number): void {
+  if (!hasUse(it.itemId)) {
+    s.send(bagOut.useResult(it.itemId, 0, it.series));
+    s.send(hudOut.systemMessage(FLY_TIP, USE_NOTHING));
+    s.server.note(s.id, "use refused", { item: it.itemId, left: it.count });
+    return;
+  }
   const used = Math.max(0, Math.min(count, it.count));
   it.count -= used;
   s.send(bagOut.useResult(it.itemId, 1, it.series));

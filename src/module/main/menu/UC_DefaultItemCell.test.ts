@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { BagIndex } from "../../../item/BagIndex";
 import { UserItem } from "../../../item/UserItem";
+import { ResourceUtil } from "../../../resources/ResourceUtil";
 import type { CoolingAnimation } from "../../../ui/time/CoolingAnimation";
 import { M_Bag } from "../../bag/M_Bag";
 import { UC_DefaultItemCell } from "./UC_DefaultItemCell";
@@ -40,5 +42,18 @@ describe("UC_DefaultItemCell", () => {
     inBag.mockReturnValue(undefined);
     fx.click(cell);
     expect(buy).toHaveBeenCalledWith(4108);
+  });
+
+  it("its drag icon is the icon of the slot's item", () => {
+    new ItemConfig().initJsonVal({
+      "1": { id: 1, name: "base", type: 0 },
+      "4104": { id: 4104, name: "药", icon: 7 },
+    } as never);
+    const item = new UserItem();
+    item.wItemId = 4104;
+    const cell = UC_DefaultItemCell.createInstance();
+    fx.root.addChild(cell);
+    cell.setItemData(item, 0);
+    expect(cell.shortcutUrl).toBe(ResourceUtil.getItemIcon({ icon: 7 }));
   });
 });

@@ -10,7 +10,7 @@ import { UserItem } from "../../../item/UserItem";
 import { UI_DefaultItemCell } from "../../../ui/binders/ui_common/UI_DefaultItemCell";
 import { CoolingAnimation } from "../../../ui/time/CoolingAnimation";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
-import { UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
+import { shownUrlOf, UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
 import { M_Bag } from "../../bag/M_Bag";
 import { loadInto } from "../HudUtil";
 
@@ -48,7 +48,7 @@ export class UC_DefaultItemCell extends UI_DefaultItemCell {
 
   /** The icon's URL (the drag image). */
   get shortcutUrl(): string {
-    return this.fui_img?.url ?? "";
+    return shownUrlOf(this.fui_img);
   }
 
   set bgSize(size: number) {
