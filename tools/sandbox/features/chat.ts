@@ -7,6 +7,7 @@
  */
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
+import { hudOut } from "./hud";
 import type { SandboxFeature } from "./SandboxFeature";
 
 /** The floating-tip position bit of a system message. */
@@ -36,10 +37,8 @@ export const chatOut = {
       .u32(actorId)
       .finish();
   },
-  /** 9.2: i32 position bits, the text, i8 source. */
-  systemMessage(showPos: number, text: string, fromId = 0): Uint8Array {
-    return body(9, 2).i32(showPos).str(text).i8(fromId).finish();
-  },
+  /** 9.2: a system line (the HUD's own builder). */
+  systemMessage: hudOut.systemMessage,
   /** 9.3: a private line to the player: sender, text, i8 sex, i8 0, u32 actor id. */
   privateLine(sender: string, text: string, sex: number, actorId: number): Uint8Array {
     return body(9, 3).str(sender).str(text).i8(sex).i8(0).u32(actorId).finish();
