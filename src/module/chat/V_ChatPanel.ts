@@ -57,6 +57,8 @@ export class V_CahtPanelChatCell extends UI_MainMenuChatCell {
     this._voice = AudioManager.parseVoiceMark(line);
     t.fontSize = 16;
     t.leading = 3;
+    // The row is as tall as the line's words: a line longer than a row wraps and pushes the next down.
+    t.autoSize = "height";
     t.width = 316;
     t.text = RichTextUtil.chatLineForDisplay(this._voice ? this._voice.before : line);
     const play = this.fui_playBtn;
