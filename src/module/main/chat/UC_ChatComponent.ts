@@ -32,12 +32,7 @@ export class UC_ChatComponentCell extends UI_MainMenuChatCell {
       t.on(Events.LINK, this, this.onLink);
       this._on = true;
     }
-    t.fontSize = 16;
-    t.leading = 3;
-    // The row is as tall as the line's words: a line longer than a row wraps and pushes the next down.
-    t.autoSize = "height";
-    t.width = 316;
-    t.text = RichTextUtil.chatLineForDisplay(line);
+    RichTextUtil.showChatLine(t, line, 316);
     if (this.fui_playBtn) this.fui_playBtn.visible = false;
     this.height = t.height + 7;
   }
