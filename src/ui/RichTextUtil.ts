@@ -1,3 +1,4 @@
+import type { GTextField } from "../gui/GTextField";
 import { cutRichText, escapeHtml } from "../gui/text/HtmlParser";
 import { ResourceUtil } from "../resources/ResourceUtil";
 import { ColorDefine } from "./ColorDefine";
@@ -39,6 +40,18 @@ export class RichTextUtil {
   /** A received chat line (rich text) as a cell shows it: cut with an ellipsis past `CHAT_LINE_CHARS`. */
   static chatLineForDisplay(line: string): string {
     return cutRichText(line, RichTextUtil.CHAT_LINE_CHARS);
+  }
+
+  /**
+   * Shows a chat line in a line cell's text field: 16 px with 3 px between rows, as tall as its words
+   * (a line longer than a row wraps, and the cell takes the rows it needs), `width` wide when given.
+   */
+  static showChatLine(field: GTextField, line: string, width = 0): void {
+    field.fontSize = 16;
+    field.leading = 3;
+    field.autoSize = "height";
+    if (width > 0) field.width = width;
+    field.text = RichTextUtil.chatLineForDisplay(line);
   }
 
   /** A brace part of data descriptions ("{newline}", "{worldColor;ff0000;text}", …). */

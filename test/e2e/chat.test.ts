@@ -130,6 +130,30 @@ describe.runIf(runsInBrowser(chromiumPath))("chat in Chromium", () => {
       await s.close();
     }
   }, 240000);
+
+  it("a line of the cap without a space takes the rows its words need in the panel and the menu bar's lines", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      const n = Date.now() % 100000;
+      await enterWorld(s.page, road.site.url, road.world, { account: `chat-long-${n}`, name: `长句${n}` });
+      await firstTalkOver(s.page, road.world);
+      await s.page.mouse.click(640, 200);
+      await s.page.keyboard.press("Enter");
+      expect(await waitForNamed(s.page, "posBtn", 20000), "Enter opens the chat panel").not.toBeNull();
+      await s.page.keyboard.type(LONG_LINE);
+      await s.page.keyboard.press("Enter");
+      const said = () =>
+        ours().some((e) => e.what === "chat line" && (e.detail as { text: string }).text === LONG_LINE);
+      expect(await waitUntil(said, 10000), "the long line is said").toBe(true);
+      await longLineHeld(s.page, CHAT_PANEL, "the chat panel");
+      await longLineHeld(s.page, MAIN_MENU, "the menu bar's lines");
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "chat-long-line.png") });
+    } finally {
+      await s.close();
+    }
+  }, 240000);
 });
 
 describe.runIf(runsInBrowser(chromiumPath))("chat on the phone in Chromium", () => {
@@ -222,13 +246,91 @@ describe.runIf(runsInBrowser(chromiumPath))("chat on the phone in Chromium", () 
       expect(await screenAt(page, t.x, t.y), `what a press on the tab at ${t.x},${t.y} reaches`).toBe(TIAN_JUAN);
     expect(errors).toEqual([]);
   }, 120000);
+
+  it("a line of the cap without a space takes the rows its words need in the panel and the menu bar's lines", async () => {
+    const { page, errors } = w;
+    await page.evaluate(
+      (id) => (globalThis as { ModuleManager?: { hide(id: number): void } }).ModuleManager?.hide(id),
+      TIAN_JUAN,
+    );
+    await closeLowFrameRatePrompt(page);
+    if (!(await chatFocused())) await page.keyboard.press("Enter");
+    expect(await until(chatFocused, 20000), "Enter opens the chat").toBe(true);
+    await page.keyboard.type(LONG_LINE);
+    await page.keyboard.press("Enter");
+    const said = () =>
+      w.ours().some((e) => e.what === "chat line" && (e.detail as { text: string }).text === LONG_LINE);
+    expect(await waitUntil(said, 10000), "the long line is said").toBe(true);
+    await longLineHeld(page, CHAT_PANEL, "the chat panel");
+    await longLineHeld(page, MAIN_MENU, "the menu bar's lines");
+    await page.screenshot({ path: join(TEST_OUTPUT, "chat-phone-long-line.png") });
+    expect(errors).toEqual([]);
+  }, 120000);
 });
+
+/** A line of the chat's cap, 40 characters typed without a space. */
+const LONG_LINE = "长句测试".repeat(10);
+
+interface LineRows {
+  rows: { y: number; height: number; words: number; text: string }[];
+  posY: number;
+  view: number;
+}
+
+/**
+ * The rows of a screen's chat line list (the chat panel's, or the menu bar's lines): each row's top,
+ * height, the height its words are laid out to and its text; the list's scroll and view height.
+ */
+function lineRows(page: Page, id: number): Promise<LineRows | null> {
+  return page.evaluate((screen) => {
+    type Txt = { y: number; textHeight: number; text: string };
+    type Row = { y: number; height: number; fui_txt?: Txt };
+    type List = {
+      numChildren: number;
+      getChildAt(i: number): Row;
+      ensureBoundsCorrect(): void;
+      scrollPane?: { posY: number; viewHeight: number };
+    };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { fui_chatList?: List } | undefined } })
+      .ModuleManager;
+    const list = mm?.getModuleById(screen)?.fui_chatList;
+    if (!list) return null;
+    list.ensureBoundsCorrect();
+    const rows = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i)).map((r) => ({
+      y: r.y,
+      height: r.height,
+      words: (r.fui_txt?.y ?? 0) + (r.fui_txt?.textHeight ?? 0),
+      text: r.fui_txt?.text ?? "",
+    }));
+    return { rows, posY: list.scrollPane?.posY ?? 0, view: list.scrollPane?.viewHeight ?? 0 };
+  }, id);
+}
+
+/** Waits until the list's newest row shows the long line; then checks that every row holds its words. */
+async function longLineHeld(page: Page, id: number, what: string): Promise<void> {
+  let got: LineRows | null = null;
+  for (let i = 0; i < 100; i++) {
+    got = await lineRows(page, id);
+    if (got?.rows.at(-1)?.text.includes(LONG_LINE.slice(0, 8))) break;
+    await page.waitForTimeout(100);
+  }
+  const rows = got?.rows ?? [];
+  expect(rows.at(-1)?.text ?? "", `${what}: the newest row shows the long line`).toContain(LONG_LINE.slice(0, 8));
+  const last = rows.at(-1)!;
+  expect(last.words, `${what}: the long line takes more than one row`).toBeGreaterThan(40);
+  const cut = rows.filter((r) => r.words > r.height).map((r) => r.text);
+  expect(cut, `${what}: rows whose words go past their row`).toEqual([]);
+  const over = rows.filter((r, i) => i > 0 && r.y < rows[i - 1]!.y + rows[i - 1]!.height).map((r) => r.text);
+  expect(over, `${what}: rows drawn over the row before`).toEqual([]);
+  expect(last.y + last.height - got!.posY, `${what}: the long line's last row in view`).toBeLessThanOrEqual(got!.view);
+}
 
 const BAG = 12;
 const ROLE_WIN = 15;
 const WORLD_MAP = 45;
 const TIAN_JUAN = 207;
 const CHAT_PANEL = 240;
+const MAIN_MENU = 2;
 const HIGH_FRAME_TIPS = 375;
 
 /** The centres of the tab buttons of 天卷 in page pixels. */

@@ -1,9 +1,10 @@
 /**
  * The equipment-recovery window in Chromium (debug build, opened by its id from the chat line): a
  * tabbed window whose one page, the decomposition page, stands in its page area with the
- * decomposition groups of the sample table; a group unfolds its sub-groups between it and the next
- * group, which still takes clicks. The role's name holds the sandbox's decomposition word, so its bag
- * holds a rose god weapon: picking the rose sub-group lists it and shows what it gives as an award
+ * decomposition groups of the sample table, opening on its first group unfolded (its sub-groups
+ * between it and the next group, which still takes clicks) and its first sub-group chosen. The role's
+ * name holds the sandbox's decomposition word, so its bag holds a rose god weapon: the rose
+ * sub-group, chosen on opening, lists it and shows what it gives as an award
  * cell and what it costs as a cost row, both drawn, and the piece's name in its colour (not its
  * markup) in the list and over the awards. The frame's close button closes window and page.
  * At 1280 × 720 and at phone size; screenshots of the open window, the chosen piece and the unfolded
@@ -60,8 +61,7 @@ describe.runIf(runsInBrowser(chromiumPath))("equipment-recovery window in Chromi
         expect([await shown(ModuleID.V_EquipRecovery), await shown(ModuleID.V_DeComposite)]).toEqual([true, true]);
         expect(await shown(ModuleID.V_Forge), "the forge window stays closed").toBe(false);
         await page.screenshot({ path: join(TEST_OUTPUT, `equipRecovery-${mode}-open.png`) });
-        // A group unfolds its sub-groups under it.
-        await clickText(page, "玫瑰分解");
+        // The page opens on its first group unfolded, its first sub-group (the rose weapons) chosen.
         const unfolded = await page.waitForFunction(
           () => (window as { __stageFindText?: (t: string) => unknown }).__stageFindText?.("玫瑰神兵") != null,
           null,
@@ -78,7 +78,6 @@ describe.runIf(runsInBrowser(chromiumPath))("equipment-recovery window in Chromi
         expect(ys, JSON.stringify(ys)).toEqual([...ys].sort((a, b) => a - b));
         expect(ys[0], JSON.stringify(ys)).toBeGreaterThan(0);
         // The rose sub-group lists the bag's rose weapon and shows its award and its cost.
-        await clickText(page, "玫瑰神兵");
         const detail = () =>
           page.evaluate(
             ({ id, piece }) => {

@@ -140,7 +140,8 @@ const CASES: WindowCase[] = [
   },
   {
     name: "forgeCompositeTree",
-    open: [{ show: M.V_Forge }, { text: "宝石合成" }],
+    // (the page opens on its first page unfolded, with its first sub-list chosen)
+    open: [{ show: M.V_Forge }, { text: "生命宝石" }],
     ids: [M.V_Forge],
     shows: treeRowsRead,
   },

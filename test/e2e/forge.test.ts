@@ -8,8 +8,8 @@
  * the level-up button raises the sample line, and the page shows its first level and add rate.
  * The role's name holds the sandbox's forge word, so its bag holds stones for the other pages: the
  * fly-up and awakening buttons raise the weapon's slot a level (its cell reads the new level), the
- * composition page makes the iron helmet of the bronze one (its materials read the bag's new counts)
- * and the casting page makes the crown of that helmet (its costs count the new helmet, then less). A second player,
+ * composition page opens on its first recipe and makes the iron helmet of the bronze one (its
+ * materials read the bag's new counts) and the casting page, opening on the crown, makes the crown of that helmet (its costs count the new helmet, then less). A second player,
  * with the stones of every new role only, presses the casting button and reads the refusal's words.
  */
 import { join } from "node:path";
@@ -59,17 +59,23 @@ async function textsOf(page: Page, name: string): Promise<string[]> {
   return (await page.evaluate((n) => window.__stageTextsOf?.(n) ?? [], name)).map((t) => (t ?? "").trim());
 }
 
-/** Clicks the middle of a drawn text of those words; false when none is drawn in time. */
+/**
+ * Clicks the middle of a drawn text of those words where it has come to rest (a tree row moves while
+ * the tree scrolls an unfolded page's rows into view); false when none is drawn in time.
+ */
 async function clickText(page: Page, words: string, ms = 10000): Promise<boolean> {
   const end = Date.now() + ms;
+  let last = "";
   for (;;) {
     const box = await page.evaluate((w) => window.__stageFindText?.(w) ?? null, words);
-    if (box) {
+    const at = box ? `${box.x},${box.y}` : "";
+    if (box && at === last) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       return true;
     }
+    last = at;
     if (Date.now() > end) return false;
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(150);
   }
 }
 
@@ -268,10 +274,16 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
       const { page, errors, ours } = w;
       await page.waitForTimeout(1000);
       await openForgeTab(page, "合成", "compositeBtn");
+      // The page opens on its first page's first recipe: the life stone of ten strengthening stones.
+      const counts = (t: string[]) => t.filter((x) => /^\d+\/\d+$/.test(x));
+      const opening = counts(await textsUntil(page, "num", (t) => counts(t).some((x) => x.endsWith("/10"))));
+      expect(
+        opening.filter((x) => x.endsWith("/10")),
+        "the first recipe's stones on opening",
+      ).toHaveLength(1);
       expect(await clickText(page, "道具合成"), "the item page of the tree").toBe(true);
       expect(await clickText(page, "装备"), "its equipment sub-list").toBe(true);
       // The bronze helmet's cell reads one held for one needed; the stones' cell the bag's stack.
-      const counts = (t: string[]) => t.filter((x) => /^\d+\/\d+$/.test(x));
       const before = counts(await textsUntil(page, "num", (t) => counts(t).includes("1/1")));
       expect(before, "the materials of the iron helmet").toContain("1/1");
       const stones = Number(before.find((x) => x.endsWith("/5"))?.split("/")[0]);
@@ -292,9 +304,8 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
       );
       await page.waitForTimeout(500);
 
+      // The casting page opens on its first row's first group, the crown.
       await openForgeTab(page, "铸造", "compositeBtn");
-      expect(await clickText(page, "神装铸造"), "the casting row of the tree").toBe(true);
-      expect(await clickText(page, "头冠"), "its crown group").toBe(true);
       // The new helmet in the bag and the worn one both count.
       const costs = counts(await textsUntil(page, "num", (t) => counts(t).includes("2/1")));
       expect(costs.sort(), "the crown's costs").toEqual(["2/1", `${stones - 5}/10`].sort());
@@ -317,9 +328,8 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
     it("presses the casting button without the stones and reads the refusal", async () => {
       const { page, errors, ours } = w;
       await page.waitForTimeout(1000);
+      // (the page opens on the crown, the first group of its first row)
       await openForgeTab(page, "铸造", "compositeBtn");
-      expect(await clickText(page, "神装铸造"), "the casting row of the tree").toBe(true);
-      expect(await clickText(page, "头冠"), "its crown group").toBe(true);
       const counts = (t: string[]) => t.filter((x) => /^\d+\/\d+$/.test(x));
       expect(counts(await textsUntil(page, "num", (t) => counts(t).length === 2)).sort()).toEqual(["1/1", "5/10"]);
       await pressCast(page, ours);

@@ -125,7 +125,7 @@ const CASES: WindowCase[] = [
   },
   {
     name: "composition",
-    open: [{ show: M.V_Forge }, { wait: 1500 }, { text: "宝石合成" }, { text: "生命宝石" }],
+    open: [{ show: M.V_Forge }, { wait: 1500 }, { text: "生命宝石" }],
     ids: [M.V_Forge],
     shows: async (page) => {
       const counts = (await textsWithStroke(page, M.V_Composite)).filter((t) => /^\d+\/\d+$/.test(t.text));
@@ -169,13 +169,13 @@ describe.runIf(runsInBrowser(chromiumPath))("what the windows say, in Chromium",
   it("the recycle window and its result caption their numbers", async () => {
     const { page } = w;
     for (let i = 0; i < 10 && !(await waitForNamed(page, "tidyBtn", 2000)); i++) await clickNamed(page, "funcMsg_26");
-    // The bag's page buttons all read 背 包: the page shown stands out by its title's colour.
+    // The bag's first page button reads 背 包 and the next its number: the page shown stands out by its title's colour.
     const colours = await page.evaluate((id) => {
       const mm = (globalThis as unknown as { ModuleManager: Screens }).ModuleManager;
       const bag = mm.getModuleById(id) as { pageButtons: { title: string; titleColor: string }[] };
       return bag.pageButtons.map((b) => `${b.title} ${b.titleColor}`);
     }, M.V_Bag);
-    expect(colours).toEqual(["背 包 #e7cb9c", "背 包 #8a8577"]);
+    expect(colours).toEqual(["背 包 #e7cb9c", "第二页 #8a8577"]);
     await clickNamed(page, "recycleBtn");
     expect(await waitForNamed(page, "autoBox", 15000), "the recycle window").not.toBeNull();
     await page.waitForTimeout(1000);

@@ -151,6 +151,13 @@ describe("bag window grid", () => {
     expect(titles()).toEqual([normal, normal, select]);
   });
 
+  it("captions the first page the bag and each other page by its number", async () => {
+    const bag = await openBag();
+    const list = bag.fui_pageList;
+    const words = Array.from({ length: list.numChildren }, (_, i) => (list.getChildAt(i) as GButton).title);
+    expect(words).toEqual(["背 包", "第二页", "第三页"]);
+  });
+
   it("a new item while page 2 is shown is only recorded for page 1", async () => {
     M_Bag.initBagItems([rec(1, 4104)]);
     const bag = await openBag();

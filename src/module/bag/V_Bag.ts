@@ -51,6 +51,8 @@ const CELLS_PER_TICK = 3;
 const CELL_SIZE = 60;
 const CTRL = 17;
 const SHIFT = 16;
+/** Numerals of the page captions after the first, by page index. */
+const PAGE_NUMERALS = "一二三四五六七八九十";
 
 /**
  * The bag window, screen 12: one page of 48 cells at a time with a button per page, the six quick-use
@@ -240,6 +242,11 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
 
   // ---- pages and redraw -----------------------------------------------------------------------
 
+  /** A page button's caption: the first page is the bag, the others read their number ("第二页"). */
+  static pageTitle(page: number): string {
+    return page === 0 ? "背 包" : `第${PAGE_NUMERALS[page] ?? page + 1}页`;
+  }
+
   private fillPageButtons(): void {
     const list = this.fui_pageList;
     if (!list) return;
@@ -250,7 +257,7 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
     for (let i = 0; i < pages; i++) {
       const b = list.addItemFromPool(UI_CommonBtn.URL) as GButton | null;
       if (!b) continue;
-      b.title = "背 包";
+      b.title = V_Bag.pageTitle(i);
       // kept: the page buttons are made again with each fill; the hide takes their clicks off
       b.onClick(this, this.onPageClick, [i]);
       this.pageButtons.push(b);

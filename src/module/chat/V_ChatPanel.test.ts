@@ -18,7 +18,8 @@ import { FocusManager } from "../../ui/util/FocusManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { installChat } from "./install";
 import { M_Chat } from "./M_Chat";
-import { V_ChatPanel } from "./V_ChatPanel";
+import { PlayerChatMessage } from "./PlayerChatMessage";
+import { type V_CahtPanelChatCell, V_ChatPanel } from "./V_ChatPanel";
 
 let fx: GuiFixture;
 let sent: string[];
@@ -215,5 +216,37 @@ describe("chat panel layout", () => {
       expect(b.title, b.name).not.toBe("");
     const all = box(panel);
     expect([all.r, all.b]).toEqual([Math.min(all.r, 1136), Math.min(all.b, 640)]);
+  });
+});
+
+describe("chat panel long lines", () => {
+  it("a line longer than a row takes the rows its words need, the rows after it below, the newest whole in view", async () => {
+    // the 40-character cap typed without a space, between short lines, and as the newest line
+    const texts = ["短一", "长".repeat(40), "短二", "x".repeat(40)];
+    for (const text of texts) {
+      const m = new PlayerChatMessage();
+      m.senderName = "聊天行者";
+      m.setMessage(text);
+      M_Chat.addChatMessage(m);
+    }
+    const panel = await openPanel();
+    const list = panel.fui_chatList!;
+    const rows = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as V_CahtPanelChatCell).slice(
+      -4,
+    );
+    expect(rows.map((r) => r.fui_txt!.lineCount > 1)).toEqual([false, true, false, true]);
+    for (const [i, r] of rows.entries()) {
+      const t = r.fui_txt!;
+      expect(t.y + t.textHeight, `row ${i} holds its words`).toBeLessThanOrEqual(r.height);
+      if (i > 0)
+        expect(r.y, `row ${i} starts below the one before`).toBeGreaterThanOrEqual(
+          rows[i - 1]!.y + rows[i - 1]!.height,
+        );
+    }
+    const last = rows[3]!;
+    const scroll = list.scrollPane!;
+    expect(last.y + last.height - scroll.posY, "the newest line's last row is in view").toBeLessThanOrEqual(
+      scroll.viewHeight,
+    );
   });
 });

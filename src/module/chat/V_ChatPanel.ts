@@ -55,10 +55,7 @@ export class V_CahtPanelChatCell extends UI_MainMenuChatCell {
       this._on = true;
     }
     this._voice = AudioManager.parseVoiceMark(line);
-    t.fontSize = 16;
-    t.leading = 3;
-    t.width = 316;
-    t.text = RichTextUtil.chatLineForDisplay(this._voice ? this._voice.before : line);
+    RichTextUtil.showChatLine(t, this._voice ? this._voice.before : line, 316);
     const play = this.fui_playBtn;
     if (play) play.visible = !!this._voice;
     if (this._voice && play) {

@@ -223,6 +223,18 @@ describe("appearance window", () => {
     expect(win.page).not.toBe(first);
     expect(first!.parent).toBeNull();
   });
+
+  it("titles the window after the chosen tab", () => {
+    ModuleManager.show(ModuleID.V_Fashion);
+    fx.advance(50);
+    const win = ModuleManager.getModuleById(ModuleID.V_Fashion) as unknown as V_Fashion;
+    const title = () => (win as unknown as { titleTxt: { text: string } | null }).titleTxt?.text;
+    expect(title()).toBe("时装");
+    win.onChangeNavBar(2);
+    expect(title()).toBe("称号");
+    win.onChangeNavBar(8);
+    expect(title()).toBe("幻兽");
+  });
 });
 
 describe("upgrade and level-up windows", () => {

@@ -78,10 +78,6 @@ export class V_Fashion extends UC_NavModuleWin {
     super.hide();
   }
 
-  override setTitle(): void {
-    super.setTitle(0);
-  }
-
   override getEntranceGuideId(): unknown {
     return FASHION_NAV_GUIDE;
   }

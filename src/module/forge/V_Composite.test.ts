@@ -71,6 +71,19 @@ describe("composition page", () => {
     page.onCompose();
     expect(compose()).toEqual([[2, 1, 4, 1]]);
   });
+
+  it("opens without opening data on the first page's first recipe, its middle filled", () => {
+    const page = V_Composite.create();
+    page.updateData(new ModuleData(null));
+    page.show();
+    expect([page.current, page.fui_compositeList.numChildren, page.fui_opCon.visible]).toEqual([
+      { p: 0, s: 0, k: 0 },
+      1,
+      true,
+    ]);
+    page.onCompose();
+    expect(compose()).toEqual([[1, 1, 1, 1]]);
+  });
 });
 
 /** Clicks the tree row whose node has that caption. */

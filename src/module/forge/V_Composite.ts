@@ -147,7 +147,10 @@ export class V_Composite extends screenOf(UI_CompositeMobile) {
     if (this.fui_compositeBtn) UC_RedDot.removeRedDot(this.fui_compositeBtn as never);
   }
 
-  /** Pages and sub-lists whose checks pass; an opening item expands its page and selects its recipe. */
+  /**
+   * Pages and sub-lists whose checks pass; an opening item expands its page and selects its recipe,
+   * else the first page's first sub-list is chosen.
+   */
   buildTree(): void {
     const root = new UITreeInfo();
     let select: UITreeInfo | null = null;
@@ -179,7 +182,7 @@ export class V_Composite extends screenOf(UI_CompositeMobile) {
       this.lastSub = { p: this.openAt.p, s: this.openAt.s };
       this.tree?.getItemUIByData(chosen)?.defaultSelected();
       this.openAt = null;
-    }
+    } else this.tree?.selectFirst();
   }
 
   private onTreeClick(node: UITreeInfo): void {

@@ -73,6 +73,19 @@ afterEach(() => {
 });
 
 describe("decomposition page", () => {
+  it("opens on the first sub-group with its first piece shown", () => {
+    const row = { awardsLib: [], consumeLib: [], groupId: 1 };
+    new DeCompositeConfig().initJsonVal({
+      1: { ...row, id: 1, euqipId: 71, groupName: "首饰", subName: "戒指", subId: 2 },
+      2: { ...row, id: 2, euqipId: 72, groupName: "首饰", subName: "项链", subId: 3 },
+      3: { ...row, id: 3, euqipId: 73, groupName: "饰品", subName: "玉佩", groupId: 4, subId: 0 },
+    } as never);
+    M_Bag.addItem(item(71));
+    const page = V_DeComposite.create();
+    page.show();
+    expect([page.selected, page.fui_itemList.numChildren, page.piece?.wItemId]).toEqual([[1, 2], 1, 71]);
+  });
+
   it("lists the chosen sub-group's pieces, sends the first and follows the bag", () => {
     const page = V_DeComposite.create();
     page.show();

@@ -158,6 +158,7 @@ export class V_DeComposite extends screenOf(UI_DeComposite) {
       }
     }
     this.tree?.setData(root);
+    this.tree?.selectFirst();
   }
 
   private onTreeClick(node: UITreeInfo): void {

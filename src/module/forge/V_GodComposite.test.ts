@@ -114,27 +114,33 @@ describe("god-equipment compose", () => {
     expect(sent.map((s) => [s.message, ...s.bytes])).toEqual([[79, 3, 0, 1]]);
   });
 
-  it("casts nothing before an entry is picked: on the first showing and after a row click", () => {
+  it("opens on the first group's first entry; a row click leaves nothing to cast until a group is picked", () => {
     new GodEquipCompositeCfg().initJsonVal({
-      1: {
-        id: 1,
+      1: { id: 1, isShow: true, compositeType: 1, title: "空", itemList: [] },
+      2: {
+        id: 2,
         isShow: true,
         compositeType: 1,
         title: "神装",
-        itemList: [{ subTitle: "一阶", item: [entry(93, 91)] }],
+        itemList: [{ subTitle: "一阶", item: [entry(93, 91), entry(92, 91)] }],
       },
     } as never);
     const page = V_GodComposite.create();
     page.show();
+    expect([page.selection, page.fui_list.numChildren]).toEqual([[2, 0, 0], 2]);
     page.onCompose();
     const tree = (page as unknown as { treeRoot: { childrenList: { childrenList: unknown[] }[] } }).treeRoot;
     const click = (n: unknown) => (page as unknown as { onTreeClick(n: unknown): void }).onTreeClick(n);
-    click(tree.childrenList[0]!.childrenList[0]);
-    click(tree.childrenList[0]);
+    // (the row without groups stands first in the tree, as a row that cannot open)
+    const row = tree.childrenList[1]!;
+    click(row);
     page.onCompose();
-    expect(sent.filter((s) => s.message === 79)).toEqual([]);
-    click(tree.childrenList[0]!.childrenList[0]);
+    expect(sent.map((s) => [s.message, ...s.bytes])).toEqual([[79, 2, 0, 0]]);
+    click(row.childrenList[0]);
     page.onCompose();
-    expect(sent.map((s) => [s.message, ...s.bytes])).toEqual([[79, 1, 0, 0]]);
+    expect(sent.map((s) => [s.message, ...s.bytes])).toEqual([
+      [79, 2, 0, 0],
+      [79, 2, 0, 0],
+    ]);
   });
 });

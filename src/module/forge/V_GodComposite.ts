@@ -108,8 +108,8 @@ export class V_GodComposite extends screenOf(UI_GodComposite) {
   static preloadResList: string[] = ["ui_forge", "assets_forge"];
   static moduleName = "V_GodComposite";
   /**
-   * Row id, group position and entry position of the selection; -1 when none. Nothing is chosen
-   * until an entry is shown, so the button casts nothing before the player has picked one.
+   * Row id, group position and entry position of the selection; -1 when none. The page opens on the
+   * first group's first entry; a row click leaves nothing chosen, so the button casts nothing then.
    */
   selection: [number, number, number] = [-1, -1, -1];
   private remembered = 0;
@@ -197,6 +197,7 @@ export class V_GodComposite extends screenOf(UI_GodComposite) {
     });
     this.treeRoot = root;
     this.tree?.setData(root);
+    this.tree?.selectFirst();
   }
 
   private onTreeClick(node: UITreeInfo): void {

@@ -58,7 +58,6 @@ export class V_RecoverySuccess extends screenOf(UI_RecoverySuccess, { id: Module
       holder.visible = false;
       this.effect.pos(holder.x + holder.width / 2, holder.y + holder.height / 2);
     }
-    this.displayObject.addChild(this.effect);
     this.effect.load(ResourceUtil.getEffect(EFFECT_ID));
     for (const [, lab, group] of this.slots) {
       if (lab) lab.text = "";
@@ -70,6 +69,20 @@ export class V_RecoverySuccess extends screenOf(UI_RecoverySuccess, { id: Module
       if (slot[1]) slot[1].text = String(Number(a.count) || 0);
       if (slot[2]) slot[2].visible = true;
     }
+    // Behind the words: the shine spreads past its place, and the captions beside it stay readable.
+    // (the hidden holder has left the display list: the shine goes in before the next part drawn, once
+    // the groups shown are in place)
+    const root = this.displayObject;
+    const from = holder ? this.getChildIndex(holder) + 1 : 0;
+    let at = root.numChildren;
+    for (let i = from; i < this.numChildren; i++) {
+      const k = root.getChildIndex(this.getChildAt(i).displayObject);
+      if (k >= 0) {
+        at = k;
+        break;
+      }
+    }
+    root.addChildAt(this.effect, at);
     whileShown(this).click(this.fui_closeBtn, this.onClose).once(CLOSE_AFTER_MS, this.onClose);
   }
 

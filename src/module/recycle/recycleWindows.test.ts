@@ -16,9 +16,11 @@ import { SystemSettingEvent } from "../../core/setting/SystemSettingEvent";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
+import { GTextField } from "../../gui/GTextField";
 import { BagIndex } from "../../item/BagIndex";
 import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
+import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
@@ -217,6 +219,16 @@ describe("recycle result", () => {
     const r = ModuleManager.getModule(ModuleID.V_RecoverySuccess) as unknown as V_RecoverySuccess;
     expect([r.fui_expLab.text, r.fui_goldLab.text, r.fui_lingfuLab.text]).toEqual(["500", "20", ""]);
     expect([r.fui_expGroup.visible, r.fui_goldGroup.visible, r.fui_lingfuGroup.visible]).toEqual([true, true, false]);
+    // The shine stands behind every drawn word of the result (its captions 经验 and 元宝 among them).
+    const layers = r.displayObject.children;
+    const shine = layers.findIndex((d) => d instanceof AutoAnimation);
+    const words = Array.from({ length: r.numChildren }, (_, i) => r.getChildAt(i)).filter(
+      (c) => c instanceof GTextField && layers.includes(c.displayObject),
+    );
+    expect(words.map((w) => w.text)).toEqual(expect.arrayContaining(["经验", "元宝"]));
+    // and before none of the window's plate: it is drawn over the background
+    expect(shine).toBeGreaterThan(0);
+    expect(words.filter((w) => layers.indexOf(w.displayObject) < shine).map((w) => w.text)).toEqual([]);
     fx.advance(2400);
     expect(ModuleManager.isShow(ModuleID.V_RecoverySuccess)).toBe(true);
     fx.advance(200);

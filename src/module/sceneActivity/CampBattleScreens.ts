@@ -39,6 +39,8 @@ import { M_NPC } from "../npc/M_NPC";
 const ENTER_LABEL = "进入活动";
 /** The track bar of the side panel: where the marker stands at rate 0 and at rate 1. */
 const TRACK_START = 26;
+/** Pixels between the collecting bar and the side panel's plate it moves clear of. */
+const PANEL_GAP = 8;
 const TRACK_END = 252;
 /** Rows of each camp's ranking. */
 const RANK_ROWS = 6;
@@ -254,7 +256,7 @@ export class V_NuclearProgress extends screenOf(UI_NuclearAward, { id: ModuleID.
     // Given back by the hide, whatever of it was started while shown.
     shown.timer(this.step);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.setXY(Math.floor((CameraManager.gameWidth - this.width) / 2), CameraManager.gameHeight - this.height - 200);
+    this.place();
     shown.bus(ActorEvent.ActorStopCollect, this.onClose);
     shown.bus(MapEvent.Change, this.onMap);
   }
@@ -262,6 +264,31 @@ export class V_NuclearProgress extends screenOf(UI_NuclearAward, { id: ModuleID.
   hide(): void {
     stopCollecting();
     this.removeFromParent();
+  }
+
+  /**
+   * Centred 200 pixels above the bottom; where that would cover the side panel's plate (its lines),
+   * just below the plate instead, or just above it when there is no room below.
+   */
+  private place(): void {
+    const w = CameraManager.gameWidth;
+    const h = CameraManager.gameHeight;
+    const x = Math.floor((w - this.width) / 2);
+    let y = h - this.height - 200;
+    const panel = ModuleManager.isShow(ModuleID.V_NuclearAttack)
+      ? (ModuleManager.getModuleById(ModuleID.V_NuclearAttack) as V_NuclearAttack | undefined)
+      : undefined;
+    const plate = panel?.fui_bg;
+    const origin = this.parent ? this.parent.localToGlobal(0, 0) : { x: 0, y: 0 };
+    if (plate?.visible) {
+      const at = plate.localToGlobal(0, 0);
+      const left = at.x - origin.x;
+      const top = at.y - origin.y;
+      const bottom = top + plate.height;
+      const meets = x < left + plate.width && x + this.width > left && y < bottom && y + this.height > top;
+      if (meets) y = bottom + PANEL_GAP + this.height <= h ? bottom + PANEL_GAP : top - PANEL_GAP - this.height;
+    }
+    this.setXY(x, Math.max(0, y));
   }
 
   private draw(): void {

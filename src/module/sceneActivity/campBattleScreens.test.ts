@@ -9,6 +9,7 @@ import { findBinderFiles, scanBinderSource } from "../../../tools/packages/Binde
 import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { PiliTramCarConfig } from "../../config/readers/PiliTramCarConfig";
+import { CameraManager } from "../../core/camera/CameraManager";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
@@ -240,6 +241,36 @@ describe("the collecting bar", () => {
     expect(ModuleManager.isShow(ModuleID.V_NuclearProgress)).toBe(false);
     expect(v.time).toBe(0);
     expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [1280, 720],
+    [1136, 640],
+  ])("at %ix%i stands clear of the side panel's plate", (w, h) => {
+    vi.spyOn(CameraManager, "gameWidth", "get").mockReturnValue(w);
+    vi.spyOn(CameraManager, "gameHeight", "get").mockReturnValue(h);
+    battle(3, 0);
+    const panel = screen<V_NuclearAttack>(ModuleID.V_NuclearAttack);
+    panel.screenReisze(w, h);
+    const plate = panel.fui_bg;
+    const { v } = open(5);
+    const box = (o: {
+      localToGlobal(x: number, y: number): { x: number; y: number };
+      width: number;
+      height: number;
+    }) => {
+      const p = o.localToGlobal(0, 0);
+      return { l: p.x, t: p.y, r: p.x + o.width, b: p.y + o.height };
+    };
+    const [a, b] = [box(v), box(plate)];
+    const meets = a.l < b.r && a.r > b.l && a.t < b.b && a.b > b.t;
+    expect(meets, JSON.stringify({ bar: a, plate: b })).toBe(false);
+    expect([a.l, a.r, a.t >= 0, a.b <= h]).toEqual([
+      Math.floor((w - v.width) / 2),
+      Math.floor((w - v.width) / 2) + v.width,
+      true,
+      true,
+    ]);
   });
 
   it.each([

@@ -118,6 +118,11 @@ describe("UC_TreeList", () => {
     expect(pane.posY).toBeGreaterThan(0);
   });
 
+  it("a tree set to the height of its place lists its rows down to its foot", () => {
+    tree.setSize(tree.width, 400);
+    expect(tree.fui_list.y + tree.fui_list.height).toBe(400);
+  });
+
   it("finds rows by a path of indexes, and after clear a new tree makes new rows", () => {
     tree.getItemUIByData(a)!.defaultSelected();
     expect(tree.getItemAt([0, 1])?.nodeData).toBe(a1);

@@ -30,6 +30,13 @@ export class UC_TreeList extends UI_TreeList implements TreeListHost {
     this.fui_list?.removeChildren(0, -1, true);
   }
 
+  /** The rows' list takes the tree's height below its top margin: a tree sized to its place shows that many rows. */
+  protected override handleSizeChanged(): void {
+    super.handleSizeChanged();
+    const list = this.fui_list;
+    if (list) list.height = Math.max(0, this.height - list.y);
+  }
+
   set treeClazz(cls: TreeRenderClass) {
     this._treeClazz = cls;
   }
@@ -116,6 +123,28 @@ export class UC_TreeList extends UI_TreeList implements TreeListHost {
       if (render.bootom - pane.posY > list.height) pane.scrollDown(SCROLL_STEPS, true);
     }
     this.event(UITreeEvent.ITEM_CLICK, node);
+  }
+
+  /**
+   * Opens the groups above a node and selects its row as a click would: the owner hears
+   * `UITreeEvent.ITEM_CLICK`. False when the node has no row in this tree.
+   */
+  selectNode(node: UITreeInfo): boolean {
+    const root = this._treeData;
+    if (!root) return false;
+    for (let p = node.parentNode; p && p !== root; p = p.parentNode) p.setIsExtend(true);
+    this.setData(root);
+    const render = this.getItemUIByData(node);
+    if (!render) return false;
+    this.onRowClicked(render);
+    return true;
+  }
+
+  /** Selects the first entry of the first group that has one (a page opening on its first item). */
+  selectFirst(): boolean {
+    const group = this._treeData?.childrenList.find((g) => g.childItemNum > 0);
+    const first = group?.childrenList[0];
+    return first ? this.selectNode(first) : false;
   }
 
   getItemUIByData(node: UITreeInfo): UIBaseTreeNodeRender | null {

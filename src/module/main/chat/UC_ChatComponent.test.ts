@@ -6,7 +6,8 @@ import { KeyBoardState } from "../../../core/define/KeyBoardState";
 import { Engine } from "../../../engine/Engine";
 import { FocusManager } from "../../../ui/util/FocusManager";
 import { M_Chat } from "../../chat/M_Chat";
-import { UC_ChatComponent } from "./UC_ChatComponent";
+import { PlayerChatMessage } from "../../chat/PlayerChatMessage";
+import { UC_ChatComponent, type UC_ChatComponentCell } from "./UC_ChatComponent";
 
 let fx: GuiFixture;
 let sent: string[];
@@ -54,5 +55,29 @@ describe("the HUD chat box", () => {
     pressEnter();
     expect(sent).toEqual(["你好", "再见"]);
     expect(FocusManager.focus).toBe(input);
+  });
+});
+
+describe("the HUD chat lines", () => {
+  it("a line longer than a row takes the rows its words need and pushes the next line down", async () => {
+    for (const text of ["長".repeat(40), "短"]) {
+      const m = new PlayerChatMessage();
+      m.senderName = "聊天行者";
+      m.setMessage(text);
+      M_Chat.addChatMessage(m);
+    }
+    const box = UC_ChatComponent.createInstance();
+    fx.root.addChild(box);
+    await fx.settle();
+    box.refresh();
+    fx.advance(300);
+    const list = box.fui_chatTxtScroll!;
+    const rows = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as UC_ChatComponentCell).slice(
+      -2,
+    );
+    const [long, next] = rows as [UC_ChatComponentCell, UC_ChatComponentCell];
+    expect(long.fui_txt!.lineCount).toBeGreaterThan(1);
+    expect(long.fui_txt!.y + long.fui_txt!.textHeight).toBeLessThanOrEqual(long.height);
+    expect(next.y).toBeGreaterThanOrEqual(long.y + long.height);
   });
 });

@@ -32,10 +32,7 @@ export class UC_ChatComponentCell extends UI_MainMenuChatCell {
       t.on(Events.LINK, this, this.onLink);
       this._on = true;
     }
-    t.fontSize = 16;
-    t.leading = 3;
-    t.width = 316;
-    t.text = RichTextUtil.chatLineForDisplay(line);
+    RichTextUtil.showChatLine(t, line, 316);
     if (this.fui_playBtn) this.fui_playBtn.visible = false;
     this.height = t.height + 7;
   }

@@ -97,9 +97,7 @@ export class V_MainMenuChatCell extends UI_MainMenuChatCell {
       this._linkOn = true;
     }
     const voice = parseVoiceLine(line);
-    txt.fontSize = 16;
-    txt.leading = 3;
-    txt.text = RichTextUtil.chatLineForDisplay(voice ? voice.text : line);
+    RichTextUtil.showChatLine(txt, voice ? voice.text : line);
     const play = this.fui_playBtn;
     if (voice && play) {
       this.voiceId = voice.id;

@@ -19,8 +19,10 @@ import { PetDropItem } from "../../../world/drop/PetDropItem";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_PK } from "../../../world/pk/M_PK";
 import { Drop_15 } from "../../../world/protocol/Drop_15";
+import { M_Chat } from "../../chat/M_Chat";
+import { PlayerChatMessage } from "../../chat/PlayerChatMessage";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
-import type { UMC_MenuBtn, UMC_PKModeCell } from "./MainMenuCells";
+import type { UMC_MenuBtn, UMC_PKModeCell, V_MainMenuChatCell } from "./MainMenuCells";
 import { V_MainMenu } from "./V_MainMenu";
 
 const A = { LEVEL: 6, MP: 9, MAXMP: 14, EXP: 51, MAX_EXP: 67 };
@@ -101,6 +103,26 @@ describe("V_MainMenu", () => {
     m.checkMenuBtnEnable();
     expect(icons()).toEqual([12, 3, 2, 13]);
     expect(m._notOpenBtn.has(13)).toBe(false);
+  });
+});
+
+describe("V_MainMenu chat lines", () => {
+  it("a line longer than its row takes the rows its words need, the next below it and the newest in view", () => {
+    for (const text of ["長".repeat(40), "短"]) {
+      const m = new PlayerChatMessage();
+      m.senderName = "聊天行者";
+      m.setMessage(text);
+      M_Chat.addChatMessage(m);
+    }
+    const m = menu(7, 30, 100);
+    m.receiveMsg();
+    const [long, next] = m.chatCells.slice(-2) as [V_MainMenuChatCell, V_MainMenuChatCell];
+    expect(long.fui_txt.lineCount).toBeGreaterThan(1);
+    expect(long.fui_txt.y + long.fui_txt.textHeight).toBeLessThanOrEqual(long.height);
+    expect(next.y).toBeGreaterThanOrEqual(long.y + long.height);
+    const list = m.fui_chatList;
+    list.ensureBoundsCorrect();
+    expect(next.y + next.height - list.scrollPane!.posY).toBeLessThanOrEqual(list.scrollPane!.viewHeight);
   });
 });
 

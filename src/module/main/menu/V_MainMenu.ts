@@ -489,6 +489,8 @@ export class V_MainMenu extends UI_MainMenu {
         this._chatCells.splice(i, 1);
       }
     }
+    // A line longer than its row takes more rows: the newest line stays in view.
+    if (lines.length > 0) list.scrollPane?.scrollBottom();
   }
 
   get chatCells(): readonly V_MainMenuChatCell[] {
