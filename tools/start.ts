@@ -9,7 +9,7 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { createServer } from "vite";
-import { GameConfig } from "../src/core/GameConfig";
+import { GameConfig, SAMPLE_TEST_SPID } from "../src/core/GameConfig";
 import { buildContent, DEFAULT_CONTENT_DIR } from "./content/buildContent";
 import { ContentServer } from "./sandbox/ContentServer";
 import { SandboxServer } from "./sandbox/SandboxServer";
@@ -57,7 +57,8 @@ const vite = await createServer({
 await vite.listen();
 const page = vite.resolvedUrls?.local[0] ?? "http://127.0.0.1:5173/";
 
-const target = { srvaddr: "127.0.0.1", srvport: gamePort, cdn: content.url };
+// The sample's test platform: the pay buttons ask the sandbox for the money, which books the purchase.
+const target = { srvaddr: "127.0.0.1", srvport: gamePort, cdn: content.url, spid: SAMPLE_TEST_SPID };
 console.log("");
 console.log(`game server (sandbox)  ws://127.0.0.1:${gamePort}`);
 console.log(`content                ${content.url}`);
