@@ -12,7 +12,7 @@
  * tiers (145.216; every other role gets the tiers with nothing recharged today) and the free VIP ladder (139.3: the first level's tasks done); claims move each on
  * (139.209, 145.215, 139.222). Kept per session.
  */
-import { MONTH_CARD_PRICES, SPECIAL_GIFT_PRICES } from "../../content/offerTables";
+import { DAILY_RECHARGE_TARGETS, MONTH_CARD_PRICES, SPECIAL_GIFT_PRICES } from "../../content/offerTables";
 import { miniDateTime } from "../messages";
 import type { Session } from "../SandboxServer";
 import { body } from "../wire";
@@ -56,7 +56,7 @@ interface OfferState {
 
 /** Today's recharge the sandbox reports to a month-card role: the first daily-recharge tier is reached. */
 const DAILY_TOTAL = 600;
-const DAILY_TIERS = 3;
+const DAILY_TIERS = DAILY_RECHARGE_TARGETS.length;
 /** The month cards' period: twenty days from the session's start. */
 const CARD_SECONDS = 20 * 86400;
 /** The free VIP tasks' values per level worked on (level reached, monsters killed): level 1's are done. */
@@ -222,7 +222,7 @@ export const offers: SandboxFeature = {
     "145.215": (s, r) => {
       const index = r.i8();
       const st = state(s);
-      if (index === 1 && st.dailyTotal >= DAILY_TOTAL) st.dailyClaimed.add(index);
+      if (st.dailyTotal >= (DAILY_RECHARGE_TARGETS[index - 1] ?? Infinity)) st.dailyClaimed.add(index);
       s.send(offersOut.dailyRecharge(st));
       s.server.note(s.id, "daily recharge claimed", { index });
     },

@@ -15,11 +15,18 @@ const cards = (r: BodyReader) =>
       return [id, state];
     }),
   );
-/** 145.216: today's recharge. */
-const today = (r: BodyReader) => {
+/** 145.216: today's recharge, and each tier's claimed state. */
+const daily = (r: BodyReader) => {
   r.i8();
-  return r.i32();
+  const total = r.i32();
+  const claimed = Array.from({ length: r.i8() }, () => {
+    const state = r.i8();
+    r.u32();
+    return state;
+  });
+  return { total, claimed };
 };
+const today = (r: BodyReader) => daily(r).total;
 
 const announce = (id: number) => body(12, 18).u8(id).finish();
 const command = (text: string) => body(9, 1).u8(13).str(text).u8(0).finish();
@@ -61,6 +68,9 @@ describe("sandbox payments", () => {
       expect(await attribute(c, DRAWN)).toBe(18000);
       const hats = await c.waitFor(139, 213);
       expect([i8s(hats), hats.i32()]).toEqual([[0, 0, 0], 63000]);
+      // Today's 3600 reaches the second daily tier too.
+      c.sendBodies([body(145, 215).i8(2).finish()]);
+      expect(daily(await c.waitFor(145, 216)).claimed).toEqual([0, 1, 0]);
 
       // A supreme tier, then the second sponsor tier, which the recharges have reached.
       c.sendBodies([announce(12), command("@addmoney 36 18800")]);
