@@ -14,7 +14,7 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { createServer } from "vite";
-import { GameConfig } from "../src/core/GameConfig";
+import { GameConfig, SAMPLE_TEST_SPID } from "../src/core/GameConfig";
 import { buildContent, DEFAULT_CONTENT_DIR } from "./content/buildContent";
 import { buildFolder, ensurePageBuild } from "./pageBuild";
 import { ContentServer } from "./sandbox/ContentServer";
@@ -87,7 +87,8 @@ if (dev) {
   closePage = () => site.close();
 }
 
-const target = { srvaddr: "127.0.0.1", srvport: gamePort, cdn: content.url };
+// The sample's test platform: the pay buttons ask the sandbox for the money, which books the purchase.
+const target = { srvaddr: "127.0.0.1", srvport: gamePort, cdn: content.url, spid: SAMPLE_TEST_SPID };
 console.log("");
 console.log(`game server (sandbox)  ws://127.0.0.1:${gamePort}`);
 console.log(`content                ${content.url}`);

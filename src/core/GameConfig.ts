@@ -11,6 +11,9 @@ declare const __DEBUG_BUILD__: boolean | undefined;
 /** Whether this is the debug build; fixed when the bundle is made (never a start parameter). */
 export const DEBUG_BUILD: boolean = typeof __DEBUG_BUILD__ !== "undefined" && __DEBUG_BUILD__ === true;
 
+/** The sample's test platform code: the sandbox answers its developer recharge as a payment. */
+export const SAMPLE_TEST_SPID = "sandbox";
+
 export class GameConfig {
   /** Debug build: developer tools on, screen code fetched as separate files. */
   static debug = DEBUG_BUILD;
@@ -39,6 +42,12 @@ export class GameConfig {
   /** A test platform code and server address that add a second server entry; none by default. */
   static testSpid = "";
   static testSrvAddr = "";
+  /**
+   * Test platform codes (start parameter `spid`) on which a recharge asks the server for the money
+   * with the developer command instead of paying: the sample's sandbox platform. A live deployment
+   * sets its own list, empty for a platform whose players pay.
+   */
+  static testPaySpids: readonly string[] = [SAMPLE_TEST_SPID];
   /** Host (scheme, name, port) of the error-report endpoint. */
   static errorReportHost = "http://127.0.0.1:8081";
   /** Host (scheme, name, port) of the operator's feedback endpoint. */

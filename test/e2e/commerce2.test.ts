@@ -1,7 +1,8 @@
 /**
  * The recharge rewards, free VIP, the activity gift and the treasure shop in Chromium against the
  * sandbox, one role for the file: the month-card button opens both cards, the second's award of the
- * day is claimed and the first is paid for with product id 2; the daily-recharge button opens the
+ * day is claimed and the first is bought with product id 2 (the debug build's developer recharge,
+ * which the sandbox books); the daily-recharge button opens the
  * tiers and the reached one is claimed; the event track's free VIP button opens the ladder on its
  * first level, whose award is taken; the activity gift's HUD button opens its window; the treasure
  * shop opens by its id in its frame and closes from the frame; the diamond VIP window shows its
@@ -16,7 +17,8 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useDebugSite, waitUntil } from "./road/sandbox";
 import { pressUntilNamed, sayInChat } from "./road/stage";
-import { clickNamed, closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
+import { closeScreen } from "./road/windowParts";
 
 const chromiumPath = chromiumFor("COMMERCE WINDOWS IN CHROMIUM");
 
@@ -34,39 +36,6 @@ describe.runIf(runsInBrowser(chromiumPath))("recharge rewards, free VIP and the 
     const box = await page.evaluate((w) => window.__stageFindText?.(w) ?? null, words);
     expect(box, `no "${words}" on the stage`).not.toBeNull();
     await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  };
-  /**
-   * Clicks the close button of a shown screen, reached from the screen by its members' path (several
-   * screens name their close buttons alike), and waits until the screen is gone.
-   */
-  const closeScreen = async (id: number, path: string[]) => {
-    await closeLowFrameRatePrompt(page);
-    const box = await page.evaluate(
-      ({ id, path }) => {
-        type Obj = Record<string, unknown> & { displayObject?: unknown };
-        const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Obj | undefined } }).ModuleManager;
-        let o = mm?.getModuleById(id) as Obj | undefined;
-        for (const k of path) o = o?.[k] as Obj | undefined;
-        const draw = (
-          window as { __drawnBoxes?: (node: unknown) => { x: number; y: number; width: number; height: number }[] }
-        ).__drawnBoxes;
-        return (o?.displayObject ? draw?.(o.displayObject)?.[0] : undefined) ?? null;
-      },
-      { id, path },
-    );
-    expect(box, `no close button of screen ${id}`).not.toBeNull();
-    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    const shown = () =>
-      page.evaluate(
-        (n) => (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(n),
-        id,
-      );
-    let gone = false;
-    for (let k = 0; k < 50 && !gone; k++) {
-      await page.waitForTimeout(200);
-      gone = !(await shown());
-    }
-    expect(gone, `screen ${id} closed`).toBe(true);
   };
   /** Waits until the stage shows a text passing the test. */
   const shows = async (ok: (t: string) => boolean, ms = 10000) => {
@@ -110,9 +79,10 @@ describe.runIf(runsInBrowser(chromiumPath))("recharge rewards, free VIP and the 
       ),
       "no month-card payment",
     ).toBe(true);
-    await page.waitForTimeout(500);
+    // The debug build pays through the developer recharge, which the sandbox books: the card runs.
+    expect(await shows((t) => t.startsWith("月卡剩余：")), "the bought card's count-down").toBe(true);
     await shot("1-monthCardClaimed");
-    await closeScreen(ModuleID.V_MonthCardAct, ["fui_btnClose"]);
+    await closeScreen(page, ModuleID.V_MonthCardAct, ["fui_btnClose"]);
   }, 120000);
 
   it("claims the daily-recharge tier that today's recharge reaches", async () => {
@@ -120,14 +90,15 @@ describe.runIf(runsInBrowser(chromiumPath))("recharge rewards, free VIP and the 
       await pressUntilNamed(page, `funcMsgIcon_${FuncMsgId.DailyRecharge}`, "curRecharge"),
       "the daily recharge did not open",
     ).not.toBeNull();
-    expect(await shows((t) => t === "今日已充值：600元宝")).toBe(true);
+    // The month card's 30 yuan came on top of the 600 of the morning.
+    expect(await shows((t) => t === "今日已充值：3600元宝")).toBe(true);
     expect(await texts()).toEqual(expect.arrayContaining(["今日充值600元宝", "领取", "前往充值"]));
     await shot("2-dailyRecharge");
     await clickText("领取");
     expect(await saw("daily recharge claimed"), "no claim").toBe(true);
     expect(await waitForNamed(page, "hasGet", 10000), "the claimed mark").not.toBeNull();
     await shot("3-dailyRechargeClaimed");
-    await closeScreen(ModuleID.V_DailyRechargeAct, ["fui_btnClose"]);
+    await closeScreen(page, ModuleID.V_DailyRechargeAct, ["fui_btnClose"]);
   }, 120000);
 
   it("opens free VIP from the event track on its first level and takes the level's award", async () => {
@@ -142,7 +113,7 @@ describe.runIf(runsInBrowser(chromiumPath))("recharge rewards, free VIP and the 
     await clickText("免费VIP2");
     expect(await shows((t) => t === "角色等级达到30级"), "the second level's tasks").toBe(true);
     await shot("6-freeVipLevel2");
-    await closeScreen(ModuleID.V_FreeVipMain, ["fui_closeBtn"]);
+    await closeScreen(page, ModuleID.V_FreeVipMain, ["fui_closeBtn"]);
   }, 120000);
 
   it("shows the diamond VIP window's diamonds bar and the growth plan's level bar", async () => {
@@ -155,7 +126,7 @@ describe.runIf(runsInBrowser(chromiumPath))("recharge rewards, free VIP and the 
     expect(await waitForNamed(page, "levelBar", 10000), "the growth plan's level bar").not.toBeNull();
     await page.waitForTimeout(800);
     await shot("9-diamondVipGrowth");
-    await closeScreen(ModuleID.V_DiamondsVIP, ["fui_closeBtn"]);
+    await closeScreen(page, ModuleID.V_DiamondsVIP, ["fui_closeBtn"]);
   }, 120000);
 
   it("opens the activity gift from its HUD button", async () => {
@@ -165,7 +136,7 @@ describe.runIf(runsInBrowser(chromiumPath))("recharge rewards, free VIP and the 
     ).not.toBeNull();
     await page.waitForTimeout(800);
     await shot("7-activityGift");
-    await closeScreen(ModuleID.V_ActivityGift, ["fui_closeBtn"]);
+    await closeScreen(page, ModuleID.V_ActivityGift, ["fui_closeBtn"]);
   }, 120000);
 
   it("opens the treasure shop in its frame and closes it from the frame", async () => {
@@ -175,7 +146,7 @@ describe.runIf(runsInBrowser(chromiumPath))("recharge rewards, free VIP and the 
     await page.waitForTimeout(800);
     expect(await texts()).toEqual(expect.arrayContaining(["寻宝商店"]));
     await shot("8-treasureShop");
-    await closeScreen(ModuleID.V_TreasureShop, ["fui_win", "fui_closeBtn"]);
+    await closeScreen(page, ModuleID.V_TreasureShop, ["fui_win", "fui_closeBtn"]);
     expect(errors).toEqual([]);
     expect(road.world.server.faults).toEqual([]);
   }, 120000);

@@ -1,7 +1,8 @@
 /**
  * The real-money offers in Chromium against the sandbox: the magic-instrument direct buy's HUD
- * button opens its window with the offer's awards and its count-down; the buy button announces the
- * product id (12.18), which the sandbox counts as paid, and the window closes. The gift chain's
+ * button opens its window with the offer's awards and its count-down; the buy button pays the
+ * product (its id announced with 12.18, then the test platform's recharge, which the sandbox books),
+ * and the window closes. The gift chain's
  * button opens the chain on its first gift, whose buy button moves it to the second. The first
  * recharge's button opens its window on the first day, whose claim moves it to the second; the
  * cumulative recharge's button opens its rewards, of which the reached one is claimed.
@@ -11,6 +12,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { SAMPLE_TEST_SPID } from "../../src/core/GameConfig";
 import { FAQI_GIFT_PRICES } from "../../tools/content/offerTables";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
@@ -27,6 +29,8 @@ function texts(page: Page): Promise<string[]> {
 
 describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
   const road = useRoadSite(chromiumPath);
+  /** The sample's test platform, on which the buys are paid through the sandbox. */
+  const paying = () => ({ ...road.world, query: `${road.world.query}&spid=${SAMPLE_TEST_SPID}` });
 
   it("buys the direct buy and the first gift of the chain from their HUD buttons", async () => {
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
@@ -37,7 +41,7 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
     const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `offers-${name}.png`) });
     const texts = () => s.page.evaluate(() => window.__stageTexts?.() ?? []);
     try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "offer-browser", name: "直购行者" });
+      await enterWorld(s.page, road.site.url, paying(), { account: "offer-browser", name: "直购行者" });
       // The chief's first talk, whose dialog comes up under the windows, is over before the buys.
       await firstTalkOver(s.page, road.world, before);
       expect(
@@ -114,7 +118,7 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
     const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
     const ours = () => road.world.server.events.filter((e) => e.connection > before);
     try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "special-browser", name: "特惠行者" });
+      await enterWorld(s.page, road.site.url, paying(), { account: "special-browser", name: "特惠行者" });
       expect(
         await pressUntilNamed(s.page, `funcMsgIcon_${FuncMsgId.SpecialBuyGift}`, "btn_buy_all"),
         "the special gifts did not open",

@@ -2,13 +2,14 @@
  * The sponsor windows in Chromium against the sandbox, for a role named 赞助: the HUD's 赞助 button
  * opens the sponsor tiers, of which the reached first one is taken; the supreme-hat button opens the
  * hats, whose first is claimed; the supreme-sponsor button opens the supreme tiers at their prices, and
- * the first is paid as product 12. At 1280 × 720 and at phone size (1136 × 640, mobile mode);
+ * the first is paid as product 12 on the sample's test platform. At 1280 × 720 and at phone size (1136 × 640, mobile mode);
  * screenshots of the three windows.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { SAMPLE_TEST_SPID } from "../../src/core/GameConfig";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
@@ -62,7 +63,9 @@ describe.runIf(runsInBrowser(chromiumPath))("sponsor windows in Chromium", () =>
       const noted = (what: string) => waitUntil(() => ours().some((e) => e.what === what), 10000);
       const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `sponsor-${mode}-${name}.png`) });
       try {
-        await enterWorld(s.page, road.site.url, road.world, {
+        // The sample's test platform: the supreme tier is paid through the sandbox.
+        const world = { ...road.world, query: `${road.world.query}&spid=${SAMPLE_TEST_SPID}` };
+        await enterWorld(s.page, road.site.url, world, {
           account: `sponsor-${mode}-${Date.now()}`,
           // A new name for each attempt: a retried case cannot take the first one's name.
           name: `${mode === "mobile" ? "赞助手机" : "赞助行者"}${Date.now() % 100}`,
@@ -111,10 +114,13 @@ describe.runIf(runsInBrowser(chromiumPath))("sponsor windows in Chromium", () =>
         await shot("3-supreme");
         await clickNamed(s.page, "btn");
         expect(await noted("supreme sponsor bought"), "no supreme tier bought").toBe(true);
-        expect(ours().some((e) => e.what === "offer paid" && (e.detail as { id?: number }).id === 12)).toBe(true);
+        expect(
+          ours().some((e) => e.what === "recharge paid" && (e.detail as { product?: number }).product === 12),
+        ).toBe(true);
         expect(await waitForText(s.page, (t) => t === "已购买"), "the bought mark").toBe(true);
-        // The sandbox has no payment page: the tip saying so fades before the picture.
-        for (let i = 0; i < 60 && (await texts(s.page)).includes("充值暂未开放"); i++) await s.page.waitForTimeout(100);
+        expect(await texts(s.page), "the phone layout pays as the web on the test platform").not.toContain(
+          "充值暂未开放",
+        );
         await shot("4-bought");
         expect(errors).toEqual([]);
         expect(road.world.server.faults).toEqual([]);

@@ -11,7 +11,10 @@ export const FAQI_PRICE = 8800;
 export const FAQI_GIFT_PRICES = [888, 1288, 1888, 8888, 18888, 28888] as const;
 
 /** The month cards' prices (premium-currency units). */
-export const MONTH_CARD_PRICES = [3000, 9800] as const;
+export const MONTH_CARD_PRICES: readonly number[] = [3000, 9800];
+/** The daily special gifts' prices and the price of all three. */
+export const SPECIAL_GIFT_PRICES: readonly number[] = [12800, 32800, 64800];
+const SPECIAL_GIFTS_PRICE = 88800;
 
 /** The daily-recharge tiers: today's recharge needed (premium-currency units). */
 export const DAILY_RECHARGE_TARGETS = [600, 3000, 9800] as const;
@@ -54,11 +57,11 @@ export function offerSampleTables(): Record<string, unknown> {
         id: 1,
         desc: "每日特惠",
         openLevel: 50,
-        totalPrice: 88800,
+        totalPrice: SPECIAL_GIFTS_PRICE,
         awardCfg: [
-          [1, 12800, "原价：648元", BAG_POTION, 50],
-          [2, 32800, "原价：1688元", BAG_SWORD, 1],
-          [3, 64800, "原价：3288元", BAG_HELMET, 1],
+          [1, SPECIAL_GIFT_PRICES[0], "原价：648元", BAG_POTION, 50],
+          [2, SPECIAL_GIFT_PRICES[1], "原价：1688元", BAG_SWORD, 1],
+          [3, SPECIAL_GIFT_PRICES[2], "原价：3288元", BAG_HELMET, 1],
         ].map(([index, price, originalPrice, id, count]) => ({
           index,
           name: `特惠礼包${index}`,

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SAMPLE_TEST_SPID } from "../../src/core/GameConfig";
 import { PlatformParams } from "../../src/core/PlatformParams";
+import { GameUtil } from "../../src/core/utils/GameUtil";
 import { installNodeEngine } from "../../src/engine/node/installNode";
 import { ContentServer } from "./ContentServer";
 import { packedParams, queryParams, type StartTarget } from "./startParams";
@@ -9,6 +11,7 @@ const target: StartTarget = {
   srvport: 13000,
   cdn: "http://127.0.0.1:8080/",
   srvname: "沙盒服 1",
+  spid: SAMPLE_TEST_SPID,
 };
 
 /** What the client reads from a page query. */
@@ -22,6 +25,8 @@ function readAs(query: Record<string, string>) {
     srvname: PlatformParams.srvname,
     cdn: PlatformParams.cdn,
     port: PlatformParams.getPort(),
+    // The sample's test platform: a recharge asks the sandbox for the money.
+    testPlatform: GameUtil.isTestPlatform(),
   };
 }
 
@@ -33,6 +38,7 @@ describe("start parameters that point the client at the sandbox", () => {
     srvname: "沙盒服 1",
     cdn: "http://127.0.0.1:8080/",
     port: 13000,
+    testPlatform: true,
   };
 
   it("are read by the client from single query parameters", () => {

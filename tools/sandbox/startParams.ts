@@ -15,6 +15,8 @@ export interface StartTarget {
   /** A platform user: the client then logs in at once after the handshake. */
   user?: string;
   gameMode?: "web" | "mobile";
+  /** The platform code; the sample's test platform lets the client pay the sandbox (see `npm start`). */
+  spid?: string;
 }
 
 function pairs(t: StartTarget): [string, string][] {
@@ -27,6 +29,7 @@ function pairs(t: StartTarget): [string, string][] {
     ["cdn", t.cdn],
   ];
   if (t.gameMode) list.push(["gameMode", t.gameMode]);
+  if (t.spid) list.push(["spid", t.spid]);
   if (t.user) list.push(["user", t.user]);
   return list;
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
-import { GameConfig } from "../GameConfig";
+import { ChatChannelID } from "../define/ChatChannelID";
+import { GameConfig, SAMPLE_TEST_SPID } from "../GameConfig";
 import { PlatformParams } from "../PlatformParams";
 import { GameUtil, type LevelGateRow } from "./GameUtil";
 
@@ -121,17 +122,41 @@ describe("shortcuts", () => {
     GameUtil.rechargeGoToUrl(648, 0);
     expect(sent).toEqual([]);
     expect(tips).toEqual(["0_5"]);
-    // A platform code alone is not the configured test platform pair.
+    // A platform code outside the test platforms pays as any other.
     PlatformParams.spid = "test1";
     GameUtil.rechargeGoToUrl(648, 0);
     expect(sent).toEqual([]);
-    GameConfig.testSpid = "test1";
-    GameConfig.testSrvAddr = PlatformParams.srvaddr;
-    GameUtil.rechargeGoToUrl(648, 0);
-    expect(sent).toEqual(["@addmoney 36 648"]);
-    GameConfig.testSpid = "";
-    GameConfig.testSrvAddr = "";
     PlatformParams.spid = "";
+  });
+
+  it.each([
+    ["web", PlatformParams.WEB],
+    ["the phone layout", PlatformParams.MOBILE],
+  ])("recharge on a test platform asks for the money with the developer command in %s", (_, mode) => {
+    const sent: unknown[] = [];
+    const paid: unknown[] = [];
+    GameUtil.plug({
+      sendChat: (t, channel) => sent.push([t, channel]),
+      sendChargeId: (i) => sent.push(i),
+      isValidChargeRmbId: (i) => i > 0 && i < 13,
+      nativePay: (amount) => paid.push(amount) > 0,
+    });
+    PlatformParams.payUrl = "";
+    PlatformParams.gameMode = mode;
+    PlatformParams.setGameMode(mode);
+    PlatformParams.spid = SAMPLE_TEST_SPID;
+    // The server address plays no part (that pair only adds the test server entry).
+    PlatformParams.srvaddr = "10.0.0.9";
+    GameUtil.rechargeGoToUrl(3000, 2);
+    expect(sent).toEqual([2, ["@addmoney 36 3000", ChatChannelID.ALL]]);
+    expect([paid, tips]).toEqual([[], []]);
+    // A deployment that lists no test platform pays on the same code.
+    GameConfig.testPaySpids = [];
+    GameUtil.rechargeGoToUrl(3000, 0);
+    expect(sent).toHaveLength(2);
+    GameConfig.testPaySpids = [SAMPLE_TEST_SPID];
+    PlatformParams.spid = "";
+    PlatformParams.setGameMode(PlatformParams.WEB);
   });
 
   it("recharge in the phone layout hands the payment to the shell, and tips 0_5 when none takes it", () => {

@@ -319,15 +319,11 @@ export class GameUtil {
   }
 
   /**
-   * Whether the client runs on the configured test platform (the test platform code and server address
-   * of the settings, none by default): only there does recharge send the developer money command.
+   * Whether the client runs on one of the configured test platforms (the start parameter `spid` is
+   * in the settings' list): there recharge sends the developer money command instead of paying.
    */
   static isTestPlatform(): boolean {
-    return (
-      GameConfig.testSpid !== "" &&
-      PlatformParams.spid === GameConfig.testSpid &&
-      PlatformParams.srvaddr === GameConfig.testSrvAddr
-    );
+    return PlatformParams.spid !== "" && GameConfig.testPaySpids.includes(PlatformParams.spid);
   }
 
   static requestRmbGift(_payType: number, _payId: number): void {}

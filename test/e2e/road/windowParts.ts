@@ -4,7 +4,8 @@
  * nothing. The every-window cases check with them what a window's own content must show.
  */
 import type { Page } from "playwright-core";
-import type { StageBox } from "./ui";
+import { expect } from "vitest";
+import { closeLowFrameRatePrompt, type StageBox, waitUntilShown } from "./ui";
 
 /**
  * The shown children named `name` anywhere inside screen `id`, in drawing order ([] when the screen
@@ -65,4 +66,26 @@ export function namedParts(page: Page, id: number, name: string, rows = false): 
     },
     [id, name, rows] as const,
   );
+}
+
+/**
+ * Clicks the close button of a shown screen, reached from the screen by its members' path (several
+ * screens name their close buttons alike), and waits until the screen is gone.
+ */
+export async function closeScreen(page: Page, id: number, path: string[]): Promise<void> {
+  await closeLowFrameRatePrompt(page);
+  const box = await page.evaluate(
+    ({ id, path }) => {
+      type Obj = Record<string, unknown> & { displayObject?: unknown };
+      const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Obj | undefined } }).ModuleManager;
+      let o = mm?.getModuleById(id) as Obj | undefined;
+      for (const k of path) o = o?.[k] as Obj | undefined;
+      const draw = (window as { __drawnBoxes?: (node: unknown) => StageBox[] }).__drawnBoxes;
+      return (o?.displayObject ? draw?.(o.displayObject)?.[0] : undefined) ?? null;
+    },
+    { id, path },
+  );
+  expect(box, `no close button of screen ${id}`).not.toBeNull();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  expect(await waitUntilShown(page, id, false, 10000), `screen ${id} closed`).toBe(true);
 }

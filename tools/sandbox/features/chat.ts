@@ -8,6 +8,7 @@
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
 import { hudOut } from "./hud";
+import { isRechargeCommand } from "./pay";
 import type { SandboxFeature } from "./SandboxFeature";
 
 /** The floating-tip position bit of a system message. */
@@ -61,7 +62,8 @@ export const chat: SandboxFeature = {
       const text = r.str();
       r.u8();
       const role = s.role;
-      if (!role || !text) return;
+      // A recharge's developer command is carried out (the pay feature), not said.
+      if (!role || !text || isRechargeCommand(text)) return;
       s.server.note(s.id, "chat line", { channel, text });
       const line = chatOut.playerLine(channel, role.name, text, role.sex, role.id);
       for (const other of s.server.sessionsInWorld()) other.send(line);

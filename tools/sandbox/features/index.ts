@@ -25,6 +25,7 @@ import { misc } from "./misc";
 import { offers } from "./offers";
 import { openServer } from "./openServer";
 import { paradise } from "./paradise";
+import { pay } from "./pay";
 import { players } from "./players";
 import { quest } from "./quest";
 import { rank } from "./rank";
@@ -83,6 +84,7 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   sceneActivity,
   campBattle,
   sponsor,
+  pay,
   entryRequests,
   rank,
   forgeCrafts,

@@ -1,18 +1,22 @@
 /**
  * The real-money offers, server side: on entering the world the magic-instrument direct buy (145.225)
- * and its gift chain (145.227) are announced open for a day. The sandbox takes no payments: the
- * product id a recharge announces (12.18) counts as paid, so id 4 marks the direct buy bought
- * (145.225 again). A chain purchase (145.226) moves the chain to its next gift (145.227); after the
- * sixth the chain is closed. The total recharged is 600, which reaches the first cumulative reward:
+ * and its gift chain (145.227) are announced open for a day. A recharge the sandbox books (the pay
+ * feature) buys the product it was announced for: id 4 the direct buy (145.225 again), id 2 the
+ * month card of its price (139.196), id 1 the special gift of its price or, for the set's price, all
+ * three (145.212); every recharge adds to today's recharge (145.216) and the cumulative total
+ * (145.251). A chain purchase (145.226) moves the chain to its next gift (145.227); after the
+ * sixth the chain is closed. The total recharged starts at 600, which reaches the first cumulative reward:
  * claiming it (145.250) marks it claimed (145.251 again). The extractable premium currency (12.3) is always 0.
  * Roles named for the month card also get the activity gift (145.208), the month cards (139.196: the
  * first not bought, the second's day to claim), today's recharge of 600 against the daily-recharge
  * tiers (145.216; every other role gets the tiers with nothing recharged today) and the free VIP ladder (139.3: the first level's tasks done); claims move each on
  * (139.209, 145.215, 139.222). Kept per session.
  */
+import { DAILY_RECHARGE_TARGETS, MONTH_CARD_PRICES, SPECIAL_GIFT_PRICES } from "../../content/offerTables";
 import { miniDateTime } from "../messages";
 import type { Session } from "../SandboxServer";
 import { body } from "../wire";
+import type { Payment } from "./pay";
 import type { SandboxFeature } from "./SandboxFeature";
 import { themedFor } from "./themed";
 
@@ -21,8 +25,10 @@ const OFFER_WORDS = ["直购", "累充", "特惠"];
 /** The word a role's name holds to be offered the activity gift, the month cards, the daily recharge and free VIP. */
 const MONTH_CARD_WORD = "月卡";
 
-/** The direct buy's product id and the chain's length. */
+/** The product ids of the direct buy, the month cards and the special gifts, and the chain's length. */
 const FAQI_PRODUCT = 4;
+const MONTH_CARD_PRODUCT = 2;
+const SPECIAL_PRODUCT = 1;
 const CHAIN_GIFTS = 6;
 const OPEN_SECONDS = 86400;
 
@@ -42,11 +48,15 @@ interface OfferState {
   dailyTotal: number;
   /** The free VIP level reached. */
   freeVip: number;
+  /** The total recharged, against the cumulative rewards. */
+  cumuTotal: number;
+  /** The special gifts bought, one bit each. */
+  special: number;
 }
 
 /** Today's recharge the sandbox reports to a month-card role: the first daily-recharge tier is reached. */
 const DAILY_TOTAL = 600;
-const DAILY_TIERS = 3;
+const DAILY_TIERS = DAILY_RECHARGE_TARGETS.length;
 /** The month cards' period: twenty days from the session's start. */
 const CARD_SECONDS = 20 * 86400;
 /** The free VIP tasks' values per level worked on (level reached, monsters killed): level 1's are done. */
@@ -80,6 +90,8 @@ function state(s: Session): OfferState {
       dailyClaimed: new Set(),
       dailyTotal: 0,
       freeVip: 0,
+      cumuTotal: CUMU_TOTAL,
+      special: 0,
     };
     s.featureState.set("offers", st);
   }
@@ -131,11 +143,49 @@ export const offersOut = {
   },
   /** 145.251: u32 total, u32 n, n × (u32 index, i8 state: 0 open, 1 claimed). */
   cumuRecharge(st: OfferState): Uint8Array {
-    const w = body(145, 251).u32(CUMU_TOTAL).u32(CUMU_INDEXES.length);
+    const w = body(145, 251).u32(st.cumuTotal).u32(CUMU_INDEXES.length);
     for (const i of CUMU_INDEXES) w.u32(i).i8(st.cumuClaimed.has(i) ? 1 : 0);
     return w.finish();
   },
+  /** 145.212: i8 bought bits of the special gifts. */
+  specialGifts(st: OfferState): Uint8Array {
+    return body(145, 212).i8(st.special).finish();
+  },
 };
+
+/** The card a month-card payment buys: the unbought one of that price, else the first unbought. */
+function cardPaid(st: OfferState, amount: number): number | undefined {
+  const unbought = [...st.cards].filter(([, state]) => state === 0).map(([id]) => id);
+  return unbought.find((id) => MONTH_CARD_PRICES[id - 1] === amount) ?? unbought[0];
+}
+
+/** A booked recharge: today's and the cumulative totals go up, and the announced product is bought. */
+export function offersPaid(s: Session, { amount, product }: Payment): void {
+  const st = state(s);
+  st.dailyTotal += amount;
+  st.cumuTotal += amount;
+  s.send(offersOut.dailyRecharge(st));
+  if (OFFER_WORDS.some((w) => themedFor(s, w))) s.send(offersOut.cumuRecharge(st));
+  let bought = false;
+  if (product === FAQI_PRODUCT && !st.bought) {
+    st.bought = bought = true;
+    s.send(offersOut.directBuy(st));
+  } else if (product === MONTH_CARD_PRODUCT) {
+    const card = cardPaid(st, amount);
+    if (card !== undefined) {
+      // Bought: today's award waits to be claimed.
+      st.cards.set(card, 2);
+      bought = true;
+      s.send(offersOut.monthCards(st));
+    }
+  } else if (product === SPECIAL_PRODUCT) {
+    const one = SPECIAL_GIFT_PRICES.indexOf(amount);
+    st.special |= one >= 0 ? 1 << one : (1 << SPECIAL_GIFT_PRICES.length) - 1;
+    bought = true;
+    s.send(offersOut.specialGifts(st));
+  }
+  if (bought) s.server.note(s.id, "offer paid", { id: product, amount });
+}
 
 export const offers: SandboxFeature = {
   name: "offers",
@@ -143,16 +193,6 @@ export const offers: SandboxFeature = {
     /** The extractable premium currency: u32 amount. */
     "12.3": (s) => {
       s.send(body(12, 3).u32(0).finish());
-    },
-    /** The direct buy a coming recharge pays for: u8 product id. */
-    "12.18": (s, r) => {
-      const id = r.u8();
-      const st = state(s);
-      if (id === FAQI_PRODUCT && !st.bought) {
-        st.bought = true;
-        s.send(offersOut.directBuy(st));
-      }
-      s.server.note(s.id, "offer paid", { id });
     },
     /** An activity gift bought with premium currency: u8 bag. */
     "145.117": (s, r) => {
@@ -182,7 +222,7 @@ export const offers: SandboxFeature = {
     "145.215": (s, r) => {
       const index = r.i8();
       const st = state(s);
-      if (index === 1 && st.dailyTotal >= DAILY_TOTAL) st.dailyClaimed.add(index);
+      if (st.dailyTotal >= (DAILY_RECHARGE_TARGETS[index - 1] ?? Infinity)) st.dailyClaimed.add(index);
       s.send(offersOut.dailyRecharge(st));
       s.server.note(s.id, "daily recharge claimed", { index });
     },
@@ -216,6 +256,6 @@ export const offers: SandboxFeature = {
     if (!OFFER_WORDS.some((w) => themedFor(s, w))) return;
     const st = state(s);
     // The daily special gifts: none bought yet (145.212, i8 bought bits).
-    s.send(offersOut.directBuy(st), offersOut.giftChain(st), offersOut.cumuRecharge(st), body(145, 212).i8(0).finish());
+    s.send(offersOut.directBuy(st), offersOut.giftChain(st), offersOut.cumuRecharge(st), offersOut.specialGifts(st));
   },
 };

@@ -30,7 +30,8 @@ describe("sandbox sponsor windows", () => {
       await c.waitFor(139, 213);
       const hat = await c.waitFor(139, 213);
       expect(i8s(hat)).toEqual([0, 1, 0]);
-      c.sendBodies([body(12, 18).u8(12).finish()]);
+      // A recharge announced for product 12 and paid buys the first supreme tier.
+      c.sendBodies([body(12, 18).u8(12).finish(), body(9, 1).u8(13).str("@addmoney 36 18800").u8(0).finish()]);
       const bought = await c.waitFor(139, 129);
       expect(u32s(bought)).toEqual([1, 0, 0, 0, 0]);
       expect(sandbox.server.faults).toEqual([]);

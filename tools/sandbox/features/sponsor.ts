@@ -3,14 +3,16 @@
  * reaches the sponsor buttons' level (60), the recharged total (attribute 73) reaches the first sponsor
  * tier, the hats' recharge sum the first two hats, and nothing is taken or bought (139.254, 139.213,
  * 139.129). Taking a sponsor tier (139.199 with operation 1, the next tier reached) or a hat (139.201,
- * its sum reached) marks it; a recharge announcing product 12 (12.18) buys the next supreme tier. Each
- * answer is the state message again. Kept per session.
+ * its sum reached) marks it. A recharge the sandbox books (the pay feature) raises the recharged total
+ * of every role (attribute 73) and a 赞助 role's hat sum, and one announced for product 12 buys the
+ * next supreme tier. Each answer is the state message again. Kept per session.
  */
 import { SPONSOR_LEVEL } from "../../content/screenTables";
 import { SPONSOR_CONDS, SUPREME_HAT_SUMS, SUPREME_PRICES } from "../../content/sponsorTables";
 import type { Session } from "../SandboxServer";
 import { body } from "../wire";
 import { hudOut } from "./hud";
+import type { Payment } from "./pay";
 import type { SandboxFeature } from "./SandboxFeature";
 import { themedFor } from "./themed";
 
@@ -29,7 +31,13 @@ interface SponsorState {
   tiers: number[];
   hats: number[];
   supreme: number[];
+  /** Recharged in this session, on top of what a 赞助 role starts with. */
+  paid: number;
 }
+
+/** The recharged total: a 赞助 role starts with the first tier reached. */
+const drawn = (s: Session, st: SponsorState) => (themedFor(s, SPONSOR_WORD) ? DRAWN : 0) + st.paid;
+const hatSum = (st: SponsorState) => HAT_SUM + st.paid;
 
 function state(s: Session): SponsorState {
   let st = s.featureState.get("sponsor") as SponsorState | undefined;
@@ -38,6 +46,7 @@ function state(s: Session): SponsorState {
       tiers: SPONSOR_CONDS.map(() => 0),
       hats: SUPREME_HAT_SUMS.map(() => 0),
       supreme: new Array(SUPREME_TIERS).fill(0),
+      paid: 0,
     };
     s.featureState.set("sponsor", st);
   }
@@ -55,7 +64,7 @@ export const sponsorOut = {
   hats(st: SponsorState): Uint8Array {
     const w = body(139, 213).i8(st.hats.length);
     for (const v of st.hats) w.i8(v);
-    return w.i32(HAT_SUM).finish();
+    return w.i32(hatSum(st)).finish();
   },
   /** 139.129: u32 n, n × u32 state (1 bought). */
   supreme(st: SponsorState): Uint8Array {
@@ -65,6 +74,20 @@ export const sponsorOut = {
   },
 };
 
+/** A booked recharge: the recharged total and the hats' sum go up; product 12 buys the next supreme tier. */
+export function sponsorPaid(s: Session, { product, total }: Payment): void {
+  const st = state(s);
+  st.paid = total;
+  s.send(hudOut.attributes([[DRAW_YB_ATTRIBUTE, drawn(s, st)]]));
+  if (!themedFor(s, SPONSOR_WORD)) return;
+  s.send(sponsorOut.hats(st));
+  if (product !== SUPREME_PRODUCT) return;
+  const next = st.supreme.indexOf(0);
+  if (next >= 0) st.supreme[next] = 1;
+  s.send(sponsorOut.supreme(st));
+  s.server.note(s.id, "supreme sponsor bought", { tier: next + 1 });
+}
+
 export const sponsor: SandboxFeature = {
   name: "sponsor",
   handlers: {
@@ -73,12 +96,12 @@ export const sponsor: SandboxFeature = {
       const hat = r.i8();
       const st = state(s);
       const i = hat - 1;
-      if (st.hats[i] === 0 && HAT_SUM >= (SUPREME_HAT_SUMS[i] ?? Infinity)) st.hats[i] = 1;
+      if (st.hats[i] === 0 && hatSum(st) >= (SUPREME_HAT_SUMS[i] ?? Infinity)) st.hats[i] = 1;
       s.send(sponsorOut.hats(st));
       s.server.note(s.id, "supreme hat claimed", { hat, taken: st.hats[i] === 1 });
     },
   },
-  // The level gifts answer 139.199 and the offers 12.18; these read their own copies.
+  // The level gifts answer 139.199; this reads its own copy.
   watchers: {
     /** i8 operation (1 takes a sponsor tier), i8 tier from 1. */
     "139.199": (s, r) => {
@@ -87,18 +110,9 @@ export const sponsor: SandboxFeature = {
       const st = state(s);
       const i = tier - 1;
       const next = st.tiers.indexOf(0);
-      if (i === next && DRAWN >= (SPONSOR_CONDS[i] ?? Infinity)) st.tiers[i] = 1;
+      if (i === next && drawn(s, st) >= (SPONSOR_CONDS[i] ?? Infinity)) st.tiers[i] = 1;
       s.send(sponsorOut.tiers(st));
       s.server.note(s.id, "sponsor taken", { tier, taken: st.tiers[i] === 1 });
-    },
-    /** u8 product id: 12 pays the next supreme tier. */
-    "12.18": (s, r) => {
-      if (r.u8() !== SUPREME_PRODUCT || !themedFor(s, SPONSOR_WORD)) return;
-      const st = state(s);
-      const next = st.supreme.indexOf(0);
-      if (next >= 0) st.supreme[next] = 1;
-      s.send(sponsorOut.supreme(st));
-      s.server.note(s.id, "supreme sponsor bought", { tier: next + 1 });
     },
   },
   onEnterWorld(s) {
@@ -109,7 +123,7 @@ export const sponsor: SandboxFeature = {
     s.send(
       hudOut.attributes([
         [LEVEL_ATTRIBUTE, SPONSOR_LEVEL],
-        [DRAW_YB_ATTRIBUTE, DRAWN],
+        [DRAW_YB_ATTRIBUTE, drawn(s, st)],
       ]),
       sponsorOut.tiers(st),
       sponsorOut.hats(st),
