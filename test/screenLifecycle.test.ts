@@ -1,11 +1,12 @@
 /**
  * Every filed screen gives back what it took: the headless client goes into the sandbox world on the
- * sample content, every host of pages is built first (as the game builds a tabbed window before its
- * pages), and then each screen is shown and hidden three times. It fails on anything left after the
- * last hide (bus listeners, screen-size followers, timers, stage listeners, window drags, listeners
- * in the screen's own display tree, listeners on the main player's attribute record, tips of its
- * controls, guide bindings of its controls), on a subscription that a reopen makes twice (more listeners
- * while shown the third time than the first), and on a throw or an error report in show or hide.
+ * sample content (its level gate lifted, its offers open), every host of pages is built first (as the
+ * game builds a tabbed window before its pages), and then each screen is shown and hidden three times.
+ * It fails on a screen that never showed (unless `NOT_SHOWN` says why), on anything left after the
+ * last hide (in the bus, the timers and frame hooks, the stage, the window drags and the main player's
+ * attribute record whoever the caller; listeners in the screen's own display tree, tips and guide
+ * bindings of its controls), on a subscription that a reopen makes twice (more listeners while shown
+ * the third time than the first), and on a throw or an error report in show or hide.
  */
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ErrorHooks } from "../src/core/ErrorHooks";
@@ -747,19 +748,18 @@ describe("the check itself, on screens given a fault", () => {
         for (const f of arrows) EventBroadcaster.off(ItemEvent.initUserItem, M_Bag, f);
       },
     );
-    expect(found.join("\n")).toMatch(
-      /V_Bag: left after the last hide: bus BagEvent\.BagItemsUpdate M_Bag\.f .*×|M_Bag/,
-    );
+    expect(found.join("\n")).toMatch(/12 V_Bag: left after the last hide: bus ItemEvent\.initUserItem M_Bag\.f #/);
   }, 120000);
 
+  // The ride gift chain shows only with its offer open (the world opens it).
   it("fails on a repeating timer of a model's started in the show of a screen that did not show before", async () => {
     const tick = () => {};
     const found = await withFault(
-      ModuleID.V_Role,
+      ModuleID.V_RideGift,
       () => Engine.timer.loop(1000, M_Ride, tick),
       () => Engine.timer.clear(M_Ride, tick),
     );
-    expect(found.join("\n")).toMatch(/15 V_Role: left after the last hide: timer {2}M_Ride\.tick/);
+    expect(found.join("\n")).toMatch(/408 V_RideGift: left after the last hide: timer {2}M_Ride\.tick #/);
   }, 120000);
 
   it("fails on a screen that never showed, unless a reason is listed", async () => {
