@@ -1,32 +1,44 @@
 /**
  * Every filed screen gives back what it took: the headless client goes into the sandbox world on the
- * sample content, every host of pages is built first (as the game builds a tabbed window before its
- * pages), and then each screen is shown and hidden three times. It fails on anything left after the
- * last hide (bus listeners, screen-size followers, timers, stage listeners, window drags, listeners
- * in the screen's own display tree, listeners on the main player's attribute record, tips of its
- * controls, guide bindings of its controls), on a subscription that a reopen makes twice (more listeners
- * while shown the third time than the first), and on a throw or an error report in show or hide.
+ * sample content (its level gate lifted, its offers open), every host of pages is built first (as the
+ * game builds a tabbed window before its pages), and then each screen is shown and hidden three times.
+ * It fails on a screen that never showed (unless `NOT_SHOWN` says why), on anything left after the
+ * last hide (in the bus, the timers and frame hooks, the stage, the window drags and the main player's
+ * attribute record whoever the caller; listeners in the screen's own display tree, tips and guide
+ * bindings of its controls), on a subscription that a reopen makes twice (more listeners while shown
+ * the third time than the first), and on a throw or an error report in show or hide.
  */
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ErrorHooks } from "../src/core/ErrorHooks";
 import { EventBroadcaster } from "../src/core/event/EventBroadcaster";
 import { FontEvent } from "../src/core/event/FontEvent";
 import { GameEvent } from "../src/core/event/GameEvent";
+import { ItemEvent } from "../src/core/event/ItemEvent";
+import { GameUtil } from "../src/core/utils/GameUtil";
 import type { Node } from "../src/engine/display/Node";
 import { StageEvent } from "../src/engine/display/StageEvent";
 import { Engine } from "../src/engine/Engine";
 import { EventDispatcher } from "../src/engine/events/EventDispatcher";
 import { GObject } from "../src/gui/GObject";
 import { GRoot } from "../src/gui/GRoot";
+import { Transition } from "../src/gui/Transition";
+import { M_Bag } from "../src/module/bag/M_Bag";
 import { GuideManager } from "../src/module/guide/GuideManager";
+import type { V_ScrollBroadcast } from "../src/module/main/overlay/V_ScrollBroadcast";
+import { M_Ride } from "../src/module/ride/M_Ride";
+import { M_Summoning } from "../src/module/summoning/M_Summoning";
+import { ByteArray } from "../src/net/ByteArray";
 import { UIDragManager } from "../src/ui/drag/UIDragManager";
 import { ModuleDefine } from "../src/ui/ModuleDefine";
 import { ModuleID } from "../src/ui/ModuleID";
 import { ModuleManager } from "../src/ui/ModuleManager";
 import { ModuleChunk } from "../src/ui/module/ModuleChunk";
 import { TipManager } from "../src/ui/tips/TipManager";
+import { SceneEntity } from "../src/world/entity/SceneEntity";
 import { SceneEntityManager } from "../src/world/entity/SceneEntityManager";
+import { M_Map } from "../src/world/map/M_Map";
 import { type FuzzWorld, startFuzzWorld } from "../tools/fuzz/ReceiveFuzzer";
+import { openEveryOffer } from "./helpers/screenOffers";
 
 /**
  * Screens this test does not open, with the reason. Besides these, the HUD screens that closing every
@@ -56,10 +68,60 @@ const NO_CONTEXT: Readonly<Record<number, string>> = {
  */
 const HUD_CYCLED: readonly number[] = [ModuleID.V_MainMenu, ModuleID.V_EventTrack];
 
+/**
+ * Cycled screens that do not show in this world, with the reason; every other cycled screen must be
+ * shown at the end of the test's show call, or its cycle measured nothing.
+ */
+const NOT_SHOWN: Readonly<Record<number, string>> = {
+  [ModuleID.V_NewItemTips]:
+    "shows the bag's queue of better equipment, each record checked again against what is worn: the sample bag holds nothing better than the worn pieces, so its show closes it",
+  [ModuleID.V_TaskDialogMovie]:
+    "plays the quest movie of the current map's scene: the sample content has no movie row for its maps, and the show closes it at the end of an empty movie",
+  [ModuleID.V_DemonsRewardNew]:
+    "shows the player's bounty task, which only the server's bounty answer (with a row of the bounty table) gives; the sandbox sends none, so its show closes it",
+};
+
+/**
+ * What a screen needs before each showing of the test's to have something to show (a queued line, a
+ * pending request); the offers and gift chains are opened once for all (`openEveryOffer`).
+ */
+const SHOW_DATA: Readonly<Record<number, () => void>> = {
+  [ModuleID.V_ScrollBroadcast]: () =>
+    (ModuleManager.getModule(ModuleID.V_ScrollBroadcast) as V_ScrollBroadcast).queue.push("全服公告"),
+  [ModuleID.V_SummoningTips]: () => {
+    if (M_Summoning.summoningList.length > 0) return;
+    const b = new ByteArray();
+    b.writeInt8(1);
+    b.writeCustomBytes("队友");
+    for (const v of [M_Map.id, 10, 10, 60, 0]) b.writeUint32(v);
+    b.pos = 0;
+    M_Summoning.addSummoningList(b);
+  },
+};
+
 /** Screens still known to leave something behind, with what stays. A mended screen leaves the list. */
 const KNOWN: Readonly<Record<number, string>> = {
   [ModuleID.V_QrCode]:
     "opened with no gift bag (no screen opens it so), its code waits for answer 0_0 for good: the code's clear unsubscribes only for a gift bag above 0",
+  [ModuleID.V_LianMoTianJuan]:
+    "the count-downs of two of its grid cells (TimeLabelCtrl.onTick, caller the cell's control) tick on after the hide",
+};
+
+/**
+ * Registrations that a showing starts for something else's life, by what they are (the registry, the
+ * event, the caller's class and the function), with the reason: they stay after the hide by design.
+ */
+const FOR_LIFE: Readonly<Record<string, string>> = {
+  "bus ModuleEvent.Hide_7 M_NPC.onTalkHidden":
+    "the quest walk reaching an NPC opens its talk (the game's showing, not the test's): the NPC model waits for that talk to close",
+  "timer  M_Welfare.loopOnlineTime":
+    "the welfare window asks for the online data; the answer starts the model's online clock, which runs until every online award is claimed",
+  "timer  M_MergeServerActivity.startTime":
+    "the window asks for the online gifts; the answer starts the model's online clock, which runs until every gift is claimed",
+  "timer  M_Summoning.onCheck":
+    "the summoning request given for the tip's showings stays pending: the model's check times it out, and runs while a request waits",
+  "timer  M_ParadiseTreasure.startTime":
+    "the window asks for the activity; the answer starts the model's count-down, which runs until the activity ends",
 };
 
 interface Counts {
@@ -228,6 +290,107 @@ const grown = (a: Counts, b: Counts, kinds: readonly (keyof Counts)[] = KINDS) =
     .map((k) => `${k} ${b[k]} → ${a[k]}`)
     .join(", ");
 
+/**
+ * Every registration of the registries a screen's scope subscribes in (the bus, the timers and frame
+ * hooks, the stage, the window drags, the main player's attribute record), by
+ * what it is, whoever its caller: what a showing left is what is there after the hide and was not
+ * before the show.
+ */
+type Registry = Map<string, number>;
+
+const idOf = (() => {
+  const ids = new WeakMap<object, number>();
+  let next = 0;
+  return (o: unknown): string => {
+    if (!o || (typeof o !== "object" && typeof o !== "function")) return String(o);
+    let id = ids.get(o);
+    if (id === undefined) ids.set(o, (id = ++next));
+    return String(id);
+  };
+})();
+
+const nameOf = (o: unknown): string =>
+  typeof o === "function" ? o.name || "λ" : ((o as object | null)?.constructor?.name ?? String(o));
+
+/** One registration's key: the registry, the event, caller and function (by identity), and their names. */
+const regKey = (kind: string, type: string, caller: unknown, fn: unknown) =>
+  `${kind} ${type} ${nameOf(caller)}.${nameOf(fn)} #${idOf(caller)}/${idOf(fn)}`;
+
+/**
+ * Whether a registration is the world's or another shown screen's, not what a showing left: the
+ * scene's entities come and go as the world runs (a monster walking into view), and a display
+ * object on the stage outside the screen's tree (an animation, a transition) plays for what shows it.
+ */
+function othersOwn(caller: unknown, root: Node | null): boolean {
+  if (caller instanceof SceneEntity) return true;
+  // A transition plays for its component.
+  if (caller instanceof Transition) caller = caller.owner;
+  const node = caller instanceof GObject ? caller.displayObject : caller instanceof EventDispatcher ? caller : null;
+  return !!node && "displayedInStage" in node && !!node.displayedInStage && !root?.contains(node as Node);
+}
+
+/** The registrations now, but the world's and another shown screen's (see `othersOwn`). */
+function registry(screen?: unknown): Registry {
+  const root = screen instanceof GObject ? screen.displayObject : null;
+  const out: Registry = new Map();
+  const add = (k: string) => out.set(k, (out.get(k) ?? 0) + 1);
+  const lists = (kind: string, l: Lists) => {
+    for (const [t, list] of l ?? []) {
+      if (LIFE_WAITS.has(t)) continue;
+      for (const r of list.items) {
+        const fn = r.method ?? r.listener;
+        if (fn && !othersOwn(r.caller, root)) add(regKey(kind, t, r.caller, fn));
+      }
+    }
+  };
+  lists("bus", busLists());
+  lists("attr", attrLists());
+  const stage = GRoot.inst.displayObject.stage;
+  if (stage) lists("stage", ownLists(stage));
+  // A one-shot timer runs out by itself (a model's recount after a burst of changes): the repeating
+  // ones and the frame hooks stay.
+  const t = Engine.timer as unknown as {
+    handlers: (Reg & { repeat: boolean })[];
+    hooks: { caller: unknown; fn: unknown }[];
+  };
+  for (const h of t.handlers)
+    if (h.method && h.repeat && !othersOwn(h.caller, root)) add(regKey("timer", "", h.caller, h.method));
+  for (const h of t.hooks) if (h.fn && !othersOwn(h.caller, root)) add(regKey("frame", "", h.caller, h.fn));
+  const handles = (UIDragManager as unknown as { handles: Map<unknown, unknown> }).handles;
+  for (const [w, h] of handles) add(regKey("drag", "", w, h));
+  return out;
+}
+
+/** What a registration is, without the identities of its caller and function. */
+const plainKey = (k: string) => k.replace(/ #\S+( ×\d+)?$/, "");
+
+/**
+ * What the showings left in the registries, beyond what was there before them: only what stays
+ * (a load's watch, a tween, a delay that was under way goes by itself: the world is let run until
+ * nothing more goes, a few times), and not what is kept for something else's life (`FOR_LIFE`).
+ */
+async function leftInRegistries(screen: unknown, before: Registry): Promise<string[]> {
+  let left = beyond(registry(screen), before);
+  for (let i = 0; i < 3 && left.length > 0; i++) {
+    await new Promise<void>((r) => setTimeout(r, 20));
+    await loaded();
+    await settle(1000);
+    const now = new Set(beyond(registry(screen), before));
+    left = left.filter((k) => now.has(k));
+  }
+  return left.filter((k) => !Object.hasOwn(FOR_LIFE, plainKey(k)));
+}
+
+/** The registrations in `now` beyond those in `before`, with how many more. */
+function beyond(now: Registry, before: Registry): string[] {
+  const out: string[] = [];
+  for (const [k, n] of now) {
+    const more = n - (before.get(k) ?? 0);
+    if (more > 0) out.push(more > 1 ? `${k} ×${more}` : k);
+  }
+  return out;
+}
+
 let world: FuzzWorld;
 
 /** The error reports since the last call, but missing content files (the content scan's matter). */
@@ -284,6 +447,26 @@ function hideOthers(before: ReadonlySet<number>, failures: string[]): void {
     }
 }
 
+/**
+ * The screens' level gate (level, circle, server days, refine level, the screen's activity) lets every
+ * screen through: the main player stands at the top of every ladder the gate reads, and every
+ * activity is open.
+ */
+function liftLevelGate(): void {
+  const S = GameUtil.sources;
+  const player = S.mainPlayer;
+  GameUtil.plug({
+    mainPlayer: () => {
+      const p = player();
+      return p && { level: 9999, circle: 9999, job: p.job, sex: p.sex };
+    },
+    openDay: () => 9999,
+    combineDay: () => 9999,
+    refineLevel: () => 9999,
+    isActOpen: () => true,
+  });
+}
+
 /** Showings the game made by itself (not this test's), by screen id. */
 const gameShowings = new Map<number, number>();
 let testShowing = false;
@@ -305,6 +488,8 @@ beforeAll(async () => {
     show(id, ...rest);
   });
   world = await startFuzzWorld();
+  liftLevelGate();
+  openEveryOffer();
   const chunks = new Set(Object.values(ModuleManager.moduleClassDic).filter((c) => c instanceof ModuleChunk));
   await Promise.all([...chunks].map((c) => c.import()));
   // The hosts of pages first, as the game builds a tabbed window before its pages.
@@ -317,6 +502,10 @@ beforeAll(async () => {
     .filter((id) => !Object.hasOwn(NOT_OPENED, id));
   ModuleManager.loadModules(...rest);
   for (const id of rest) await built(id);
+  // What the world sets going as it starts (its fight helper waiting for the map) is in before the
+  // first screen's count.
+  await loaded();
+  await settle(3000);
 }, 300000);
 
 afterAll(async () => {
@@ -354,12 +543,19 @@ function explain(name: string, screen: unknown, owned: Owned): void {
   console.error(name, [...seen].map(([k, n]) => `${k} ×${n}`).join("\n"));
 }
 
+/** What a cycle saw besides its failures. */
+interface Cycled {
+  /** Whether the screen was shown at the end of one of the test's show calls. */
+  showed: boolean;
+}
+
 /** Shows and hides the screen three times; what it found wrong, or nothing. */
-async function cycle(id: number, failures: string[]): Promise<void> {
+async function cycle(id: number, failures: string[]): Promise<Cycled> {
+  const seen: Cycled = { showed: false };
   const name = `${id} ${ModuleDefine.id2Name(id)}`;
   if (!(await built(id))) {
     failures.push(`${name}: not built`);
-    return;
+    return seen;
   }
   const screen = ModuleManager.getModule(id);
   const before = new Set(shownIds());
@@ -376,10 +572,13 @@ async function cycle(id: number, failures: string[]): Promise<void> {
   const closedGates = () => (screen as { _notOpenBtn?: Map<unknown, unknown> })._notOpenBtn?.size ?? 0;
   const gates: number[] = [];
   const gameShowed = gameShowings.get(id) ?? 0;
+  const regsBefore = registry(screen);
   newReports();
   try {
     for (let round = 0; round < 3; round++) {
+      SHOW_DATA[id]?.();
       showOurs(id);
+      if (ModuleManager.isShow(id)) seen.showed = true;
       await loaded();
       collect(screen, owned);
       shown.push(counts(screen, owned, guidesBefore));
@@ -400,7 +599,7 @@ async function cycle(id: number, failures: string[]): Promise<void> {
       // Reported above.
     }
     hideOthers(before, failures);
-    return;
+    return seen;
   }
   const reports = newReports();
   if (reports.length && !Object.hasOwn(NO_CONTEXT, id))
@@ -438,14 +637,18 @@ async function cycle(id: number, failures: string[]): Promise<void> {
   // The tree may grow over the first showings (list cells made once and kept, rows the server's
   // answer brought): it is measured from the second hide.
   const last = counts(screen, owned, guidesBefore);
+  const leftRegs = keptShown ? [] : await leftInRegistries(screen, regsBefore);
+  if (leftRegs.length) failures.push(`${name}: left after the last hide: ${leftRegs.join("; ")}`);
   // So are the tips waiting on such cells for their next showing. A screen whose show flips a page
   // of its own (the main menu's bar between its menu and the skills) holds more on every other
   // showing: the higher of the first two hides is the measure.
   const fromSecond = (k: "tree" | "tips") => last[k] - measure[k] + base[k];
   // (not the tree, when buttons whose gate opened joined it after the second showing)
+  // (the registries the scope subscribes in are compared whoever the caller, below)
   const left = grown(
     { ...last, tree: closedGates() === gates[1] ? fromSecond("tree") : base.tree, tips: fromSecond("tips") },
     base,
+    ["tree", "tips", "guides", "timers"],
   );
   if (left && !keptShown) failures.push(`${name}: left after the last hide: ${left}`);
   if (left && process.env.LIFE_DEBUG?.split(",").includes(String(id))) explain(name, screen, owned);
@@ -465,12 +668,35 @@ async function cycle(id: number, failures: string[]): Promise<void> {
     kinds.filter((k) => shown[2]![k] > shown[0]![k]),
   );
   if (twice) failures.push(`${name}: shown the third time: ${twice}`);
+  return seen;
+}
+
+/**
+ * Cycles one screen and judges it: what it found wrong (a screen of `KNOWN` is judged by whether it
+ * still leaves something), and whether it showed.
+ */
+async function checkScreen(id: number): Promise<{ found: string[]; showed: boolean }> {
+  const name = `${id} ${ModuleDefine.id2Name(id)}`;
+  const found: string[] = [];
+  const hud = HUD_CYCLED.includes(id) && ModuleManager.isShow(id);
+  // A HUD screen is shown from the world's entry: hidden first, as the arena map hides it.
+  if (hud) {
+    ModuleManager.hide(id);
+    await settle(600);
+  }
+  const { showed } = await cycle(id, found);
+  if (!showed && !Object.hasOwn(NOT_SHOWN, id)) found.push(`${name}: never showed`);
+  if (showed && Object.hasOwn(NOT_SHOWN, id)) found.push(`${name}: shows now; it leaves NOT_SHOWN`);
+  if (hud) showOurs(id);
+  if (process.env.LIFE_DEBUG && Object.hasOwn(KNOWN, id)) console.error(found.join("\n"));
+  if (!Object.hasOwn(KNOWN, id)) return { found, showed };
+  return { found: found.length === 0 ? [`${name}: gives all back now; it leaves KNOWN`] : [], showed };
 }
 
 describe("every filed screen, shown and hidden three times", () => {
-  it("gives back all it took, subscribes once per showing and throws nowhere", async () => {
+  it("shows, gives back all it took, subscribes once per showing and throws nowhere", async () => {
     const failures: string[] = [];
-    const known: string[] = [];
+    let shownCount = 0;
     const ids = Object.keys(ModuleManager.moduleClassDic)
       .map(Number)
       .filter(
@@ -482,21 +708,67 @@ describe("every filed screen, shown and hidden three times", () => {
       // LIFE_ONLY=<id>,<id> cycles only those (a help for finding a leftover).
       .filter((id) => !process.env.LIFE_ONLY || process.env.LIFE_ONLY.split(",").includes(String(id)));
     for (const id of ids) {
-      const found: string[] = [];
-      const hud = HUD_CYCLED.includes(id) && ModuleManager.isShow(id);
-      // A HUD screen is shown from the world's entry: hidden first, as the arena map hides it.
-      if (hud) {
-        ModuleManager.hide(id);
-        await settle(600);
-      }
-      await cycle(id, found);
-      if (hud) showOurs(id);
-      if (process.env.LIFE_DEBUG && Object.hasOwn(KNOWN, id)) console.error(found.join("\n"));
-      if (!Object.hasOwn(KNOWN, id)) failures.push(...found);
-      else if (found.length === 0) known.push(`${id} ${ModuleDefine.id2Name(id)}: gives all back now; it leaves KNOWN`);
+      const { found, showed } = await checkScreen(id);
+      failures.push(...found);
+      if (showed) shownCount++;
     }
-    if (process.env.LIFE_DEBUG) console.error(`cycled ${ids.length} screens`);
+    if (process.env.LIFE_DEBUG) console.error(`cycled ${ids.length} screens, ${shownCount} shown`);
     if (!process.env.LIFE_ONLY) expect(ids.length).toBeGreaterThan(400);
-    expect([...failures, ...known]).toEqual([]);
+    expect(failures).toEqual([]);
   }, 600000);
+});
+
+describe("the check itself, on screens given a fault", () => {
+  /** Runs the check on the screen with its show doing `fault` too; `undo` takes the fault's traces away. */
+  async function withFault(id: number, fault: () => void, undo: () => void): Promise<string[]> {
+    const screen = ModuleManager.getModule(id) as { show(): void };
+    const show = screen.show;
+    screen.show = function (this: unknown) {
+      show.call(this);
+      fault();
+    };
+    try {
+      return (await checkScreen(id)).found;
+    } finally {
+      screen.show = show;
+      undo();
+    }
+  }
+
+  it("fails on an arrow listener with a model as caller added in a show, whoever the caller", async () => {
+    const arrows: (() => void)[] = [];
+    const found = await withFault(
+      ModuleID.V_Bag,
+      () => {
+        const f = () => {};
+        arrows.push(f);
+        EventBroadcaster.on(ItemEvent.initUserItem, M_Bag, f);
+      },
+      () => {
+        for (const f of arrows) EventBroadcaster.off(ItemEvent.initUserItem, M_Bag, f);
+      },
+    );
+    expect(found.join("\n")).toMatch(/12 V_Bag: left after the last hide: bus ItemEvent\.initUserItem M_Bag\.f #/);
+  }, 120000);
+
+  // The ride gift chain shows only with its offer open (the world opens it).
+  it("fails on a repeating timer of a model's started in the show of a screen that did not show before", async () => {
+    const tick = () => {};
+    const found = await withFault(
+      ModuleID.V_RideGift,
+      () => Engine.timer.loop(1000, M_Ride, tick),
+      () => Engine.timer.clear(M_Ride, tick),
+    );
+    expect(found.join("\n")).toMatch(/408 V_RideGift: left after the last hide: timer {2}M_Ride\.tick #/);
+  }, 120000);
+
+  it("fails on a screen that never showed, unless a reason is listed", async () => {
+    const gates = ModuleManager.slots.checkModuleShowHander;
+    ModuleManager.slots.plug({ checkModuleShowHander: [(id) => id !== ModuleID.V_Bag] });
+    try {
+      expect((await checkScreen(ModuleID.V_Bag)).found).toEqual([`${ModuleID.V_Bag} V_Bag: never showed`]);
+    } finally {
+      Object.assign(ModuleManager.slots, { checkModuleShowHander: gates });
+    }
+  }, 120000);
 });

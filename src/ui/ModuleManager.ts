@@ -10,7 +10,7 @@ import { ModuleID } from "./ModuleID";
 import type { ModuleChunk } from "./module/ModuleChunk";
 import { ModuleLayerInfo } from "./module/ModuleLayerInfo";
 import { ModuleLoadInfo, ModulePreloadInfo, type PackageListLoader } from "./module/ModuleLoadInfo";
-import { openShown, releaseShown } from "./module/ShownScope";
+import { openShown, releaseShown, showing } from "./module/ShownScope";
 
 /** The screen contract as the manager drives it. */
 export interface IModuleScreen {
@@ -155,7 +155,7 @@ export class ModuleManager {
       if (screen instanceof Sprite) ModuleManager.watchStage(id, screen);
       // What a screen hidden behind the manager's back still holds goes before it takes it again.
       openShown(screen);
-      screen.show?.();
+      showing(screen, () => screen.show?.());
       EventBroadcaster.event(ModuleEvent.getShowEvent(id), id);
       return;
     }

@@ -24,6 +24,7 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ScreenScopeServices } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { V_Circle } from "../../ui/window/V_Circle";
@@ -137,6 +138,27 @@ describe("circle page", () => {
     const p = show<V_CircleLevelUp>(ModuleID.V_CircleLevelUp);
     p.fui_circleBtn.event(Events.CLICK);
     expect([tips.mock.calls.map((c) => c[0]), wire()]).toEqual([tipped, out]);
+  });
+});
+
+describe("the circle window's dots", () => {
+  it("after a second showing a change of the circle dot runs the circle tab's and the raise button's once each", () => {
+    for (let round = 0; round < 2; round++) {
+      show(ModuleID.V_Circle);
+      if (round === 0) {
+        ModuleManager.hide(ModuleID.V_Circle);
+        fx.advance(1000);
+      }
+    }
+    const win = ModuleManager.getModuleById(ModuleID.V_Circle) as unknown as V_Circle;
+    const page = ModuleManager.getModuleById(ModuleID.V_CircleLevelUp) as unknown as V_CircleLevelUp;
+    expect(ModuleManager.isShow(ModuleID.V_CircleLevelUp)).toBe(true);
+    const dot = page.fui_circleBtn.displayObject.children.find((c) => c instanceof UC_RedDot) as UC_RedDot;
+    const art = vi.spyOn(dot as never, "startArt");
+    const tabs = vi.spyOn(UC_RedDot, "updateRedDot");
+    RedDotManager.update(ModuleID.V_Circle, 1, true);
+    expect(tabs.mock.calls.map((c) => c[1])).toEqual([win.navBar!.btnList!.getChildAt(0)]);
+    expect(art).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,7 +11,6 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
-import { openShown } from "../../ui/module/ShownScope";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UIFilterUtil } from "../../ui/util/UIFilterUtil";
@@ -42,8 +41,6 @@ export class V_Mail extends screenOf(UI_Mail) {
 
   show(): void {
     showInSocialWindow(this, ModuleID.V_Mail, SOCIAL_MAIL_TAB);
-    // Opening the social window may have shown this page inside it already: that showing is given back.
-    openShown(this);
     const shown = whileShown(this);
     // Given back by the hide, whatever of them was started while shown.
     shown.allBus();

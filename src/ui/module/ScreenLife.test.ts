@@ -18,6 +18,8 @@ const ID = ModuleID.V_Notice;
 let f: GuiFixture;
 let calls: string[];
 let emptyOnShow = false;
+/** Shows left in which the screen is hidden and shown again before it declares (a host's tab selection). */
+let reshowsOnShow = 0;
 
 /** A UI object with a button whose handlers note what reached them. */
 class Noting extends GComponent {
@@ -56,6 +58,11 @@ class TestScreen extends screenOf(Noting) {
   }
 
   show(): void {
+    if (reshowsOnShow > 0) {
+      reshowsOnShow--;
+      ModuleManager.hide(ID);
+      ModuleManager.show(ID);
+    }
     const shown = whileShown(this);
     shown.bus(PING, this.onPing).click(this.btn, this.onPress).loop(1000, this.tick).followScreen();
     // An empty queue closes the screen inside its own show: what follows is declared in vain.
@@ -87,6 +94,7 @@ beforeEach(() => {
   ListenerUtil.slots.plug({ getGameSize: () => [1920, 1080] });
   calls = [];
   emptyOnShow = false;
+  reshowsOnShow = 0;
 });
 
 afterEach(() => {
@@ -125,6 +133,25 @@ describe("what a screen declares while shown", () => {
     emptyOnShow = false;
     ModuleManager.show(ID);
     expect(holds(screen())).toEqual([true, true, true, true]);
+  });
+
+  it.each([
+    ["its first showing", 0],
+    ["a later showing", 1],
+  ])("a screen hidden and shown again inside %s runs each handler once", (_, before) => {
+    for (let i = 0; i < before; i++) {
+      ModuleManager.show(ID);
+      ModuleManager.hide(ID);
+    }
+    reshowsOnShow = 1;
+    ModuleManager.show(ID);
+    calls = [];
+    EventBroadcaster.event(PING, 7);
+    screen().btn.event("click");
+    f.advance(1000);
+    expect(calls).toEqual(["ping 7", "click", "tick"]);
+    ModuleManager.hide(ID);
+    expect(holds(screen())).toEqual([false, false, false, false]);
   });
 
   it("is given back before the screen's own hide runs, so a hide that throws still gives it back", () => {

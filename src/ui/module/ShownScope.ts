@@ -26,9 +26,17 @@ export class ShownScope {
    * own show (an empty queue, a host that picks another page) declares the rest of that show in
    * vain, and nothing is subscribed on the closed screen.
    */
-  protected closed = false;
+  private released = false;
 
   constructor(readonly screen: object) {}
+
+  /**
+   * Whether declarations are made in vain: between a release and the next show, and in the rest of
+   * a show that a newer showing overtook (see `showing`).
+   */
+  protected get closed(): boolean {
+    return this.released || (overtaken.has(this.screen) && scopes.get(this.screen) === this);
+  }
 
   /** Whether the screen is between a release and its next show. */
   get isClosed(): boolean {
@@ -37,7 +45,7 @@ export class ShownScope {
 
   /** The manager's show opens the scope again. */
   open(): void {
-    this.closed = false;
+    this.released = false;
   }
 
   /** How many undoings are recorded (nothing once released). */
@@ -153,7 +161,7 @@ export class ShownScope {
 
   /** Gives back everything recorded, newest first. */
   release(): void {
-    this.closed = true;
+    this.released = true;
     const undos = this.undos;
     this.undos = [];
     for (let i = undos.length - 1; i >= 0; i--) undos[i]!();
@@ -161,6 +169,32 @@ export class ShownScope {
 }
 
 const scopes = new WeakMap<object, ShownScope>();
+/** How many show calls of each screen are running now (a show may show its screen again inside). */
+const running = new WeakMap<object, number>();
+/** Screens whose running show was overtaken by a newer showing made inside it. */
+const overtaken = new WeakSet<object>();
+
+/**
+ * Runs a show of the screen. A show can hide and show its own screen again before it ends (a page
+ * that brings up its host window, whose tab selection hides and shows the page): that inner showing
+ * is the screen's showing, and what the outer show declares after it returns is made in vain, so one
+ * showing leaves one set of handlers.
+ */
+export function showing<T>(screen: object, run: () => T): T {
+  running.set(screen, (running.get(screen) ?? 0) + 1);
+  try {
+    return run();
+  } finally {
+    const n = (running.get(screen) ?? 1) - 1;
+    if (n > 0) {
+      running.set(screen, n);
+      overtaken.add(screen);
+    } else {
+      running.delete(screen);
+      overtaken.delete(screen);
+    }
+  }
+}
 
 /**
  * The screen's scope, made by `make` on first use (the screen lifecycle's `whileShown` makes it).
@@ -187,7 +221,7 @@ function around(target: object, name: "show" | "hide", first: () => void): void 
     writable: true,
     value(this: object, ...args: unknown[]) {
       first();
-      return own.apply(this, args);
+      return name === "show" ? showing(target, () => own.apply(this, args)) : own.apply(this, args);
     },
   });
 }
@@ -199,6 +233,7 @@ export function releaseShown(screen: object): void {
 
 /** Opens the screen's scope for a new showing; the screen manager calls it before `show`. */
 export function openShown(screen: object): void {
+  overtaken.delete(screen);
   const scope = scopes.get(screen);
   if (!scope) return;
   scope.release();

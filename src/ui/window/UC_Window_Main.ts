@@ -121,10 +121,11 @@ export class UC_Window_Main extends UI_Window_Main {
       this._navBar = bar;
     }
     const bar = this._navBar;
-    if (this._bindModuleId >= 0) bar.redDotId = this._bindModuleId;
+    const visible = records.length > 1 || this.singlePageShowNavBar;
+    // Hidden tabs carry no dots: the window's dots are followed by what the player sees (the page).
+    if (this._bindModuleId >= 0) bar.redDotId = visible ? this._bindModuleId : null;
     this.setNavImgTitle();
     bar.paneData = records;
-    const visible = records.length > 1 || this.singlePageShowNavBar;
     const list = bar.btnList;
     if (list) list.visible = visible;
   }

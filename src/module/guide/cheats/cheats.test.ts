@@ -17,6 +17,8 @@ import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { RedDotManager } from "../../../ui/reddot/RedDotManager";
+import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { ViewManager } from "../../../ui/ViewManager";
 import type { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
@@ -116,6 +118,18 @@ describe("the guide book", () => {
     };
     expect([row.fui_name.text, row.fui_list.numChildren]).toEqual(["神装", 2]);
     expect(ModuleManager.getModuleAttachDataByKey(ModuleID.V_Cheats, false)).toBeUndefined();
+  });
+
+  it("a dot of the window's page 1 is followed by the book's first tab alone, showing after showing", async () => {
+    const dots = vi.spyOn(UC_RedDot, "updateRedDot");
+    for (let round = 0; round < 2; round++) {
+      const book = await open();
+      dots.mockClear();
+      RedDotManager.update(ModuleID.V_BullyServerCheats, 1, round === 0);
+      expect(dots.mock.calls.map((c) => c[1])).toEqual([book.navBar!.btnList!.getChildAt(0)]);
+      ModuleManager.hide(ModuleID.V_BullyServerCheats);
+      f.advance(1000);
+    }
   });
 
   it("refuses a closed tab, and viewing tabs 2 and 3 marks them seen", async () => {

@@ -12,6 +12,9 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../../ui/ModuleManager";
 import { ViewManager } from "../../../ui/ViewManager";
 import { V_Social } from "../../../ui/window/V_Social";
+import { installMail } from "../../mail/install";
+import { Mail_50 } from "../../mail/Mail_50";
+import { V_Mail } from "../../mail/V_Mail";
 import { installSocial } from "../install";
 import { M_Social } from "../M_Social";
 import { Social_41 } from "../Social_41";
@@ -41,14 +44,17 @@ const pageOf = (v: V_Friend) => v.navBar!.getPageAt(v.navBar!.selectedIndex) as 
 beforeEach(() => {
   f = GuiFixture.install(new Map(), 1400, 900);
   LogicFrameManager.build();
-  installWidgetPackages(["ui_common", "ui_friend"]);
+  installWidgetPackages(["ui_common", "ui_friend", "ui_mail"]);
   ViewManager.build();
   ModuleManager.build();
   ModuleManager.moduleClassDic[ModuleID.V_Social] = V_Social as unknown as ModuleClass;
   installSocial();
+  installMail();
   V_Friend.preloadResList = [];
+  V_Mail.preloadResList = [];
   V_FriendApplyView.preloadResList = [];
   SocketManager.register(Social_41);
+  SocketManager.register(Mail_50);
   sent = captureSentPackets();
   LangManager.parse(["53_1=好友|仇人|黑名单", "41_13=输入名字", "41_18=查无此人", "41_7={0}级"].join("\r\n"));
   tips = [];
@@ -63,7 +69,8 @@ beforeEach(() => {
 });
 beforeEach(() => importScreenChunks());
 afterEach(() => {
-  for (const id of [ModuleID.V_Friend, ModuleID.V_Social, ModuleID.V_FriendApplyView]) ModuleManager.hide(id);
+  for (const id of [ModuleID.V_Friend, ModuleID.V_Mail, ModuleID.V_Social, ModuleID.V_FriendApplyView])
+    ModuleManager.hide(id);
   sent.restore();
   vi.restoreAllMocks();
 });
@@ -105,6 +112,55 @@ describe("the friend tab", () => {
     v.fui_sendBtn.displayObject.event("click");
     expect(take()).toEqual(["41.1"]);
     expect(v.fui_nameInput.text).toBe("");
+  });
+});
+
+describe("the friend tab shown while the social window is up", () => {
+  // The window on the mail tab, or closing (its close effect still running): bringing it to the
+  // friend tab hides and shows the friend page inside the page's own show.
+  const roads: [string, () => void][] = [
+    ["open on the mail tab", () => {}],
+    [
+      "closing",
+      () => {
+        ModuleManager.hide(ModuleID.V_Mail);
+        ModuleManager.hide(ModuleID.V_Social);
+        f.advance(100);
+      },
+    ],
+  ];
+
+  it.each(roads)("window %s: each showing runs each handler once", async (_, then) => {
+    ModuleManager.loadModules(ModuleID.V_Social, ModuleID.V_Friend, ModuleID.V_Mail);
+    await f.settle();
+    const v = ModuleManager.getModuleById(ModuleID.V_Friend) as unknown as V_Friend;
+    const typing = vi.spyOn(v, "onTyping");
+    for (let round = 0; round < 3; round++) {
+      ModuleManager.show(ModuleID.V_Social, new ModuleData(null, null, 1));
+      await f.settle();
+      f.advance(100);
+      then();
+      ModuleManager.show(ModuleID.V_Friend);
+      await f.settle();
+      f.advance(100);
+      expect(ModuleManager.isShow(ModuleID.V_Friend)).toBe(true);
+      take();
+      v.fui_nameInput.text = "新朋友";
+      v.fui_sendBtn.displayObject.event("click");
+      expect(take()).toEqual(["41.1"]);
+      expect(tips).toEqual([]);
+      v.fui_searchInput.text = "张";
+      typing.mockClear();
+      v.fui_searchInput.displayObject.event("input");
+      expect(typing).toHaveBeenCalledTimes(1);
+      expect(v.fui_dropList.visible).toBe(true);
+      // One toggle closes the drop-down; a second one would open it again.
+      v.fui_searchBtn.displayObject.event("click");
+      expect(v.fui_dropList.visible).toBe(false);
+      ModuleManager.hide(ModuleID.V_Friend);
+      ModuleManager.hide(ModuleID.V_Social);
+      f.advance(1000);
+    }
   });
 });
 
