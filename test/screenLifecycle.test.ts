@@ -103,8 +103,6 @@ const SHOW_DATA: Readonly<Record<number, () => void>> = {
 const KNOWN: Readonly<Record<number, string>> = {
   [ModuleID.V_QrCode]:
     "opened with no gift bag (no screen opens it so), its code waits for answer 0_0 for good: the code's clear unsubscribes only for a gift bag above 0",
-  [ModuleID.V_LianMoTianJuan]:
-    "the count-downs of two of its grid cells (TimeLabelCtrl.onTick, caller the cell's control) tick on after the hide",
 };
 
 /**

@@ -104,7 +104,8 @@ export class UC_LianMoCell extends UI_LianMoCell implements IListCell {
       show(this.fui_getBtn, false);
       award?.clear?.();
       show(award, false);
-      if (this.timer) {
+      // The count runs while the cell is on the stage: its stay starts it with a refresh and stops it.
+      if (this.timer && this.onStage) {
         this.timer.startTime = g.resTime;
         this.timer.start();
       }
