@@ -23,6 +23,10 @@ export const SCREEN_PICTURE_WORDS: Record<string, { words: string; selected?: bo
   "ui/systemRecord/00002.png": { words: "消息", selected: true },
   "ui/systemRecord/00003.png": { words: "攻城" },
   "ui/systemRecord/00004.png": { words: "攻城", selected: true },
+  // The equipment recycle window's page titles: the first drops, the recycle and its records.
+  "ui/equipRecycle/00000.png": { words: "装备首爆" },
+  "ui/equipRecycle/00001.png": { words: "装备回收" },
+  "ui/equipRecycle/00002.png": { words: "回收记录" },
 };
 
 /**
