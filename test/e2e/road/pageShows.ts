@@ -331,23 +331,11 @@ export async function showcaseItemsDrawn(page: Page): Promise<void> {
     const text = (mm.getModuleById(id) as { navBar?: { currentPage?: { cells?: Obj[] } } } | undefined)?.navBar
       ?.currentPage;
     const draw = (window as unknown as { __drawnBoxes(n: unknown): StageBox[] }).__drawnBoxes;
-    return (text?.cells ?? [])
-      .filter((c) => c.visible)
-      .map((c) => {
-        const boxes = draw(c.displayObject);
-        if (boxes.length === 0) return null;
-        const x = Math.min(...boxes.map((b) => b.x));
-        const y = Math.min(...boxes.map((b) => b.y));
-        return {
-          x,
-          y,
-          width: Math.max(...boxes.map((b) => b.x + b.width)) - x,
-          height: Math.max(...boxes.map((b) => b.y + b.height)) - y,
-        };
-      });
+    return (text?.cells ?? []).filter((c) => c.visible).map((c) => draw(c.displayObject));
   }, 149);
   const empty: string[] = [];
-  for (const [i, c] of cells.entries()) {
+  for (const [i, drawn] of cells.entries()) {
+    const c = drawn.length > 0 ? union(drawn) : null;
     const n = c ? await coloursIn(page, c) : 0;
     if (n < 4) empty.push(`item ${i + 1}${c ? ` ${fmt(c)}` : ""}: ${n} colours`);
   }
