@@ -122,9 +122,9 @@ const CASES: WindowCase[] = [
     open: [{ show: M.V_Fashion }],
     ids: [M.V_Fashion],
     shows: async (page, probes) => {
+      await wordsInPart("getWay", "获取途径")(page, probes);
       await partsHoldPictures(M.V_Fashion, "icon")(page);
       await framesHoldPictures(Array.from({ length: 10 }, (_, i) => `starBg${i + 1}`))(page, probes);
-      await wordsInPart("getWay", "获取途径")(page, probes);
     },
   },
   {
