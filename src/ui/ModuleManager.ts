@@ -207,10 +207,13 @@ export class ModuleManager {
     if (id !== undefined) ModuleManager.hide(id);
   }
 
-  /** Hides every built screen whose id is not on `noCloseWin`; wanted shows still loading are left alone. */
-  static hideAllModule(): void {
+  /**
+   * Hides every built screen whose id is not on `noCloseWin` (nor among `keep`); wanted shows still
+   * loading are left alone.
+   */
+  static hideAllModule(...keep: number[]): void {
     for (const id of [...ModuleManager.built.keys()]) {
-      if (!ModuleManager.noCloseWin.includes(id)) ModuleManager.hide(id);
+      if (!ModuleManager.noCloseWin.includes(id) && !keep.includes(id)) ModuleManager.hide(id);
     }
   }
 
@@ -304,9 +307,13 @@ export class ModuleManager {
     // brought up by a waiting page opens at that page.
     if (!ModuleManager.hostRecords.has(id)) rec.alsoPackages = () => ModuleManager.openingPagePackages(id);
     rec.load(cls);
+    // A show that asks for the view is a player's press: it answers with the view while the screen
+    // loads, whether or not the screen is in the no-loading-view set (that set's screens once
+    // opened with nothing on the screen for seconds on a slow phone). Shows without the flag (the
+    // HUD at the entry, tips) raise nothing, as before.
     if (
       withLoadingView &&
-      ModuleDefine.showLoadingModule(id) &&
+      id !== ModuleID.V_ModuleLoading &&
       ModuleManager.pending.has(id) &&
       !ModuleManager.loadingMarks.has(id)
     ) {

@@ -235,6 +235,41 @@ describe("AnimationInfo", () => {
     expect(second.source).not.toBe(pack.getFrameAt(0)!.source);
   });
 
+  it("fetches a figure pack's pictures at the pack's priority, ahead of screen pictures asked before them", async () => {
+    const files = engine.loaderBackend.files;
+    files.set("player/fig.ani", fixture("pack.ani"));
+    files.set("player/a.png", fixture("a.png"));
+    files.set("player/b.png", fixture("b.png"));
+    Loader.versions["./player/fig.ani"] = "3";
+    for (const p of ["ui/block.png", "ui/p1.png", "ui/p2.png", "ui/p3.png"]) {
+      files.set(p, fixture("a.png"));
+      Loader.versions[`./${p}`] = "1";
+    }
+    const was = engine.loader.maxLoader;
+    engine.loader.maxLoader = 1;
+    const start = engine.loaderBackend.requests.length;
+    try {
+      const owner = new Owner();
+      for (const p of ["ui/block.png", "ui/p1.png", "ui/p2.png", "ui/p3.png"]) FileManager.loadImage(p, owner);
+      FileManager.loadANI("player/fig.ani", owner, FileInfo.FIGURE_PRIORITY);
+      await settle(30);
+      const order = engine.loaderBackend.requests.slice(start).map((u) => u.split("?")[0]);
+      // The pack comes right after the picture already out; its pictures right after the one that
+      // took the slot while the pack was unpacked.
+      expect(order).toEqual([
+        "ui/block.png",
+        "player/fig.ani",
+        "ui/p1.png",
+        "player/a.png",
+        "player/b.png",
+        "ui/p2.png",
+        "ui/p3.png",
+      ]);
+    } finally {
+      engine.loader.maxLoader = was;
+    }
+  });
+
   it("fails a damaged pack with a report instead of hanging", async () => {
     engine.loaderBackend.files.set("effect/broken.ani", fixture("broken.ani"));
     Loader.versions["./effect/broken.ani"] = "1";
