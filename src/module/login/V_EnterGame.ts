@@ -46,6 +46,15 @@ import { GameStatusManager } from "./GameStatusManager";
 import { Login_255 } from "./Login_255";
 import { M_User } from "./M_User";
 
+/** The tips and side panels a press on the HUD opens (they open without the loading sign). */
+const HUD_TIPS: readonly number[] = [
+  ModuleID.V_TeamTrack,
+  ModuleID.V_CommonTip,
+  ModuleID.V_UserItemTips,
+  ModuleID.V_SkillTips,
+  ModuleID.V_BuffTip,
+];
+
 /** What `V_EnterGame` calls in the layers or features above it. */
 export interface V_EnterGameSlots {
   /** Binds the common components and registers the default message box; plugged in at start. */
@@ -175,12 +184,13 @@ export class V_EnterGame {
   }
 
   /**
-   * The loading screen is up (the enter click): the HUD's code and packages are fetched while its
-   * bar runs, behind the scene's ground and figures, so that the HUD builds at once when the main
-   * player arrives.
+   * The loading screen is up (the enter click): the code and packages of the HUD and of its tips
+   * are fetched while its bar runs, behind the scene's ground and figures, so that the HUD builds
+   * at once when the main player arrives and a tip opens at once on the first press.
    */
   onStartShown(): void {
-    for (const id of V_EnterGame.entryScreens) void ModulePrefetcher.prefetch(id, FileInfo.DEFAULT_PRIORITY);
+    for (const id of [...V_EnterGame.entryScreens, ...HUD_TIPS])
+      void ModulePrefetcher.prefetch(id, FileInfo.DEFAULT_PRIORITY);
   }
 
   /**

@@ -12,7 +12,7 @@ import { M_Map } from "../map/M_Map";
  */
 export class EntryScene {
   /** The longest wait, in ms of game time. */
-  static capMs = 12000;
+  static capMs = 20000;
 
   private static waiter: { until: number; also: () => boolean; done: () => void; ready: number } | null = null;
   private static readonly frame = {
