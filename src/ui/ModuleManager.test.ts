@@ -261,7 +261,7 @@ describe("loading ahead in idle frames", () => {
     ModulePrefetcher.slots.reset();
   });
 
-  it("waits for an idle loader, goes behind a figure, and leaves a first show nothing to fetch", async () => {
+  it("waits for an idle loader, goes behind a figure, then builds the window hidden: its first show fetches and builds nothing", async () => {
     const fetched = fixture.engine.loaderBackend.requests;
     for (const f of ["q/first.ani", "q/figure.ani"]) fixture.engine.loaderBackend.files.set(f, "x");
     const bag = screenClass("bag", ["ui_bag"]);
@@ -286,11 +286,11 @@ describe("loading ahead in idle frames", () => {
       }
       const order = fetched.slice(start).map((u) => u.split("?")[0]!.replace(/^.*\//, ""));
       expect(order).toEqual(["first.ani", "figure.ani", "ui_bag.json", "ui_bag_atlas0.json", "ui_bag_atlas0.png"]);
-      expect([imports, UIPackage.isLoaded("ui_bag"), ModuleManager.isFetching(BAG)]).toEqual([1, false, false]);
+      expect([imports, bag.builds, ModuleManager.isShow(BAG), log.includes("bag show")]).toEqual([1, 1, false, false]);
       const before = fetched.length;
       ModuleManager.show(BAG, null, true);
       expect([ModuleManager.isShow(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, false]);
-      expect(fetched.length - before, "files fetched by the first show").toBe(0);
+      expect([fetched.length - before, bag.builds], "files fetched and builds by the first show").toEqual([0, 1]);
     } finally {
       Engine.loader.maxLoader = was;
     }

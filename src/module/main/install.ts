@@ -58,7 +58,7 @@ export const HUD_MODULES: [number, unknown][] = [
   [M.V_NavLeftFunc, V_NavLeftFunc],
 ];
 
-/** The windows of the minimap's, the role bar's and the chat bar's buttons. */
+/** The windows of the minimap's, the role bar's, the chat bar's and the event track's buttons. */
 const BAR_WINDOWS: readonly number[] = [
   M.V_Bag,
   M.V_Rank,
@@ -68,6 +68,10 @@ const BAR_WINDOWS: readonly number[] = [
   M.V_ChatPanel,
   M.V_Setting,
   M.V_AttackHuman,
+  M.V_SystemRecordPanel,
+  M.V_FreeVipMain,
+  M.V_BossReward,
+  M.V_ExpBallMain,
 ];
 
 /** The windows the HUD's buttons open: the function buttons' first, then the bars' and the menu's. */

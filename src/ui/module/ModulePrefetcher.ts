@@ -17,11 +17,13 @@ export interface ModulePrefetcherSlots {
 }
 
 /**
- * Loads the code and packages of screens ahead of their first show, into the caches only (nothing
- * is built or added): a later show then finds its chunk imported and its files in the loader's
- * cache, and builds at once. In idle frames (the loader has nothing out and nothing waiting) it
- * takes the HUD's windows one at a time, at the loader's lowest priority, so that a figure or a
- * window the player asked for always goes first.
+ * Loads the code and packages of screens ahead of their first show. `prefetch` fills the caches
+ * only (nothing is built or added): a later show then finds its chunk imported and its files in the
+ * loader's cache, and builds at once. In idle frames (the loader has nothing out and nothing
+ * waiting) the HUD's windows are fetched one at a time, at the loader's lowest priority, so that a
+ * figure or a window the player asked for always goes first; once a window's files are in, a later
+ * idle frame builds it, kept hidden (`loadModules`), so that its first opening is a show like any
+ * later one.
  */
 export class ModulePrefetcher {
   static readonly slots = slots<ModulePrefetcherSlots>("ModulePrefetcher", { hudWindows: [] });
@@ -29,6 +31,8 @@ export class ModulePrefetcher {
   static restFrames = 30;
 
   private static readonly done = new Set<number>();
+  /** Windows whose files are in, to be built in idle frames. */
+  private static readonly toBuild: number[] = [];
   private static busy = false;
   private static rest = 0;
   private static listening = false;
@@ -79,11 +83,6 @@ export class ModulePrefetcher {
     LogicFrameManager.listen(ModulePrefetcher.frame, false);
   }
 
-  /** True once a screen's files have been fetched ahead by the idle loop. */
-  static isPrefetched(id: number): boolean {
-    return ModulePrefetcher.done.has(id);
-  }
-
   /** The next HUD window not yet built, loading or fetched ahead; undefined when none. */
   static next(): number | undefined {
     for (const list of ModulePrefetcher.slots.hudWindows) {
@@ -105,6 +104,12 @@ export class ModulePrefetcher {
       ModulePrefetcher.rest--;
       return;
     }
+    const ready = ModulePrefetcher.toBuild.shift();
+    if (ready !== undefined) {
+      // One a frame: building a window is the frame's work.
+      if (!ModuleManager.getModuleById(ready) && !ModuleManager.isFetching(ready)) ModuleManager.loadModules(ready);
+      return;
+    }
     const id = ModulePrefetcher.next();
     if (id === undefined) {
       ModulePrefetcher.rest = ModulePrefetcher.restFrames;
@@ -114,6 +119,7 @@ export class ModulePrefetcher {
     ModulePrefetcher.done.add(id);
     void ModulePrefetcher.prefetch(id, FileInfo.IDLE_PRIORITY).finally(() => {
       ModulePrefetcher.busy = false;
+      ModulePrefetcher.toBuild.push(id);
     });
   }
 
@@ -121,6 +127,7 @@ export class ModulePrefetcher {
   static reset(): void {
     ModulePrefetcher.stop();
     ModulePrefetcher.done.clear();
+    ModulePrefetcher.toBuild.length = 0;
     ModulePrefetcher.busy = false;
     ModulePrefetcher.rest = 0;
   }
