@@ -5,6 +5,7 @@ import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { ModuleEvent } from "../core/event/ModuleEvent";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
+import { InputMoment } from "../engine/clock/InputMoment";
 import { Engine } from "../engine/Engine";
 import { GComponent } from "../gui/GComponent";
 import { UIPackage } from "../gui/UIPackage";
@@ -385,6 +386,18 @@ describe("loading view", () => {
       "loading hide",
       "bag show",
     ]);
+  });
+
+  it("a show without the flag made while a press is delivered raises it; one outside a press does not", async () => {
+    ModuleManager.moduleClassDic[ModuleID.V_ModuleLoading] = screenClass("loading");
+    ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
+    ModuleManager.moduleClassDic[ModuleID.V_Role] = screenClass("role", ["assets_forge"]);
+    ModuleManager.show(ModuleID.V_Role);
+    expect(ModuleManager.isShow(ModuleID.V_ModuleLoading)).toBe(false);
+    InputMoment.during(5, () => ModuleManager.show(BAG));
+    expect([ModuleManager.isLoading(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, true]);
+    await fixture.settle();
+    expect([ModuleManager.isShow(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, false]);
   });
 
   it("toggle raises it while the screen loads and takes it down when the screen shows; a built screen opens without it", async () => {

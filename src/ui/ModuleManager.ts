@@ -2,6 +2,7 @@ import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { ModuleEvent } from "../core/event/ModuleEvent";
 import { GameConfig } from "../core/GameConfig";
+import { InputMoment } from "../engine/clock/InputMoment";
 import { Sprite } from "../engine/display/Sprite";
 import { StageEvent } from "../engine/display/StageEvent";
 import { slots } from "../engine/utils/Slots";
@@ -307,12 +308,12 @@ export class ModuleManager {
     // brought up by a waiting page opens at that page.
     if (!ModuleManager.hostRecords.has(id)) rec.alsoPackages = () => ModuleManager.openingPagePackages(id);
     rec.load(cls);
-    // A show that asks for the view is a player's press: it answers with the view while the screen
-    // loads, whether or not the screen is in the no-loading-view set (that set's screens once
-    // opened with nothing on the screen for seconds on a slow phone). Shows without the flag (the
-    // HUD at the entry, tips) raise nothing, as before.
+    // A show that asks for the view, or one made while a player's press or key is delivered, is a
+    // press: it answers with the view while the screen loads, whether or not the screen is in the
+    // no-loading-view set (that set's screens once opened with nothing on the screen for seconds on
+    // a slow phone). Other shows without the flag (the HUD at the entry, the server's) raise nothing.
     if (
-      withLoadingView &&
+      (withLoadingView || InputMoment.delivering) &&
       id !== ModuleID.V_ModuleLoading &&
       ModuleManager.pending.has(id) &&
       !ModuleManager.loadingMarks.has(id)

@@ -208,7 +208,8 @@ export class V_EnterGame {
     for (const id of ids) ModuleManager.show(id);
     const reveal = (): void => {
       ModuleManager.hide(ModuleID.V_Start);
-      ModulePrefetcher.start();
+      // The start parameter loadAhead=0 (test pages of first openings) leaves every window to its press.
+      if (String(PlatformParams.readParam("loadAhead", "1")) !== "0") ModulePrefetcher.start();
     };
     if (!start) {
       reveal();
