@@ -262,7 +262,7 @@ describe("loading ahead in idle frames", () => {
     ModulePrefetcher.slots.reset();
   });
 
-  it("waits for an idle loader, goes behind a figure, then builds the window hidden: its first show fetches and builds nothing", async () => {
+  it("waits for an idle loader, goes behind a figure, and leaves a first show nothing to fetch", async () => {
     const fetched = fixture.engine.loaderBackend.requests;
     for (const f of ["q/first.ani", "q/figure.ani"]) fixture.engine.loaderBackend.files.set(f, "x");
     const bag = screenClass("bag", ["ui_bag"]);
@@ -287,7 +287,12 @@ describe("loading ahead in idle frames", () => {
       }
       const order = fetched.slice(start).map((u) => u.split("?")[0]!.replace(/^.*\//, ""));
       expect(order).toEqual(["first.ani", "figure.ani", "ui_bag.json", "ui_bag_atlas0.json", "ui_bag_atlas0.png"]);
-      expect([imports, bag.builds, ModuleManager.isShow(BAG), log.includes("bag show")]).toEqual([1, 1, false, false]);
+      expect([imports, bag.builds, UIPackage.isLoaded("ui_bag"), ModuleManager.isFetching(BAG)]).toEqual([
+        1,
+        0,
+        false,
+        false,
+      ]);
       const before = fetched.length;
       ModuleManager.show(BAG, null, true);
       expect([ModuleManager.isShow(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, false]);

@@ -17,13 +17,12 @@ export interface ModulePrefetcherSlots {
 }
 
 /**
- * Loads the code and packages of screens ahead of their first show. `prefetch` fills the caches
- * only (nothing is built or added): a later show then finds its chunk imported and its files in the
- * loader's cache, and builds at once. In idle frames (the loader has nothing out and nothing
- * waiting) the HUD's windows are fetched one at a time, at the loader's lowest priority, so that a
- * figure or a window the player asked for always goes first; once a window's files are in, a later
- * idle frame builds it, kept hidden (`loadModules`), so that its first opening is a show like any
- * later one.
+ * Loads the code and packages of screens ahead of their first show, into the caches only (nothing
+ * is built or added: a built window shows its first page, and a page's show may ask the server for
+ * its data): a later show then finds its chunk imported and its files in the loader's cache, and
+ * builds at once. In idle frames (the loader has nothing out and nothing waiting) the HUD's windows
+ * are fetched one at a time, at the loader's lowest priority, so that a figure or a window the
+ * player asked for always goes first.
  */
 export class ModulePrefetcher {
   static readonly slots = slots<ModulePrefetcherSlots>("ModulePrefetcher", { hudWindows: [] });
@@ -31,8 +30,6 @@ export class ModulePrefetcher {
   static restFrames = 30;
 
   private static readonly done = new Set<number>();
-  /** Windows whose files are in, to be built in idle frames. */
-  private static readonly toBuild: number[] = [];
   private static busy = false;
   private static rest = 0;
   private static listening = false;
@@ -104,12 +101,6 @@ export class ModulePrefetcher {
       ModulePrefetcher.rest--;
       return;
     }
-    const ready = ModulePrefetcher.toBuild.shift();
-    if (ready !== undefined) {
-      // One a frame: building a window is the frame's work.
-      if (!ModuleManager.getModuleById(ready) && !ModuleManager.isFetching(ready)) ModuleManager.loadModules(ready);
-      return;
-    }
     const id = ModulePrefetcher.next();
     if (id === undefined) {
       ModulePrefetcher.rest = ModulePrefetcher.restFrames;
@@ -119,7 +110,6 @@ export class ModulePrefetcher {
     ModulePrefetcher.done.add(id);
     void ModulePrefetcher.prefetch(id, FileInfo.IDLE_PRIORITY).finally(() => {
       ModulePrefetcher.busy = false;
-      ModulePrefetcher.toBuild.push(id);
     });
   }
 
@@ -127,7 +117,6 @@ export class ModulePrefetcher {
   static reset(): void {
     ModulePrefetcher.stop();
     ModulePrefetcher.done.clear();
-    ModulePrefetcher.toBuild.length = 0;
     ModulePrefetcher.busy = false;
     ModulePrefetcher.rest = 0;
   }
