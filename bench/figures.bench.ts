@@ -11,9 +11,10 @@
  * drawn.
  *
  * First openings (`BENCH_PARTS=openings`): on the phone layout (1136 × 640, `gameMode=mobile`) at 4×
- * from the page's start, once the page has fetched nothing for three seconds after the entry, each
- * HUD button is pressed, the time from the press's release to its window drawn is taken, the window
- * is closed and the button pressed again: the first opening against the second, per window.
+ * from the page's start, once the loading screen has gone and the page has fetched nothing for three
+ * seconds, each HUD button is pressed, the time from the press's release to its window drawn is
+ * taken, the window is closed and the button pressed again: the first opening against the second,
+ * per window.
  *
  * `BENCH_PARTS=figures,openings` picks the parts (default both),
  * `BENCH_RUNS=n` takes n page loads per rate (default 3), `BENCH_RATES=1,4` the throttle rates,
@@ -288,7 +289,12 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
       name: `开${runNo}`,
       mode: "mobile",
     });
-    // Idle: nothing fetched for three seconds (at most two minutes).
+    // The loading screen (144) gone, then idle: nothing fetched for three seconds (at most two minutes).
+    await page.waitForFunction(
+      () => !(globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(144),
+      null,
+      { timeout: 120000 },
+    );
     let count = -1;
     for (let still = 0, looks = 0; still < 6 && looks < 240; looks++) {
       const now = await page.evaluate(() => performance.getEntriesByType("resource").length);
