@@ -322,6 +322,16 @@ const regKey = (kind: string, type: string, caller: unknown, fn: unknown) =>
  */
 function othersOwn(caller: unknown, root: Node | null): boolean {
   if (caller instanceof SceneEntity) return true;
+  // A HUD screen stays open across the cycles and holds its own registrations while it is shown (one
+  // the entry's loading showed late, as its package came, shows in the middle of some cycle).
+  const id = ModuleManager.getIdByModule(caller);
+  if (
+    id !== undefined &&
+    HUD_SCREENS.includes(id) &&
+    ModuleManager.getModuleById(id) === caller &&
+    ModuleManager.isShow(id)
+  )
+    return root !== (caller as GObject).displayObject;
   // A transition plays for its component.
   if (caller instanceof Transition) caller = caller.owner;
   const node = caller instanceof GObject ? caller.displayObject : caller instanceof EventDispatcher ? caller : null;
