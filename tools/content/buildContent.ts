@@ -1651,6 +1651,18 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
         0.15,
       ),
     ],
+    // The level-up chime (0) and the footsteps (6).
+    [
+      "sound/player/00000",
+      toneWav(
+        [
+          [523, 90],
+          [659, 90],
+          [784, 160],
+        ],
+        0.2,
+      ),
+    ],
     ["sound/player/00006", stepWav()],
     // Clicks of a common button (1) and of a menu button (2).
     ["sound/other/00001", toneWav([[880, 40]], 0.2)],
