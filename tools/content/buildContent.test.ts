@@ -192,8 +192,8 @@ describe("sample content", () => {
     }
   });
 
-  it("gives the sounds the road plays as whole WAV files: the map's music, the role music, footsteps, clicks", () => {
-    for (const name of ["bgm/00001", "login/00002", "player/00006", "other/00001"]) {
+  it("gives the sounds the road plays as whole WAV files: the map's music, the role music, the level-up chime, footsteps, clicks", () => {
+    for (const name of ["bgm/00001", "login/00002", "player/00000", "player/00006", "other/00001"]) {
       for (const ext of [".mp3", ".ogg"]) {
         const bytes = file(`sound/${name}${ext}`);
         const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
