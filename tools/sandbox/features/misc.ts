@@ -1,20 +1,15 @@
 /**
  * The sandbox's side of the miscellaneous protocol (system 139) and of the server switch (system 46
  * message 47 answered by system 0 message 51): on entering the world it sends what the HUD and the
- * schedule read (a scene count-down of message 83, the activeness points of message 236), answers
+ * schedule read (the activeness points of message 236), answers
  * the item-use count request, and answers a switch request with a switch order back to itself.
  */
-import { miniDateTime } from "../messages";
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
 import type { SandboxFeature } from "./SandboxFeature";
 
 /** Server messages of the feature. */
 export const miscOut = {
-  /** 139.83: i8 type, i32 time, i8 group: a scene count-down (type 100: a compact date-time). */
-  sceneCountDown(type: number, time: number, group: number): Uint8Array {
-    return body(139, 83).i8(type).i32(time).i8(group).finish();
-  },
   /** 139.16: u16 item-use group, u16 uses left, u16 not used. */
   itemUseCount(group: number, count: number): Uint8Array {
     return body(139, 16).u16(group).u16(count).u16(0).finish();
@@ -31,8 +26,6 @@ export const miscOut = {
 
 /** Uses per day of the sample item-use groups. */
 const DAILY_USES = 5;
-/** The dungeon-exit count-down group of type 100. */
-const EXIT_COPY = 3;
 
 function note(s: Session, what: string, detail?: unknown): void {
   s.server.note(s.id, what, detail);
@@ -56,6 +49,7 @@ export const misc: SandboxFeature = {
     },
   },
   onEnterWorld(s: Session): void {
-    s.send(miscOut.sceneCountDown(100, miniDateTime(Date.now() + 10 * 60000), EXIT_COPY), miscOut.activeness(20, 60));
+    // No scene count-down here: the world's first map is the village, not a dungeon to leave.
+    s.send(miscOut.activeness(20, 60));
   },
 };
