@@ -3,7 +3,7 @@
  * of the offer table and the cumulative-recharge targets, with the sample items as awards, and the
  * words of their windows.
  */
-import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bag";
+import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bagItems";
 import { ACTIVITY_GIFT_ANI } from "./lookTables";
 
 /** The direct buy's price in premium-currency units and the chain's prices. */

@@ -2,7 +2,7 @@
  * Sample rows of the treasure hunt: the draw table's prayer row with a single and a ten-draw option
  * for the premium currency and the prize pool shown on the draw page, and the words of its windows.
  */
-import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bag";
+import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bagItems";
 
 /** The prices of the sample draws (award type 10: premium currency, bound or not). */
 export const TREASURE_PRICES = [100, 1000] as const;

@@ -3,7 +3,7 @@
  * a growth plan of four tiers and three VIP cards, with the sample items as awards, and the words of
  * the window.
  */
-import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bag";
+import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bagItems";
 import { Canvas } from "./png";
 
 export function vipSampleTables(): Record<string, unknown> {

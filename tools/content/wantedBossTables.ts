@@ -4,7 +4,7 @@
  * the row list loads (one picture for each three rows, a lighter one when selected).
  */
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
-import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bag";
+import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bagItems";
 import { SAMPLE_MAP } from "../sandbox/sampleWorld";
 import { buttonPicture } from "./art";
 

@@ -9,13 +9,12 @@
 import { sampleTables } from "../../content/buildContent";
 import type { Session } from "../SandboxServer";
 import { type BodyReader, type BodyWriter, body } from "../wire";
+import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "./bagItems";
 import { hudOut } from "./hud";
 import type { SandboxFeature } from "./SandboxFeature";
 
-/** The sample bag's templates (the content builder has their rows). */
-export const BAG_POTION = 4104;
-export const BAG_SWORD = 2001;
-export const BAG_HELMET = 3001;
+export { BAG_HELMET, BAG_POTION, BAG_SWORD } from "./bagItems";
+
 const CREATED = 1000;
 
 /** The system-message position of a fly tip. */
