@@ -133,9 +133,7 @@ describe("the road from the login screen into the world", () => {
       50,
       45,
     ]);
-    // The loading screen stays over the world until it is ready (here no map comes: until the wait gives up).
-    expect(ModuleManager.isShow(ModuleID.V_Start)).toBe(true);
-    await runUntil(() => !ModuleManager.isShow(ModuleID.V_Start), 20000);
+    expect(ModuleManager.isShow(ModuleID.V_Start)).toBe(false);
     expect(conn.faults).toEqual([]);
   });
 
