@@ -11,7 +11,6 @@ import { crossServer } from "./crossServer";
 import { debug } from "./debug";
 import { entryRequests } from "./entryRequests";
 import { equip } from "./equip";
-import { expPool } from "./expPool";
 import { feast } from "./feast";
 import { forge } from "./forge";
 import { forgeCrafts } from "./forgeCrafts";
@@ -67,7 +66,6 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   crossServer,
   ride,
   growth,
-  expPool,
   spiritStone,
   mail,
   auction,
