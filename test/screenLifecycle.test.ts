@@ -31,7 +31,7 @@ import { ByteArray } from "../src/net/ByteArray";
 import { UIDragManager } from "../src/ui/drag/UIDragManager";
 import { ModuleDefine } from "../src/ui/ModuleDefine";
 import { ModuleID } from "../src/ui/ModuleID";
-import { ModuleManager } from "../src/ui/ModuleManager";
+import { HUD_SCREENS, ModuleManager } from "../src/ui/ModuleManager";
 import { ModuleChunk } from "../src/ui/module/ModuleChunk";
 import { TipManager } from "../src/ui/tips/TipManager";
 import { SceneEntity } from "../src/world/entity/SceneEntity";
