@@ -19,7 +19,8 @@ export function welfare2SampleItems(): Record<number, unknown> {
     [POST_SPEED_ITEM]: {
       id: POST_SPEED_ITEM,
       name: "驿站加速符",
-      type: 2,
+      // A material (as the forge's stones): the post-house window spends it; the bag has no use for it.
+      type: 0,
       icon: 1,
       showQuality: 2,
       dup: 99,
