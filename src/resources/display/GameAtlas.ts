@@ -85,4 +85,15 @@ export class GameAtlas extends GameSprite implements FileOwner {
   get url(): string {
     return this._url;
   }
+
+  /** Moves the fetch of the file still asked for ahead to `priority` when that is more urgent. */
+  raisePriority(priority: number): void {
+    this.loadPriority = Math.min(this.loadPriority, priority);
+    this._pending?.raisePriority(priority);
+  }
+
+  /** True while a file asked for has not arrived (nor failed). */
+  get loading(): boolean {
+    return this._pending !== null;
+  }
 }

@@ -108,6 +108,8 @@ export interface RoadEntry {
   job?: number;
   /** The game mode named in the start parameters, when one is. */
   mode?: string;
+  /** More start parameters ("loadAhead=0"). */
+  query?: string;
 }
 
 /** The names of the server events of the connections opened from now on. */
@@ -124,7 +126,9 @@ export function eventsFromNow(world: RoadWorld): () => string[] {
 export async function enterWorld(page: Page, siteUrl: string, world: RoadWorld, entry: RoadEntry): Promise<void> {
   const events = eventsFromNow(world);
   const earlier = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-  await page.goto(`${siteUrl}index.html?${world.query}${entry.mode ? `&gameMode=${entry.mode}` : ""}`);
+  await page.goto(
+    `${siteUrl}index.html?${world.query}${entry.mode ? `&gameMode=${entry.mode}` : ""}${entry.query ? `&${entry.query}` : ""}`,
+  );
   expect(await waitForNamed(page, "loginTips", 30000), "the login screen").not.toBeNull();
   await typeInto(page, "accoutInput", entry.account);
   let chosen: StageBox | null = null;
