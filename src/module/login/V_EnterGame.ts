@@ -45,6 +45,7 @@ import { preareProtocols } from "../preareProtocols";
 import { GameStatusManager } from "./GameStatusManager";
 import { Login_255 } from "./Login_255";
 import { M_User } from "./M_User";
+import { V_Start } from "./V_Start";
 
 /** The tips and side panels a press on the HUD opens (they open without the loading sign). */
 const HUD_TIPS: readonly number[] = [
@@ -203,6 +204,7 @@ export class V_EnterGame {
       ? (ModuleManager.getModuleById(ModuleID.V_Start) as unknown as GObject | undefined)
       : undefined;
     if (!start) ModuleManager.hide(ModuleID.V_Start);
+    else if (start instanceof V_Start) start.arrived();
     ModuleManager.hideAllModule(ModuleID.V_Start);
     const ids = V_EnterGame.entryScreens;
     for (const id of ids) ModuleManager.show(id);
