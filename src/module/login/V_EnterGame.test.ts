@@ -58,6 +58,8 @@ function newConnection(): ScriptedSocket {
 
 let stage: Stage;
 let node: ReturnType<typeof installNodeEngine>;
+/** The layer above the HUD's and the windows' layers. */
+const guideLayer = new GComponent();
 
 beforeAll(() => {
   node = installNodeEngine({ frameMs: 10 });
@@ -70,6 +72,7 @@ beforeAll(() => {
     ModuleManager.moduleClassDic[id] = probe(id);
   addLoginPackages();
   ViewManager.regiterLayer(LayerID.FixedFUI, new GComponent());
+  ViewManager.regiterLayer(LayerID.Guide, guideLayer);
   registerLoginModules();
 });
 
@@ -136,6 +139,8 @@ describe("enter-game bootstrap", () => {
     EventBroadcaster.event(ActorEvent.MainPlayerCreated);
     expect(ModuleManager.isShow(ModuleID.V_Bag)).toBe(false);
     expect(shown).toEqual(HUD);
+    // It covers the windows' layer too, not only the HUD's.
+    expect((ModuleManager.getModuleById(ModuleID.V_Start) as unknown as GComponent).parent).toBe(guideLayer);
     // No map comes in here: the loading screen stays up until the wait gives up.
     node.clock.advance(EntryScene.capMs - 500);
     expect(ModuleManager.isShow(ModuleID.V_Start)).toBe(true);

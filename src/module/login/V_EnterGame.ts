@@ -11,6 +11,7 @@ import { PlatformParams } from "../../core/PlatformParams";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import type { Sprite } from "../../engine/display/Sprite";
 import { slots } from "../../engine/utils/Slots";
+import { GComponent } from "../../gui/GComponent";
 import type { GObject } from "../../gui/GObject";
 import { SocketManager } from "../../net/SocketManager";
 import { FileInfo } from "../../resources/file/FileInfo";
@@ -217,8 +218,12 @@ export class V_EnterGame {
       reveal();
       return;
     }
+    // While it waits the loading screen covers the HUD and the windows too: it stands on the guide
+    // layer, above both screen layers, until its hide takes it off.
+    const cover = ViewManager.getLayer(LayerID.Guide) as GComponent | undefined;
+    if (cover instanceof GComponent && start.parent !== cover) cover.addChild(start);
     EntryScene.whenReady(() => {
-      // The HUD's screens are added over it as they are built: it stays the top one.
+      // What its layer is given meanwhile goes under it: it stays the top one.
       const parent = start.parent;
       if (parent && parent.getChildIndex(start) !== parent.numChildren - 1)
         parent.setChildIndex(start, parent.numChildren - 1);
