@@ -10,7 +10,7 @@ import { SAMPLE_MONSTERS } from "../../tools/sandbox/sampleWorld";
 import { inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser } from "./pages";
 import { type RoadWorld, runHeadless, startRoadWorld, waitUntil } from "./road/sandbox";
-import { canFind, clickNamed, type StageBox, typeInto, waitForNamed } from "./road/ui";
+import { canFind, clickNamed, type StageBox, typeInto, waitForNamed, waitForWorld } from "./road/ui";
 
 const output = join(process.cwd(), "test-output");
 const dist = join(process.cwd(), "dist");
@@ -139,7 +139,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the road in Chromium", () => {
 
       // The start screen's loading bar, then the world.
       if (await waitForNamed(s.page, "loadingBar", 10000)) await shot("5-start");
-      expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+      await waitForWorld(s.page, events);
       // The player stands on the map: the ground is the map's grass. The HUD frames the world, so the
       // ground is looked at beside it, near the corners, once the map's tiles are in.
       let grass: number[][] = [];
