@@ -111,12 +111,14 @@ export class SceneAnimation extends SceneEntity {
   }
 
   /**
-   * True while the body of an entity in the scene's view waits for its file; that file's fetch is
-   * then moved up to the figures' priority (it may have been asked for before the view was placed).
+   * True while the body of an entity in the scene's view waits for its first file (one that has
+   * drawn a frame keeps it while another action's or facing's file loads); that file's fetch is then
+   * moved up to the figures' priority (it may have been asked for before the view was placed).
    */
   figureWaits(): boolean {
     const body = this._bodyAnimation;
-    if (!body?.visible || !body.loading || this.figurePriority !== FileInfo.FIGURE_PRIORITY) return false;
+    if (!body?.visible || !body.loading || body.hasFrame || this.figurePriority !== FileInfo.FIGURE_PRIORITY)
+      return false;
     body.raisePriority(FileInfo.FIGURE_PRIORITY);
     return true;
   }
