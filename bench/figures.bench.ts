@@ -2,30 +2,49 @@
  * The figures of the world after entering it, in headless Chromium on the production build against
  * the sandbox and the sample content on loopback, at 1280 × 720, with the browser's processor at
  * full speed and throttled four times (`Emulation.setCPUThrottlingRate`, from the page's start):
- * the time from the world first drawn (the ground of the scene on the stage) to every figure in
+ * the time from the world first drawn (the ground of the scene on the stage, the loading screen gone) to every figure in
  * view drawn (each body of a player, monster or NPC inside the view draws a frame), with the number
  * of figures then in view, the figure drawn last, and how many of the page's files were fetched
  * between the two.
  *
+ * Beside it, the time from the enter click (the last press before the world is drawn) to the world
+ * drawn.
+ *
+ * First openings (`BENCH_PARTS=openings`): on the phone layout (1136 × 640, `gameMode=mobile`) at 4×
+ * from the page's start, once the loading screen has gone and the page has fetched nothing for three
+ * seconds, each HUD button is pressed, the time from the press's release to its window drawn is
+ * taken, the window is closed and the button pressed again: the first opening against the second,
+ * per window.
+ *
+ * `BENCH_PARTS=figures,openings` picks the parts (default both),
  * `BENCH_RUNS=n` takes n page loads per rate (default 3), `BENCH_RATES=1,4` the throttle rates,
- * `BENCH_DIST=<folder>` measures another build (say, of an earlier version).
+ * `BENCH_DIST=<folder>` measures another build (say, of an earlier version), and
+ * `BENCH_COMPARE=<folder>` measures another build in turn with this one (the two take turns at
+ * loading first, so an even `BENCH_RUNS` gives each the same share).
  * Each run's figure is printed as it is taken (and added to test-output/figures-bench.txt), the
  * medians after vitest's table; put them in bench/FIGURES.md.
  */
 import { appendFileSync, existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, bench, describe } from "vitest";
-import { findChromium, openChromium, type StaticServer, serveFolder } from "../test/e2e/browser";
+import { type BrowserSession, findChromium, openChromium, type StaticServer, serveFolder } from "../test/e2e/browser";
+import { hudButtons } from "../test/e2e/road/hudBoxes";
 import { type RoadWorld, startRoadWorld } from "../test/e2e/road/sandbox";
-import { enterWorld } from "../test/e2e/road/ui";
+import { centre, enterWorld } from "../test/e2e/road/ui";
 
 const chromiumPath = findChromium();
 const DIST = process.env.BENCH_DIST ?? join(process.cwd(), "dist");
 const OUT = join(process.cwd(), "test-output");
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const RATES = (process.env.BENCH_RATES ?? "1,4").split(",").map(Number);
+const COMPARE = process.env.BENCH_COMPARE ?? "";
+const PARTS = new Set((process.env.BENCH_PARTS ?? "figures,openings").split(",").map((p) => p.trim()));
+/** The loading sign's screen id. */
+const SIGN = 146;
 
 interface FigureProbe {
+  /** The last press before the world was drawn (the enter click). */
+  pressAt?: number;
   worldAt?: number;
   figuresAt?: number;
   count?: number;
@@ -57,6 +76,13 @@ function installFigureProbe(): void {
   const probe: FigureProbe = {};
   window.__figureProbe = probe;
   performance.setResourceTimingBufferSize(100000);
+  window.addEventListener(
+    "pointerdown",
+    () => {
+      if (probe.worldAt === undefined) probe.pressAt = performance.now();
+    },
+    true,
+  );
   const BODY = /(monster|npc|player)\/exterior\/.*\.ani/;
   const drawn = (n: Node) =>
     ((window as unknown as { __drawnBoxes?: (n: Node) => unknown[] }).__drawnBoxes?.(n) ?? []).length > 0;
@@ -77,7 +103,9 @@ function installFigureProbe(): void {
     if (stage) {
       if (probe.worldAt === undefined) {
         const ground = find(stage, (n) => n.name === "SceneLayer", [])[0];
-        if (ground && drawn(ground)) {
+        // The world is seen once its ground is drawn and the loading screen (144) has gone.
+        const covered = (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(144);
+        if (ground && drawn(ground) && !covered) {
           probe.worldAt = performance.now();
           probe.fetchedBetween = -performance.getEntriesByType("resource").length;
         }
@@ -106,27 +134,58 @@ function installFigureProbe(): void {
 
 interface Sample {
   ms: number;
+  /** Enter click → world drawn. */
+  entry: number;
   count: number;
   last: string;
   fetched: number;
 }
 
-const samples = new Map<number, Sample[]>();
+/** Samples by build ("this" or "compared") and rate. */
+const samples = new Map<string, Sample[]>();
 let world: RoadWorld | null = null;
-let site: StaticServer | null = null;
+const sites = new Map<string, StaticServer>();
 let runNo = 0;
+let turn = 0;
 
 async function once(rate: number): Promise<void> {
+  const builds: [string, string][] = [["this", DIST]];
+  if (COMPARE) builds.push(["compared", COMPARE]);
+  // The builds take turns at loading first.
+  if (turn++ % 2 === 1) builds.reverse();
+  for (const [label, folder] of builds) await measure(label, folder, rate);
+}
+
+/**
+ * A page of the build in `folder` against the sandbox (both started once), its processor throttled
+ * `rate` times and `probe` run from its start.
+ */
+async function openPage(
+  folder: string,
+  viewport: { width: number; height: number },
+  rate: number,
+  probe: (arg: number) => void,
+  arg: number,
+): Promise<{ session: BrowserSession; site: StaticServer; world: RoadWorld }> {
   mkdirSync(OUT, { recursive: true });
   world ??= await startRoadWorld();
-  site ??= await serveFolder(DIST);
-  const session = await openChromium(chromiumPath!, { viewport: { width: 1280, height: 720 } });
+  let site = sites.get(folder);
+  if (!site) {
+    site = await serveFolder(folder);
+    sites.set(folder, site);
+  }
+  const session = await openChromium(chromiumPath!, { viewport });
+  const cdp = await session.page.context().newCDPSession(session.page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  await session.page.addInitScript(probe, arg);
+  runNo++;
+  return { session, site, world };
+}
+
+async function measure(label: string, folder: string, rate: number): Promise<void> {
+  const { session, site, world } = await openPage(folder, { width: 1280, height: 720 }, rate, installFigureProbe, 0);
   try {
     const page = session.page;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    await page.addInitScript(installFigureProbe);
-    runNo++;
     await enterWorld(page, site.url, world, { account: `figbench${process.pid}r${runNo}`, name: `图${runNo}` });
     const end = Date.now() + 180000;
     let probe: FigureProbe = {};
@@ -137,16 +196,18 @@ async function once(rate: number): Promise<void> {
     }
     if (probe.figuresAt === undefined || probe.worldAt === undefined)
       throw new Error(`figures never all drawn at ${rate}× (waiting for ${probe.last ?? "none"})`);
-    const list = samples.get(rate) ?? [];
+    const key = `${label} ${rate}`;
+    const list = samples.get(key) ?? [];
     list.push({
       ms: probe.figuresAt - probe.worldAt,
+      entry: probe.worldAt - (probe.pressAt ?? probe.worldAt),
       count: probe.count ?? 0,
       last: probe.last ?? "",
       fetched: probe.fetchedBetween ?? 0,
     });
-    samples.set(rate, list);
+    samples.set(key, list);
     const got = list.at(-1)!;
-    const line = `CPU ${rate}× run ${list.length}: ${Math.round(got.ms)} ms, ${got.count} figures in view, ${got.fetched} files fetched between, last ${got.last}\n`;
+    const line = `${label} build, CPU ${rate}× run ${list.length}: ${Math.round(got.ms)} ms (enter click → world drawn ${Math.round(got.entry)} ms), ${got.count} figures in view, ${got.fetched} files fetched between, last ${got.last}\n`;
     process.stderr.write(line);
     appendFileSync(join(OUT, "figures-bench.txt"), line);
   } finally {
@@ -159,7 +220,173 @@ const median = (xs: number[]) => {
   return s[s.length >> 1] ?? Number.NaN;
 };
 
-describe.runIf(chromiumPath !== null && existsSync(join(DIST, "index.html")))(
+interface OpenProbe {
+  /** Screens shown at the press (they do not count as opened by it). */
+  before: number[];
+  /** The press's release. */
+  upAt: number;
+  /** The first screen shown after it whose display draws something, and when. */
+  id: number;
+  drawnAt: number;
+}
+
+declare global {
+  interface Window {
+    __openProbe?: OpenProbe;
+  }
+}
+
+/** The page's watch of openings: from each release, frame by frame, the first new screen drawn. */
+function installOpenProbe(sign: number): void {
+  type Screen = { displayObject?: unknown };
+  type Screens = { isShow(id: number): boolean; getModuleById(id: number): Screen | undefined };
+  const mm = () => (globalThis as { ModuleManager?: Screens }).ModuleManager;
+  const drawn = (n: unknown) =>
+    ((window as unknown as { __drawnBoxes?: (n: unknown) => unknown[] }).__drawnBoxes?.(n) ?? []).length > 0;
+  const shown = (): number[] => {
+    const out: number[] = [];
+    for (let id = 1; id < 600; id++) if (mm()?.isShow(id)) out.push(id);
+    return out;
+  };
+  const probe: OpenProbe = { before: [], upAt: -1, id: 0, drawnAt: -1 };
+  window.__openProbe = probe;
+  window.addEventListener("pointerdown", () => (probe.before = shown()), true);
+  window.addEventListener(
+    "pointerup",
+    () => {
+      probe.upAt = performance.now();
+      probe.id = 0;
+      probe.drawnAt = -1;
+    },
+    true,
+  );
+  const look = () => {
+    if (probe.upAt >= 0 && probe.drawnAt < 0) {
+      for (const id of shown()) {
+        if (id === sign || probe.before.includes(id)) continue;
+        const s = mm()?.getModuleById(id);
+        if (s && drawn(s.displayObject ?? s)) {
+          probe.id = id;
+          probe.drawnAt = performance.now();
+          break;
+        }
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** First and second openings by window, of every build. */
+const openings = new Map<string, Map<number, number[][]>>();
+
+async function openingsOnce(label: string, folder: string): Promise<void> {
+  const { session, site, world } = await openPage(folder, { width: 1136, height: 640 }, 4, installOpenProbe, SIGN);
+  try {
+    const page = session.page;
+    await enterWorld(page, site.url, world, {
+      account: `openbench${process.pid}r${runNo}`,
+      name: `开${runNo}`,
+      mode: "mobile",
+    });
+    // The loading screen (144) gone, then idle: nothing fetched for three seconds (at most two minutes).
+    await page.waitForFunction(
+      () => !(globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(144),
+      null,
+      { timeout: 120000 },
+    );
+    let count = -1;
+    for (let still = 0, looks = 0; still < 6 && looks < 240; looks++) {
+      const now = await page.evaluate(() => performance.getEntriesByType("resource").length);
+      still = now === count ? still + 1 : 0;
+      count = now;
+      await page.waitForTimeout(500);
+    }
+    const keep = await page.evaluate(() => {
+      const mm = (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager!;
+      const out: number[] = [];
+      for (let id = 1; id < 600; id++) if (mm.isShow(id)) out.push(id);
+      return out;
+    });
+    const byWindow = openings.get(label) ?? new Map<number, number[][]>();
+    openings.set(label, byWindow);
+    const buttons = (await hudButtons(page)).filter((b) => b.pressedAs === null && !b.clipped);
+    for (const b of buttons) {
+      const times: number[] = [];
+      let id = 0;
+      for (let press = 0; press < 2; press++) {
+        const at = centre(b.box);
+        await page.mouse.click(at.x, at.y);
+        const opened = await page
+          .waitForFunction(() => (window.__openProbe?.drawnAt ?? -1) >= 0, null, { timeout: 15000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!opened) break;
+        const p = await page.evaluate(() => window.__openProbe!);
+        id = p.id;
+        times.push(p.drawnAt - p.upAt);
+        await page.evaluate((keep) => {
+          const mm = (globalThis as { ModuleManager?: { isShow(id: number): boolean; hide(id: number): void } })
+            .ModuleManager!;
+          for (let id = 1; id < 600; id++) if (mm.isShow(id) && !keep.includes(id)) mm.hide(id);
+        }, keep);
+        await page.waitForTimeout(600);
+      }
+      if (times.length === 2) {
+        const list = byWindow.get(id) ?? [];
+        list.push(times);
+        byWindow.set(id, list);
+        const line = `${label} build, opening ${b.name} → ${id}: first ${Math.round(times[0]!)} ms, second ${Math.round(times[1]!)} ms\n`;
+        process.stderr.write(line);
+        appendFileSync(join(OUT, "figures-bench.txt"), line);
+      }
+    }
+  } finally {
+    await session.close();
+  }
+}
+
+describe.runIf(chromiumPath !== null && existsSync(join(DIST, "index.html")) && PARTS.has("openings"))(
+  "first openings on the phone at 4×",
+  () => {
+    bench(
+      "each HUD window: first opening against the second",
+      async () => {
+        mkdirSync(OUT, { recursive: true });
+        const builds: [string, string][] = [["this", DIST]];
+        if (COMPARE) builds.push(["compared", COMPARE]);
+        if (turn++ % 2 === 1) builds.reverse();
+        for (const [label, folder] of builds) await openingsOnce(label, folder);
+      },
+      { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0, throws: true },
+    );
+    afterAll(async () => {
+      for (const [label, byWindow] of openings) {
+        const rows = [...byWindow].map(([id, runs]) => {
+          const first = median(runs.map((r) => r[0]!));
+          const second = median(runs.map((r) => r[1]!));
+          return { id, first, second, ratio: first / Math.max(1, second) };
+        });
+        const over = rows.filter((r) => r.ratio > 1.5);
+        console.log(
+          `${label} build, first openings at 4×: ${rows.length} windows; ` +
+            rows
+              .map((r) => `${r.id} ${Math.round(r.first)}/${Math.round(r.second)} ms (${r.ratio.toFixed(2)}×)`)
+              .join(", ") +
+            `; over 1.5×: ${over.map((r) => r.id).join(", ") || "none"}`,
+        );
+      }
+      for (const site of sites.values()) await site.close();
+      sites.clear();
+      await world?.stop();
+      world = null;
+    }, 60000);
+  },
+);
+
+describe.runIf(chromiumPath !== null && existsSync(join(DIST, "index.html")) && PARTS.has("figures"))(
   "figures after entering the world",
   () => {
     for (const rate of RATES) {
@@ -172,16 +399,21 @@ describe.runIf(chromiumPath !== null && existsSync(join(DIST, "index.html")))(
       });
     }
     afterAll(async () => {
-      for (const [rate, list] of samples) {
+      for (const [key, list] of samples) {
+        const [label, rate] = key.split(" ");
         const ms = list.map((s) => s.ms);
+        const entry = list.map((s) => s.entry);
         console.log(
-          `CPU ${rate}×: median ${Math.round(median(ms))} ms (runs ${ms.map(Math.round).join(", ")}); ` +
+          `${label} build, CPU ${rate}×: median ${Math.round(median(ms))} ms (runs ${ms.map(Math.round).join(", ")}); ` +
+            `enter click → world drawn median ${Math.round(median(entry))} ms (runs ${entry.map(Math.round).join(", ")}); ` +
             `figures in view ${list.map((s) => s.count).join(", ")}; files fetched between ${list.map((s) => s.fetched).join(", ")}; ` +
             `last drawn ${list.at(-1)?.last}`,
         );
       }
-      await site?.close();
+      for (const site of sites.values()) await site.close();
+      sites.clear();
       await world?.stop();
+      world = null;
     }, 60000);
   },
 );

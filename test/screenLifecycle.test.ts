@@ -33,6 +33,7 @@ import { ModuleDefine } from "../src/ui/ModuleDefine";
 import { ModuleID } from "../src/ui/ModuleID";
 import { HUD_SCREENS, ModuleManager } from "../src/ui/ModuleManager";
 import { ModuleChunk } from "../src/ui/module/ModuleChunk";
+import { ModulePrefetcher } from "../src/ui/module/ModulePrefetcher";
 import { TipManager } from "../src/ui/tips/TipManager";
 import { SceneEntity } from "../src/world/entity/SceneEntity";
 import { SceneEntityManager } from "../src/world/entity/SceneEntityManager";
@@ -514,6 +515,20 @@ beforeAll(async () => {
   // first screen's count.
   await loaded();
   await settle(3000);
+  // The entry's HUD shows as its packages come, and the windows fetched ahead in idle frames come
+  // after it: both are in before the first screen's count (a HUD screen shown by its load in the
+  // middle of a cycle would count as that screen's).
+  const hud = HUD_SCREENS.filter((id) => Object.hasOwn(ModuleManager.moduleClassDic, id));
+  for (
+    let i = 0;
+    i < 200 && (!hud.every((id) => ModuleManager.isShow(id)) || ModulePrefetcher.next() !== undefined);
+    i++
+  ) {
+    await settle(500);
+    await new Promise<void>((r) => setTimeout(r, 5));
+  }
+  ModulePrefetcher.stop();
+  await loaded();
 }, 300000);
 
 afterAll(async () => {

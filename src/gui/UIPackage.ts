@@ -273,29 +273,31 @@ export class UIPackage extends EventDispatcher {
   /**
    * Fetches a package's description and the atlases of its group 0 into the loader's cache
    * without adding the package, so that a later `loadPackage` finds its files there. Files that
-   * fail are left to that `loadPackage` to report.
+   * fail are left to that `loadPackage` to report. The promise settles once every file asked for
+   * is in or has failed (at once for a package already loaded or loading).
    */
-  static prefetchPackage(path: string, priority = 2): void {
+  static prefetchPackage(path: string, priority = 2): Promise<void> {
     const clean = path.endsWith(".json") ? path.slice(0, -5) : path;
     const name = clean.slice(clean.lastIndexOf("/") + 1);
-    if (UIPackage.byName.has(name) || UIPackage.pending.has(name)) return;
+    if (UIPackage.byName.has(name) || UIPackage.pending.has(name)) return Promise.resolve();
     UIObjectFactory.loadPackageExtensions(name)?.catch(() => {});
     const basePath = clean.slice(0, clean.lastIndexOf("/") + 1);
-    const onDescription = (json: unknown): void => {
-      const atlases = (json as PackageDesc | null)?.atlases;
-      if (!Array.isArray(atlases)) return;
-      for (const a of atlases) {
-        if (a && (a.group ?? 0) === 0 && typeof a.file === "string") {
-          Engine.loader.load(basePath + a.file, "atlas", null, null, priority);
-        }
-      }
-    };
-    Engine.loader.load(`${clean}.json`, "json", Handler.create(null, onDescription), null, priority);
     // The first atlas of a package goes by the package's name: when the version map lists it, it
     // is asked for beside the description rather than after it (the description's own request for
     // it then joins this one).
     const firstAtlas = `${clean}_atlas0.json`;
-    if (Loader.versionOf(firstAtlas) !== undefined) Engine.loader.load(firstAtlas, "atlas", null, null, priority);
+    const first =
+      Loader.versionOf(firstAtlas) !== undefined ? Engine.loader.loadAsync(firstAtlas, "atlas", priority) : null;
+    const atlases = Engine.loader.loadAsync(`${clean}.json`, "json", priority).then((json) => {
+      const list = (json as PackageDesc | null)?.atlases;
+      if (!Array.isArray(list)) return;
+      const files = list.filter((a) => a && (a.group ?? 0) === 0 && typeof a.file === "string");
+      return Promise.all(files.map((a) => Engine.loader.loadAsync(basePath + a.file, "atlas", priority)));
+    });
+    return Promise.all([first, atlases]).then(
+      () => {},
+      () => {},
+    );
   }
 
   /** The same as `loadPackage`, as a promise (rejected after a failure). */

@@ -4,6 +4,8 @@ import { encodePng } from "../../tools/packages/PngWriter";
 import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { ModuleEvent } from "../core/event/ModuleEvent";
+import { LogicFrameManager } from "../core/frame/LogicFrameManager";
+import { InputMoment } from "../engine/clock/InputMoment";
 import { Engine } from "../engine/Engine";
 import { GComponent } from "../gui/GComponent";
 import { UIPackage } from "../gui/UIPackage";
@@ -13,6 +15,7 @@ import { ModuleID } from "./ModuleID";
 import { type ModuleClass, ModuleManager } from "./ModuleManager";
 import { FGUIPackageLoader } from "./module/FGUIPackageLoader";
 import { ModuleChunk } from "./module/ModuleChunk";
+import { ModulePrefetcher } from "./module/ModulePrefetcher";
 import { ViewManager } from "./ViewManager";
 
 const log: string[] = [];
@@ -253,6 +256,53 @@ describe("package entries", () => {
   });
 });
 
+describe("loading ahead in idle frames", () => {
+  afterEach(() => {
+    ModulePrefetcher.reset();
+    ModulePrefetcher.slots.reset();
+  });
+
+  it("waits for an idle loader, goes behind a figure, and leaves a first show nothing to fetch", async () => {
+    const fetched = fixture.engine.loaderBackend.requests;
+    for (const f of ["q/first.ani", "q/figure.ani"]) fixture.engine.loaderBackend.files.set(f, "x");
+    const bag = screenClass("bag", ["ui_bag"]);
+    let imports = 0;
+    ModuleManager.moduleClassDic[BAG] = new ModuleChunk(async () => {
+      imports++;
+      return { V_Bag: bag };
+    });
+    ModulePrefetcher.slots.plug({ hudWindows: [() => [BAG]] });
+    const was = Engine.loader.maxLoader;
+    Engine.loader.maxLoader = 1;
+    const start = fetched.length;
+    try {
+      LogicFrameManager.build();
+      Engine.loader.load("q/first.ani", "arraybuffer");
+      ModulePrefetcher.start();
+      fixture.advance(50);
+      Engine.loader.load("q/figure.ani", "arraybuffer", null, null, FileInfo.FIGURE_PRIORITY);
+      for (let i = 0; i < 30; i++) {
+        fixture.advance(20);
+        await fixture.settle(3);
+      }
+      const order = fetched.slice(start).map((u) => u.split("?")[0]!.replace(/^.*\//, ""));
+      expect(order).toEqual(["first.ani", "figure.ani", "ui_bag.json", "ui_bag_atlas0.json", "ui_bag_atlas0.png"]);
+      expect([imports, bag.builds, UIPackage.isLoaded("ui_bag"), ModuleManager.isFetching(BAG)]).toEqual([
+        1,
+        0,
+        false,
+        false,
+      ]);
+      const before = fetched.length;
+      ModuleManager.show(BAG, null, true);
+      expect([ModuleManager.isShow(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, false]);
+      expect([fetched.length - before, bag.builds], "files fetched and builds by the first show").toEqual([0, 1]);
+    } finally {
+      Engine.loader.maxLoader = was;
+    }
+  });
+});
+
 describe("screens in a chunk of their own", () => {
   /** A chunk whose import is held until `arrive` (or `fail`) is called; counts its imports. */
   function heldChunk(exports: Record<string, unknown>) {
@@ -323,20 +373,36 @@ describe("screens in a chunk of their own", () => {
 });
 
 describe("loading view", () => {
-  it("stays up until both screens are in; screens in the no-view set never raise it", async () => {
+  it("stays up until every screen asked with it is in, a screen of the no-view set too (a press always answers)", async () => {
     const loading = screenClass("loading");
     ModuleManager.moduleClassDic[ModuleID.V_ModuleLoading] = loading;
     ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
     ModuleManager.moduleClassDic[ModuleID.V_Role] = screenClass("role", ["assets_forge"]);
-    ModuleManager.moduleClassDic[ModuleID.V_Login] = screenClass("login", ["ui_bag"]);
-    ModuleManager.show(ModuleID.V_Login, null, true);
-    expect(ModuleManager.isShow(ModuleID.V_ModuleLoading)).toBe(false);
-    ModuleManager.show(BAG, null, true);
-    ModuleManager.show(ModuleID.V_Role, null, true);
+    ModuleManager.moduleClassDic[ModuleID.V_NewRole] = screenClass("newRole", ["ui_bag"]);
+    ModuleManager.show(ModuleID.V_NewRole, null, true);
     expect(ModuleManager.isShow(ModuleID.V_ModuleLoading)).toBe(true);
+    ModuleManager.show(BAG, null, true);
+    ModuleManager.show(ModuleID.V_Role);
     await fixture.settle();
     expect(ModuleManager.isShow(ModuleID.V_ModuleLoading)).toBe(false);
-    expect(log.filter((l) => /^loading (show|hide)/.test(l))).toEqual(["loading show", "loading hide"]);
+    expect(log.filter((l) => /^(loading|newRole|bag) (show|hide)/.test(l))).toEqual([
+      "loading show",
+      "newRole show",
+      "loading hide",
+      "bag show",
+    ]);
+  });
+
+  it("a show without the flag made while a press is delivered raises it; one outside a press does not", async () => {
+    ModuleManager.moduleClassDic[ModuleID.V_ModuleLoading] = screenClass("loading");
+    ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
+    ModuleManager.moduleClassDic[ModuleID.V_Role] = screenClass("role", ["assets_forge"]);
+    ModuleManager.show(ModuleID.V_Role);
+    expect(ModuleManager.isShow(ModuleID.V_ModuleLoading)).toBe(false);
+    InputMoment.during(5, () => ModuleManager.show(BAG));
+    expect([ModuleManager.isLoading(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, true]);
+    await fixture.settle();
+    expect([ModuleManager.isShow(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, false]);
   });
 
   it("toggle raises it while the screen loads and takes it down when the screen shows; a built screen opens without it", async () => {

@@ -2,6 +2,7 @@ import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { ModuleEvent } from "../core/event/ModuleEvent";
 import { GameConfig } from "../core/GameConfig";
+import { InputMoment } from "../engine/clock/InputMoment";
 import { Sprite } from "../engine/display/Sprite";
 import { StageEvent } from "../engine/display/StageEvent";
 import { slots } from "../engine/utils/Slots";
@@ -207,10 +208,13 @@ export class ModuleManager {
     if (id !== undefined) ModuleManager.hide(id);
   }
 
-  /** Hides every built screen whose id is not on `noCloseWin`; wanted shows still loading are left alone. */
-  static hideAllModule(): void {
+  /**
+   * Hides every built screen whose id is not on `noCloseWin` (nor among `keep`); wanted shows still
+   * loading are left alone.
+   */
+  static hideAllModule(...keep: number[]): void {
     for (const id of [...ModuleManager.built.keys()]) {
-      if (!ModuleManager.noCloseWin.includes(id)) ModuleManager.hide(id);
+      if (!ModuleManager.noCloseWin.includes(id) && !keep.includes(id)) ModuleManager.hide(id);
     }
   }
 
@@ -304,9 +308,13 @@ export class ModuleManager {
     // brought up by a waiting page opens at that page.
     if (!ModuleManager.hostRecords.has(id)) rec.alsoPackages = () => ModuleManager.openingPagePackages(id);
     rec.load(cls);
+    // A show that asks for the view, or one made while a player's press or key is delivered, is a
+    // press: it answers with the view while the screen loads, whether or not the screen is in the
+    // no-loading-view set (that set's screens once opened with nothing on the screen for seconds on
+    // a slow phone). Other shows without the flag (the HUD at the entry, the server's) raise nothing.
     if (
-      withLoadingView &&
-      ModuleDefine.showLoadingModule(id) &&
+      (withLoadingView || InputMoment.delivering) &&
+      id !== ModuleID.V_ModuleLoading &&
       ModuleManager.pending.has(id) &&
       !ModuleManager.loadingMarks.has(id)
     ) {

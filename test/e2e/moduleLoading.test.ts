@@ -180,7 +180,13 @@ const drawsWords = (page: Page) =>
 
 describe.runIf(runsInBrowser(chromiumPath))("the loading view", () => {
   const road = useRoadSite(chromiumPath);
-  const s = useWorldPage(chromiumPath, road, { account: "loadview1", name: "等待者" }, { afterFirstTalk: true });
+  // The windows are left to their presses (not loaded ahead in idle frames): these are first openings.
+  const s = useWorldPage(
+    chromiumPath,
+    road,
+    { account: "loadview1", name: "等待者", query: "loadAhead=0" },
+    { afterFirstTalk: true },
+  );
 
   it("shows while the map's package is held back and goes when the map shows", async () => {
     const held: Route[] = [];

@@ -10,7 +10,7 @@ import { SAMPLE_MONSTERS } from "../../tools/sandbox/sampleWorld";
 import { inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser } from "./pages";
 import { type RoadWorld, runHeadless, startRoadWorld, waitUntil } from "./road/sandbox";
-import { canFind, clickNamed, type StageBox, typeInto, waitForNamed } from "./road/ui";
+import { canFind, clickNamed, enterWorld, type StageBox, typeInto, waitForNamed, waitForWorld } from "./road/ui";
 
 const output = join(process.cwd(), "test-output");
 const dist = join(process.cwd(), "dist");
@@ -139,7 +139,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the road in Chromium", () => {
 
       // The start screen's loading bar, then the world.
       if (await waitForNamed(s.page, "loadingBar", 10000)) await shot("5-start");
-      expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+      await waitForWorld(s.page, events);
       // The player stands on the map: the ground is the map's grass. The HUD frames the world, so the
       // ground is looked at beside it, near the corners, once the map's tiles are in.
       let grass: number[][] = [];
@@ -167,6 +167,94 @@ describe.runIf(runsInBrowser(chromiumPath))("the road in Chromium", () => {
       expect(errors).toEqual([]);
       expect(world.server.faults).toEqual([]);
     } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("on a slow phone the HUD lies under the loading picture until it goes, and the joystick walks the player at once", async () => {
+    const view = { width: 1136, height: 640 };
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: view, hasTouch: true });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const shot = (name: string) => s.page.screenshot({ path: join(output, `road-phone-${name}.png`) });
+    const name = `掌上行者${Date.now() % 100}`;
+    const role = () => world.server.sessionsInWorld().find((x) => x.role?.name === name)?.role;
+    const questLine = world.server.options.questLineDone;
+    world.server.options.questLineDone = true;
+    try {
+      const cdp = await s.page.context().newCDPSession(s.page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      // Each frame while the loading screen stands over the world: the screens drawn over it (the
+      // HUD built under it, and the windows the server opens meanwhile, lie below it).
+      await s.page.addInitScript(() => {
+        type Node = { parent: Node | null; getChildIndex(child: Node): number };
+        type Screens = {
+          isShow(id: number): boolean;
+          getModuleById(id: number): { displayObject?: Node } | undefined;
+          built?: Map<number, unknown>;
+        };
+        const seen = { frames: 0, over: [] as number[] };
+        (window as unknown as { __coverSeen: typeof seen }).__coverSeen = seen;
+        const path = (n: Node | undefined) => {
+          const p: number[] = [];
+          for (let at = n; at?.parent; at = at.parent) p.unshift(at.parent.getChildIndex(at));
+          return p;
+        };
+        const drawnAfter = (a: number[], b: number[]) => {
+          for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) return a[i]! > b[i]!;
+          return a.length > b.length;
+        };
+        const look = () => {
+          const mm = (globalThis as { ModuleManager?: Screens }).ModuleManager;
+          const start = mm?.isShow(144) ? path(mm.getModuleById(144)?.displayObject) : [];
+          if (mm && start.length > 0 && mm.isShow(2)) {
+            seen.frames++;
+            for (const id of mm.built?.keys() ?? [])
+              if (id !== 144 && mm.isShow(id) && !seen.over.includes(id)) {
+                const p = path(mm.getModuleById(id)?.displayObject);
+                if (p.length > 0 && drawnAfter(p, start)) seen.over.push(id);
+              }
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await enterWorld(s.page, site.url, world, { account: `road-phone-${Date.now()}`, name, mode: "mobile" });
+      await shot("1-world");
+      const cover = await s.page.evaluate(
+        () => (window as unknown as { __coverSeen: { frames: number; over: number[] } }).__coverSeen,
+      );
+      if (cover.frames === 0) console.warn("the HUD came with the loading screen's going: no frame had both");
+      // Only the flying notices (`V_FlyTips`, 13), whose tips layer stands over every screen.
+      expect(
+        cover.over.filter((id) => id !== 13),
+        `screens drawn over the loading screen in ${cover.frames} frames`,
+      ).toEqual([]);
+
+      // The joystick: held 80 pixels left of its centre, the player walks left.
+      const knob = await waitForNamed(s.page, "knob", 5000);
+      expect(knob, "the joystick").not.toBeNull();
+      const from = role()!.col;
+      const centre = { x: knob!.x + knob!.width / 2, y: knob!.y + knob!.height / 2 };
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [centre] });
+      for (const dx of [20, 40, 60, 80])
+        await cdp.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: [{ ...centre, x: centre.x - dx }],
+        });
+      const walked = await waitUntil(() => role()!.col <= from - 2, 15000);
+      await shot("2-joystick");
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      expect(walked, `the player's column ${role()!.col}, from ${from}`).toBe(true);
+      // The bar stopped when the player arrived: the game was entered once.
+      const entries = world.server.events.filter(
+        (e) => e.what === "entered world" && (e.detail as { name?: string } | undefined)?.name === name,
+      );
+      expect(entries.length, "enter requests").toBe(1);
+      expect(errors).toEqual([]);
+      expect(world.server.faults).toEqual([]);
+    } finally {
+      world.server.options.questLineDone = questLine;
       await s.close();
     }
   }, 240000);

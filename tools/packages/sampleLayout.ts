@@ -362,13 +362,14 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     captions: { master: "完成" },
     hidden: ["status"],
   },
-  // The system lines: three at most, each up to two rows of its 160 pixels, inside the overlay's box,
-  // which the screen puts between the phone's function lines and joystick, and 200 pixels above the
-  // web view's bottom. The box is as wide as a line (the record button beside it), so that the
-  // phone's function rows beside it keep the rest of the view's width.
+  // The system lines: three at most, each up to two rows of its 160 pixels (a row 25 high, 28 apart:
+  // 2 + 3 × 55 in all), inside the overlay's box, which the screen puts between the phone's function
+  // lines and joystick, and 200 pixels above the web view's bottom. The box is a little wider than a
+  // line (the record button beside it), so that the phone's function rows beside it keep the rest of
+  // the view's width and the web's lines end left of the activity notice under the minimap.
   "ui_systemRecord/UI_ChatSystemTipPanel": {
-    size: [170, 130],
-    boxes: { mCon: [0, 0, 170, 130], bgS: [0, 0, 170, 130], openBtn: [172, 106, 40, 24] },
+    size: [190, 170],
+    boxes: { mCon: [0, 0, 190, 170], bgS: [0, 0, 190, 170], openBtn: [192, 146, 40, 24] },
     captions: { openBtn: "记录" },
     hidden: ["bgS"],
   },

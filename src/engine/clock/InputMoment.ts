@@ -7,14 +7,22 @@
 export class InputMoment {
   /** The time of the input being delivered, NaN when none is. */
   static time = Number.NaN;
+  private static depth = 0;
+
+  /** True while a pointer or key input is being delivered (its handlers run now). */
+  static get delivering(): boolean {
+    return InputMoment.depth > 0;
+  }
 
   /** Runs `deliver` as the delivery of an input that happened at `time` (0 or less: not known). */
   static during(time: number, deliver: () => void): void {
     const before = InputMoment.time;
     InputMoment.time = time > 0 ? time : Number.NaN;
+    InputMoment.depth++;
     try {
       deliver();
     } finally {
+      InputMoment.depth--;
       InputMoment.time = before;
     }
   }

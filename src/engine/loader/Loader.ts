@@ -136,6 +136,8 @@ export class Loader extends EventDispatcher {
   private readonly jobs = new Map<string, Job>();
   private readonly slots: Slot[] = [];
   private running = 0;
+  /** The page images of the atlases being loaded, by the atlas's address. */
+  private readonly atlasPages = new Map<string, string[]>();
   private slotSeq = 0;
 
   constructor(backend: LoaderBackend) {
@@ -190,15 +192,21 @@ export class Loader extends EventDispatcher {
 
   /**
    * Moves the fetches of a URL that still wait for a slot to another priority (a lower number goes
-   * sooner; among equals, the earlier request first). Fetches already out, and URLs not waiting,
-   * are left alone.
+   * sooner; among equals, the earlier request first), an atlas's page images with it. Fetches
+   * already out, and URLs not waiting, are left alone.
    */
   prioritize(url: string, priority: number): void {
     const key = Loader.formatURL(url);
-    const moved = this.slots.filter((s) => s.address === key);
+    const pages = this.atlasPages.get(key);
+    const moved = this.slots.filter((s) => s.address === key || pages?.includes(s.address));
     if (moved.length === 0) return;
     for (const s of moved) s.priority = priority;
     this.slots.sort((a, b) => a.priority - b.priority || a.seq - b.seq);
+  }
+
+  /** The number of fetches out now and waiting for a slot (0: the loader is idle). */
+  get busyCount(): number {
+    return this.running + this.slots.length;
   }
 
   /** Drops the callbacks of a pending request; a fetch already out finishes unseen. */
@@ -321,9 +329,18 @@ export class Loader extends EventDispatcher {
     const q = url.indexOf("?");
     const bare = q >= 0 ? url.slice(0, q) : url;
     const folder = bare.slice(0, bare.lastIndexOf("/") + 1);
-    const images = await Promise.all(names.map((n) => this.loadAsync(folder + n, Loader.IMAGE, priority)));
-    if (images.some((img) => img == null)) throw new Error("a page image of the atlas failed");
-    return Loader.slots.atlasParser(url, json, images);
+    // Known while they load, so that a move of the atlas's priority moves its page images too.
+    this.atlasPages.set(
+      key,
+      names.map((n) => Loader.formatURL(folder + n)),
+    );
+    try {
+      const images = await Promise.all(names.map((n) => this.loadAsync(folder + n, Loader.IMAGE, priority)));
+      if (images.some((img) => img == null)) throw new Error("a page image of the atlas failed");
+      return Loader.slots.atlasParser(url, json, images);
+    } finally {
+      this.atlasPages.delete(key);
+    }
   }
 
   /** Runs one fetch (with its parse) in a loader slot, retrying after failures. */

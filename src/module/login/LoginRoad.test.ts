@@ -133,7 +133,9 @@ describe("the road from the login screen into the world", () => {
       50,
       45,
     ]);
-    expect(ModuleManager.isShow(ModuleID.V_Start)).toBe(false);
+    // The loading screen stays over the world until it is ready (here no map comes: until the wait gives up).
+    expect(ModuleManager.isShow(ModuleID.V_Start)).toBe(true);
+    await runUntil(() => !ModuleManager.isShow(ModuleID.V_Start), 20000);
     expect(conn.faults).toEqual([]);
   });
 

@@ -16,6 +16,7 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { EntryScene } from "../../world/scene/EntryScene";
 import { M_CrossServer } from "../crossServer/M_CrossServer";
 import { registerLoginModules } from "./registerLoginModules";
 import type { V_Login } from "./V_Login";
@@ -56,9 +57,12 @@ function newConnection(): ScriptedSocket {
 }
 
 let stage: Stage;
+let node: ReturnType<typeof installNodeEngine>;
+/** The layer above the HUD's and the windows' layers. */
+const guideLayer = new GComponent();
 
 beforeAll(() => {
-  installNodeEngine({ frameMs: 10 });
+  node = installNodeEngine({ frameMs: 10 });
   stage = new Stage();
   Engine.installStage(stage);
   LogicFrameManager.build();
@@ -68,6 +72,7 @@ beforeAll(() => {
     ModuleManager.moduleClassDic[id] = probe(id);
   addLoginPackages();
   ViewManager.regiterLayer(LayerID.FixedFUI, new GComponent());
+  ViewManager.regiterLayer(LayerID.Guide, guideLayer);
   registerLoginModules();
 });
 
@@ -127,14 +132,20 @@ describe("enter-game bootstrap", () => {
     expect(created).toBe(0);
   });
 
-  it("hides the other screens and shows the HUD on every main-player creation, staying itself", () => {
+  it("hides the other screens and shows the HUD on every main-player creation, staying itself; the loading screen stays over the HUD until the scene is ready", () => {
     ModuleManager.show(ModuleID.V_Bag);
     ModuleManager.show(ModuleID.V_Start);
     shown.length = 0;
     EventBroadcaster.event(ActorEvent.MainPlayerCreated);
     expect(ModuleManager.isShow(ModuleID.V_Bag)).toBe(false);
-    expect(ModuleManager.isShow(ModuleID.V_Start)).toBe(false);
     expect(shown).toEqual(HUD);
+    // It covers the windows' layer too, not only the HUD's.
+    expect((ModuleManager.getModuleById(ModuleID.V_Start) as unknown as GComponent).parent).toBe(guideLayer);
+    // No map comes in here: the loading screen stays up until the wait gives up.
+    node.clock.advance(EntryScene.capMs - 500);
+    expect(ModuleManager.isShow(ModuleID.V_Start)).toBe(true);
+    node.clock.advance(1000);
+    expect(ModuleManager.isShow(ModuleID.V_Start)).toBe(false);
     EventBroadcaster.event(ActorEvent.MainPlayerCreated);
     expect(ModuleManager.isShow(ModuleID.V_EnterGame)).toBe(true);
     expect(HUD.every((id) => ModuleManager.isShow(id))).toBe(true);

@@ -4,18 +4,23 @@ import { preareConfigs } from "../../config/ConfigRegistry";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
+import { ModuleEvent } from "../../core/event/ModuleEvent";
 import { SocketEvent } from "../../core/event/SocketEvent";
 import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import type { Sprite } from "../../engine/display/Sprite";
 import { slots } from "../../engine/utils/Slots";
+import { GComponent } from "../../gui/GComponent";
+import type { GObject } from "../../gui/GObject";
 import { SocketManager } from "../../net/SocketManager";
+import { FileInfo } from "../../resources/file/FileInfo";
 import { DragManager } from "../../ui/drag/DragManager";
 import { changeImg } from "../../ui/ext/ImageExtension";
 import { Grid9ImageFactory } from "../../ui/grid9/Grid9ImageFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { HUD_SCREENS, MOBILE_SCREENS, ModuleManager } from "../../ui/ModuleManager";
+import { ModulePrefetcher } from "../../ui/module/ModulePrefetcher";
 import { whileShown } from "../../ui/module/ScreenLife";
 import type { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -26,6 +31,7 @@ import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
 import { M_PK } from "../../world/pk/M_PK";
 import { Default_0 } from "../../world/protocol/Default_0";
+import { EntryScene } from "../../world/scene/EntryScene";
 import { MapTileLayer } from "../../world/scene/MapTileLayer";
 import { SceneLayer } from "../../world/scene/SceneLayer";
 import { SceneMover } from "../../world/scene/SceneMover";
@@ -40,6 +46,16 @@ import { preareProtocols } from "../preareProtocols";
 import { GameStatusManager } from "./GameStatusManager";
 import { Login_255 } from "./Login_255";
 import { M_User } from "./M_User";
+import { V_Start } from "./V_Start";
+
+/** The tips and side panels a press on the HUD opens (they open without the loading sign). */
+const HUD_TIPS: readonly number[] = [
+  ModuleID.V_TeamTrack,
+  ModuleID.V_CommonTip,
+  ModuleID.V_UserItemTips,
+  ModuleID.V_SkillTips,
+  ModuleID.V_BuffTip,
+];
 
 /** What `V_EnterGame` calls in the layers or features above it. */
 export interface V_EnterGameSlots {
@@ -95,6 +111,7 @@ export class V_EnterGame {
     EventBroadcaster.on(GameEvent.EnterGame, this, this.onEnterGame);
     shown.bus(ActorEvent.MainPlayerCreated, this.onMainPlayerCreate);
     EventBroadcaster.on(SocketEvent.FinishCheck, this, this.onSocketFinishCheck); // kept: for the session, as above
+    EventBroadcaster.on(ModuleEvent.getShowEvent(ModuleID.V_Start), this, this.onStartShown); // kept: the same
     this.onSocketFinishCheck();
     V_EnterGame.prepared = true;
     EventBroadcaster.event(GameEvent.EnterGamePreareCompleted);
@@ -161,11 +178,56 @@ export class V_EnterGame {
     Default_0.s_1(accountId, role);
   }
 
+  /** The screens the main player's arrival opens, in order. */
+  static get entryScreens(): number[] {
+    const ids = PlatformParams.isMobileMode ? [...MOBILE_SCREENS, ...HUD_SCREENS] : [...HUD_SCREENS];
+    if (GameConfig.debug) ids.push(ModuleID.V_Edit);
+    return ids;
+  }
+
+  /**
+   * The loading screen is up (the enter click): the code and packages of the HUD and of its tips
+   * are fetched while its bar runs, behind the scene's ground and figures, so that the HUD builds
+   * at once when the main player arrives and a tip opens at once on the first press.
+   */
+  onStartShown(): void {
+    for (const id of [...V_EnterGame.entryScreens, ...HUD_TIPS])
+      void ModulePrefetcher.prefetch(id, FileInfo.DEFAULT_PRIORITY);
+  }
+
+  /**
+   * Closes the other screens and opens the HUD. The loading screen, when up, stays over the world
+   * until the HUD is built and the figures in view are drawn (`EntryScene`), so that the first
+   * frame of the world has them; then the HUD's windows load in idle frames.
+   */
   onMainPlayerCreate(): void {
-    ModuleManager.hide(ModuleID.V_Start);
-    ModuleManager.hideAllModule();
-    if (PlatformParams.isMobileMode) for (const id of MOBILE_SCREENS) ModuleManager.show(id);
-    for (const id of HUD_SCREENS) ModuleManager.show(id);
-    if (GameConfig.debug) ModuleManager.show(ModuleID.V_Edit);
+    const start = ModuleManager.isShow(ModuleID.V_Start)
+      ? (ModuleManager.getModuleById(ModuleID.V_Start) as unknown as GObject | undefined)
+      : undefined;
+    if (!start) ModuleManager.hide(ModuleID.V_Start);
+    else if (start instanceof V_Start) start.arrived();
+    ModuleManager.hideAllModule(ModuleID.V_Start);
+    const ids = V_EnterGame.entryScreens;
+    for (const id of ids) ModuleManager.show(id);
+    const reveal = (): void => {
+      ModuleManager.hide(ModuleID.V_Start);
+      // The start parameter loadAhead=0 (test pages of first openings) leaves every window to its press.
+      if (String(PlatformParams.readParam("loadAhead", "1")) !== "0") ModulePrefetcher.start();
+    };
+    if (!start) {
+      reveal();
+      return;
+    }
+    // While it waits the loading screen covers the HUD and the windows too: it stands on the guide
+    // layer, above both screen layers, until its hide takes it off.
+    const cover = ViewManager.getLayer(LayerID.Guide) as GComponent | undefined;
+    if (cover instanceof GComponent && start.parent !== cover) cover.addChild(start);
+    EntryScene.whenReady(() => {
+      // What its layer is given meanwhile goes under it: it stays the top one.
+      const parent = start.parent;
+      if (parent && parent.getChildIndex(start) !== parent.numChildren - 1)
+        parent.setChildIndex(start, parent.numChildren - 1);
+      return ids.every((id) => !ModuleManager.isLoading(id));
+    }, reveal);
   }
 }

@@ -164,6 +164,14 @@ export class V_Start extends screenOf(UI_Start) {
     this.hideLoading();
   }
 
+  /**
+   * The main player has arrived: the bar stops (a full bar would ask to enter the game again), the
+   * screen itself stays until the bootstrap hides it.
+   */
+  arrived(): void {
+    this.hideLoading();
+  }
+
   /** Records the background's natural size and lays out again. */
   private onUILoadingLoaded(img: GImage): void {
     this._bgWidth = img.width || 1;

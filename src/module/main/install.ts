@@ -6,11 +6,13 @@ import type { Receiver } from "../../net/Protocol";
 import { ModuleID as M } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
+import { ModulePrefetcher } from "../../ui/module/ModulePrefetcher";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ParticleDefine, ParticleUtil } from "../../ui/util/ParticleUtil";
 import { AudioManager } from "../chat/AudioManager";
 import { M_Chat } from "../chat/M_Chat";
+import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { V_Start } from "../login/V_Start";
 import { Misc_139 } from "../misc/Misc_139";
 import { QuestDefine } from "../quest/QuestDefine";
@@ -22,7 +24,7 @@ import { UC_ChatComponent } from "./chat/UC_ChatComponent";
 import { BagParticleShooter, ParticleShooter, PowerParticleShooter } from "./fly/ParticleShooter";
 import { V_RockingBar } from "./joystick/V_RockingBar";
 import { V_MainMenuChatCell } from "./menu/MainMenuCells";
-import { V_MainMenu } from "./menu/V_MainMenu";
+import { MENU_BUTTONS, V_MainMenu } from "./menu/V_MainMenu";
 import { V_MiniMap } from "./minimap/V_MiniMap";
 import { MsgUtil, MsgUtilSends } from "./msg/MsgUtil";
 import { V_SkillButtonPanel } from "./skill/V_SkillButtonPanel";
@@ -55,6 +57,29 @@ export const HUD_MODULES: [number, unknown][] = [
   [M.V_BuffTip, SCREENS],
   [M.V_NavLeftFunc, V_NavLeftFunc],
 ];
+
+/** The windows of the minimap's, the role bar's, the chat bar's and the event track's buttons. */
+const BAR_WINDOWS: readonly number[] = [
+  M.V_Bag,
+  M.V_Rank,
+  M.V_Activity,
+  M.V_WorldMap,
+  M.V_Shop,
+  M.V_ChatPanel,
+  M.V_Setting,
+  M.V_AttackHuman,
+  M.V_SystemRecordPanel,
+  M.V_FreeVipMain,
+  M.V_BossReward,
+  M.V_ExpBallMain,
+];
+
+/** The windows the HUD's buttons open: the function buttons' first, then the bars' and the menu's. */
+function* hudWindows(): Iterable<number> {
+  for (const m of M_FuncMsg.msgs.values()) if (m.entranceMduId > 0) yield m.entranceMduId;
+  yield* BAR_WINDOWS;
+  for (const [, , id] of MENU_BUTTONS) yield id;
+}
 
 /** The messages of system 139 that this feature reads. */
 const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
@@ -95,4 +120,5 @@ export function installMain(): void {
   });
   MsgUtilSends.plug({ goCallTogether: (mapId, x, y, id) => void Misc_139.s_72(mapId, x, y, id) });
   Misc_139.slots.plug({ receivers: RECEIVERS_139 });
+  ModulePrefetcher.slots.plug({ hudWindows: [hudWindows] });
 }

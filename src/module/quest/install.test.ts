@@ -1,15 +1,19 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { installWorld } from "../../../test/helpers/worldScene";
 import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ActivityTransmitConfig } from "../../config/readers/ActivityTransmitConfig";
 import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
 import { EntityRace } from "../../core/define/EntityRace";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ModuleEvent } from "../../core/event/ModuleEvent";
 import { SocketManager } from "../../net/SocketManager";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleID } from "../../ui/ModuleID";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { checkFlyIdCanArrive, installQuest } from "./install";
 import { Quest_6 } from "./Quest_6";
+import { QuestLogic } from "./QuestLogic";
 import { QuestUtil } from "./QuestUtil";
 
 let restore = () => {};
@@ -58,5 +62,21 @@ describe("the quest feature's link actions", () => {
       gather({ entityType: EntityRace.Monster }),
       gather(null),
     ]).toEqual([true, false, false]);
+  });
+});
+
+describe("automatic questing and the loading screen", () => {
+  it("starts no quest walk while the loading screen is shown, and walks on once it has gone", () => {
+    const tries = vi.spyOn(QuestLogic, "tryToAutoQuest");
+    try {
+      EventBroadcaster.event(ModuleEvent.getShowEvent(ModuleID.V_Start), ModuleID.V_Start);
+      expect(QuestLogic.isAutoQuestPaused()).toBe(true);
+      expect(tries).not.toHaveBeenCalled();
+      EventBroadcaster.event(ModuleEvent.getHideEvent(ModuleID.V_Start), ModuleID.V_Start);
+      expect(QuestLogic.isAutoQuestPaused()).toBe(false);
+      expect(tries).toHaveBeenCalledTimes(1);
+    } finally {
+      tries.mockRestore();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { ReCommendMapTaskConfig } from "../../config/readers/ReCommendMapTaskCon
 import { EntityRace } from "../../core/define/EntityRace";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ModuleEvent } from "../../core/event/ModuleEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { ItemCellServices } from "../../ui/cells/ItemCellServices";
@@ -69,6 +70,15 @@ export function installQuest(): void {
     checkReachConditions: (conds) => ConditionUtil.checkReachConditions(conds as Condition[]),
   });
   QuestLogic.slots.plug({ isEscorting: () => SceneUtil.slots.isEscorting() });
+  // No quest walk starts while the loading screen covers the world (it stays after the entry until
+  // the figures in view are drawn): the player sees the walk from its first step, and the hand-in's
+  // dialog that it brings counts down in view. Kept for the session, as the screen comes again.
+  EventBroadcaster.on(ModuleEvent.getShowEvent(ModuleID.V_Start), QuestLogic, () =>
+    QuestLogic.holdAutoQuest(ModuleID.V_Start),
+  );
+  EventBroadcaster.on(ModuleEvent.getHideEvent(ModuleID.V_Start), QuestLogic, () =>
+    QuestLogic.releaseAutoQuest(ModuleID.V_Start),
+  );
   QuestUtil.sources.plug({
     demonsRewardText: () => M_MainPlayer.demonsRewardTaskFormat,
     demonsRewardDone: () => M_MainPlayer.demonsRewardTaskState,

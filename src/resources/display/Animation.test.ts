@@ -145,3 +145,39 @@ describe("GameImage and GameSprite", () => {
     expect(() => new GameSprite().loadImage("x")).toThrow("该类不允许使用此函数");
   });
 });
+
+describe("an animation's files", () => {
+  it("has a frame once drawn, and keeps it while the file of another url loads", async () => {
+    for (const name of ["first", "second"]) {
+      engine.loaderBackend.files.set(`ui/${name}.atlas`, atlasOf(2));
+      Loader.versions[`./ui/${name}.atlas`] = "1";
+    }
+    const anim = new Animation();
+    stage.addChild(anim);
+    anim.load("ui/first.atlas");
+    expect([anim.loading, anim.hasFrame]).toEqual([true, false]);
+    await settle();
+    expect([anim.loading, anim.hasFrame]).toEqual([false, true]);
+    anim.load("ui/second.atlas");
+    expect([anim.loading, anim.hasFrame]).toEqual([true, true]);
+    stage.removeChild(anim);
+    expect(anim.hasFrame).toBe(false);
+  });
+
+  it("leaves it not loading, and so does the next animation that asks for it (a figure's body then waits for nothing)", async () => {
+    Loader.versions["./ui/gone.atlas"] = "1";
+    const first = new Animation();
+    stage.addChild(first);
+    first.load("ui/gone.atlas");
+    expect(first.loading).toBe(true);
+    await settle();
+    expect(first.loading).toBe(false);
+    // Asked for again while the cache still keeps the failed record: it fails inside the request.
+    const second = new Animation();
+    stage.addChild(second);
+    second.load("ui/gone.atlas");
+    await settle();
+    expect(second.loading).toBe(false);
+    expect(FileManager.getFileInfo("ui/gone.atlas")?.referenceCount ?? 0).toBe(0);
+  });
+});

@@ -136,6 +136,11 @@ export class Animation extends GameAtlas {
 
   protected onStop(): void {}
 
+  /** True once a frame is drawn; it stays drawn while the file of another url loads. */
+  get hasFrame(): boolean {
+    return this._tex !== null;
+  }
+
   get currentFrame(): number {
     return this._currentFrame;
   }

@@ -31,7 +31,11 @@ export class GameAtlas extends GameSprite implements FileOwner {
     const record = url.includes(".ani")
       ? FileManager.loadANI(url, this, priority)
       : FileManager.loadAltas(url, this, true, priority);
-    if (record && record !== this._fInfo) this._pending = record;
+    if (!record || record === this._fInfo) return;
+    // A record that failed before fails again inside the request, before it is pending here: nothing
+    // is then pending (a figure's body would wait for it for ever), and its hold goes back at once.
+    if (record.loadFailed) record.destroy(this);
+    else this._pending = record;
   }
 
   /** The cache's callback; it may come inside the request itself when the file is cached. */
@@ -84,5 +88,16 @@ export class GameAtlas extends GameSprite implements FileOwner {
 
   get url(): string {
     return this._url;
+  }
+
+  /** Moves the fetch of the file still asked for ahead to `priority` when that is more urgent. */
+  raisePriority(priority: number): void {
+    this.loadPriority = Math.min(this.loadPriority, priority);
+    this._pending?.raisePriority(priority);
+  }
+
+  /** True while a file asked for has not arrived (nor failed). */
+  get loading(): boolean {
+    return this._pending !== null;
   }
 }

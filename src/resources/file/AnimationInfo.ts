@@ -78,6 +78,12 @@ export class AnimationInfo extends AtlasInfo implements FileOwner {
   /** Why the pack could not be read, when it failed while unpacking. */
   failReason = "";
 
+  /** The pack's fetch and, once it is unpacked, its atlas's pictures move up together. */
+  override raisePriority(priority: number): void {
+    super.raisePriority(priority);
+    this._pendingAtlas?.raisePriority(priority);
+  }
+
   /** The inner atlas is in: the pack completes. */
   onFileLoaded(file: FileInfo): void {
     this._fInfo = file as AtlasInfo;

@@ -117,6 +117,13 @@ export class FileInfo extends EventDispatcher {
     }
   }
 
+  /** Moves a fetch that still waits ahead to `priority` when that is more urgent than its own. */
+  raisePriority(priority: number): void {
+    if (priority >= this.priority) return;
+    this.priority = priority;
+    if (this._loading) Engine.loader.prioritize(this.absoluteUrl, priority);
+  }
+
   /** Gives back one hold; the owner's pending callback is dropped. */
   destroy(owner?: FileOwner | null): void {
     if (owner) {

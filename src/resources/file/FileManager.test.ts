@@ -38,6 +38,19 @@ async function settle(rounds = 5): Promise<void> {
   }
 }
 
+/** Runs `body` with the loader fetching one file at a time; the paths fetched meanwhile, in order. */
+async function oneAtATime(body: () => Promise<void>): Promise<string[]> {
+  const was = engine.loader.maxLoader;
+  engine.loader.maxLoader = 1;
+  const start = engine.loaderBackend.requests.length;
+  try {
+    await body();
+    return engine.loaderBackend.requests.slice(start).map((u) => u.split("?")[0]!);
+  } finally {
+    engine.loader.maxLoader = was;
+  }
+}
+
 const requestsOf = (path: string) => engine.loaderBackend.requests.filter((u) => u.split("?")[0] === path).length;
 
 beforeAll(() => {
@@ -94,10 +107,7 @@ describe("FileManager holds and releases", () => {
       engine.loaderBackend.files.set(p, "x");
       Loader.versions[`./${p}`] = "1";
     }
-    const was = engine.loader.maxLoader;
-    engine.loader.maxLoader = 1;
-    const start = engine.loaderBackend.requests.length;
-    try {
+    const order = await oneAtATime(async () => {
       const owner = new Owner();
       const [, b, c] = paths.slice(0, 4).map((p) => FileManager.loadBuffer(p, owner)!);
       b!.destroy(owner);
@@ -105,11 +115,8 @@ describe("FileManager holds and releases", () => {
       FileManager.loadBuffer("q/c.ani", owner);
       FileManager.loadBuffer("q/fig.ani", owner, FileInfo.FIGURE_PRIORITY);
       await settle(20);
-      const order = engine.loaderBackend.requests.slice(start).map((u) => u.split("?")[0]);
-      expect(order).toEqual(["q/a.ani", "q/fig.ani", "q/c.ani", "q/d.ani", "q/b.ani"]);
-    } finally {
-      engine.loader.maxLoader = was;
-    }
+    });
+    expect(order).toEqual(["q/a.ani", "q/fig.ani", "q/c.ani", "q/d.ani", "q/b.ani"]);
   });
 
   it("serves a file asked for again within the grace time from the cache and fetches it anew after it", async () => {
@@ -233,6 +240,35 @@ describe("AnimationInfo", () => {
     expect(pack.getFrameAt(1)).toBe(second);
     expect([second.sourceWidth, second.sourceHeight, second.offsetX]).toEqual([6, 4, 1]);
     expect(second.source).not.toBe(pack.getFrameAt(0)!.source);
+  });
+
+  it("fetches a figure pack's pictures at the pack's priority, ahead of screen pictures asked before them", async () => {
+    const files = engine.loaderBackend.files;
+    files.set("player/fig.ani", fixture("pack.ani"));
+    files.set("player/a.png", fixture("a.png"));
+    files.set("player/b.png", fixture("b.png"));
+    Loader.versions["./player/fig.ani"] = "3";
+    for (const p of ["ui/block.png", "ui/p1.png", "ui/p2.png", "ui/p3.png"]) {
+      files.set(p, fixture("a.png"));
+      Loader.versions[`./${p}`] = "1";
+    }
+    const order = await oneAtATime(async () => {
+      const owner = new Owner();
+      for (const p of ["ui/block.png", "ui/p1.png", "ui/p2.png", "ui/p3.png"]) FileManager.loadImage(p, owner);
+      FileManager.loadANI("player/fig.ani", owner, FileInfo.FIGURE_PRIORITY);
+      await settle(30);
+    });
+    // The pack comes right after the picture already out; its pictures right after the one that
+    // took the slot while the pack was unpacked.
+    expect(order).toEqual([
+      "ui/block.png",
+      "player/fig.ani",
+      "ui/p1.png",
+      "player/a.png",
+      "player/b.png",
+      "ui/p2.png",
+      "ui/p3.png",
+    ]);
   });
 
   it("fails a damaged pack with a report instead of hanging", async () => {

@@ -45,7 +45,11 @@ export class FileManager {
   static build(): void {
     FileInfo.slots.plug({ releaseHook: FileManager.onRecordReleased });
     FileInfo.slots.plug({ failureHook: FileManager.onRecordFailed });
-    AnimationInfo.atlasSlots.plug({ atlasLoader: (path, owner) => FileManager.loadAltas(path, owner, false) });
+    // A pack's pictures go at the pack's own priority: a figure's body is a pack and its pictures.
+    AnimationInfo.atlasSlots.plug({
+      atlasLoader: (path, owner) =>
+        FileManager.loadAltas(path, owner, false, owner instanceof FileInfo ? owner.priority : undefined),
+    });
     const loader = Engine.loader;
     if (FileManager._loader === loader) return;
     FileManager._loader?.off(Loader.ERROR, FileManager, FileManager.onLoaderError);

@@ -1,8 +1,9 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { installWorld } from "../../../test/helpers/worldScene";
 import { CameraID } from "../../core/camera/CameraID";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { installHeadlessDisplay } from "../../engine/render/headless/installHeadlessDisplay";
+import type { Animation } from "../../resources/display/Animation";
 import { FileInfo } from "../../resources/file/FileInfo";
 import { SceneAnimation } from "./SceneAnimation";
 
@@ -27,5 +28,24 @@ describe("the loader's priority of a figure", () => {
     const entity = new SceneAnimation();
     entity.pos(x, y);
     expect(entity.figurePriority).toBe(priority);
+  });
+});
+
+describe("a figure that holds the entry's first look", () => {
+  it.each([
+    ["its first file loads", true, false, true],
+    ["it has drawn a frame and another action's file loads", true, true, false],
+    ["its file is in", false, true, false],
+  ])("in view, waits while %s", (_what, loading, hasFrame, waits) => {
+    CameraManager.setCameraScale(CameraID.Scene, 1);
+    CameraManager.setCameraSize(CameraID.Scene, 1280, 720);
+    CameraManager.setCameraFocusPos(CameraID.Scene, 1640, 720);
+    const entity = new SceneAnimation();
+    entity.buildAnimations();
+    entity.pos(1500, 700);
+    const body = (entity as unknown as { _bodyAnimation: Animation })._bodyAnimation;
+    vi.spyOn(body, "loading", "get").mockReturnValue(loading);
+    vi.spyOn(body, "hasFrame", "get").mockReturnValue(hasFrame);
+    expect(entity.figureWaits()).toBe(waits);
   });
 });

@@ -94,18 +94,33 @@ export class SceneAnimation extends SceneEntity {
 
   /**
    * The loader's priority of the figure's files: ahead of screen pictures while the entity stands
-   * in the scene's view (or within a cell or two of its edges), the default elsewhere.
+   * in the scene's view (or within a cell or two of its edges, or the view is not placed yet), the
+   * default elsewhere.
    */
   get figurePriority(): number {
     const camera = CameraManager.getCamera(CameraID.Scene);
     const vp = camera?.gameViewPort;
-    if (!vp || !(vp.width > 0)) return FileInfo.DEFAULT_PRIORITY;
+    // Before the view is placed (the entry) every entity stands around the main player, in view.
+    if (!vp || !(vp.width > 0)) return FileInfo.FIGURE_PRIORITY;
     const s = camera.scale || 1;
     const x = this.x * s;
     const y = this.y * s;
     const m = FIGURE_VIEW_MARGIN * s;
     const inView = x >= vp.x - m && x <= vp.right + m && y >= vp.y - m && y <= vp.bottom + m;
     return inView ? FileInfo.FIGURE_PRIORITY : FileInfo.DEFAULT_PRIORITY;
+  }
+
+  /**
+   * True while the body of an entity in the scene's view waits for its first file (one that has
+   * drawn a frame keeps it while another action's or facing's file loads); that file's fetch is then
+   * moved up to the figures' priority (it may have been asked for before the view was placed).
+   */
+  figureWaits(): boolean {
+    const body = this._bodyAnimation;
+    if (!body?.visible || !body.loading || body.hasFrame || this.figurePriority !== FileInfo.FIGURE_PRIORITY)
+      return false;
+    body.raisePriority(FileInfo.FIGURE_PRIORITY);
+    return true;
   }
 
   /** The body's frame range and frame interval. */

@@ -108,6 +108,8 @@ export interface RoadEntry {
   job?: number;
   /** The game mode named in the start parameters, when one is. */
   mode?: string;
+  /** More start parameters ("loadAhead=0"). */
+  query?: string;
 }
 
 /** The names of the server events of the connections opened from now on. */
@@ -124,7 +126,9 @@ export function eventsFromNow(world: RoadWorld): () => string[] {
 export async function enterWorld(page: Page, siteUrl: string, world: RoadWorld, entry: RoadEntry): Promise<void> {
   const events = eventsFromNow(world);
   const earlier = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-  await page.goto(`${siteUrl}index.html?${world.query}${entry.mode ? `&gameMode=${entry.mode}` : ""}`);
+  await page.goto(
+    `${siteUrl}index.html?${world.query}${entry.mode ? `&gameMode=${entry.mode}` : ""}${entry.query ? `&${entry.query}` : ""}`,
+  );
   expect(await waitForNamed(page, "loginTips", 30000), "the login screen").not.toBeNull();
   await typeInto(page, "accoutInput", entry.account);
   let chosen: StageBox | null = null;
@@ -145,7 +149,7 @@ export async function enterWorld(page: Page, siteUrl: string, world: RoadWorld, 
   const list = world.server.events.findLast((e) => e.what === "role list" && e.connection > earlier);
   if (((list?.detail as { count?: number } | undefined)?.count ?? 0) > 0) {
     await clickNamed(page, "startBtn", 30000);
-    expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+    await waitForWorld(page, events);
     return;
   }
   await createRole(page, events, entry.job ?? 1, entry.name);
@@ -156,7 +160,20 @@ export async function createRole(page: Page, events: () => string[], job: number
   await clickNamed(page, `job_${job}`, 30000);
   await typeInto(page, "lab_name", name);
   await clickNamed(page, "createBtn");
-  expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+  await waitForWorld(page, events);
+}
+
+/** The loading screen between the role and the world (`V_Start`). */
+export const START_SCREEN = 144;
+
+/**
+ * Waits until the server has the role in the world and the page has taken its loading screen off.
+ * The HUD is built under that screen, which stays until the figures in view are drawn: a press
+ * before it goes lands on the loading picture, and a player sees no HUD to press.
+ */
+export async function waitForWorld(page: Page, events: () => string[]): Promise<void> {
+  expect(await waitUntil(() => events().includes("entered world"), 120000), "the role in the world").toBe(true);
+  expect(await waitUntilShown(page, START_SCREEN, false, 60000), "the loading screen gone").toBe(true);
 }
 
 /** The low-frame-rate prompt's screen id. */

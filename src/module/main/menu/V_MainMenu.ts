@@ -60,7 +60,7 @@ import { UC_SystemPromote, UMC_MenuBtn, UMC_PKModeCell, V_MainMenuChatCell } fro
 import { UC_DefaultItemCell } from "./UC_DefaultItemCell";
 
 /** The menu buttons: icon, guide target, screen. */
-const MENU_BUTTONS: readonly [number, number, number][] = [
+export const MENU_BUTTONS: readonly [number, number, number][] = [
   [MenuBtnDefine.Circle, 0, ModuleID.V_Circle],
   [MenuBtnDefine.Fashion, 2800, ModuleID.V_Fashion],
   [MenuBtnDefine.Forge, 1900, ModuleID.V_Forge],
@@ -502,19 +502,19 @@ export class V_MainMenu extends UI_MainMenu {
   }
 
   private onClickChat(): void {
-    if (!this._clickLink) ModuleManager.show(ModuleID.V_ChatPanel);
+    if (!this._clickLink) ModuleManager.show(ModuleID.V_ChatPanel, null, true);
     this._clickLink = false;
   }
 
   // ---- buttons ----
 
   private onClickSetup(): void {
-    ModuleManager.show(ModuleID.V_Setting);
+    ModuleManager.show(ModuleID.V_Setting, null, true);
   }
 
   private onClickPower(): void {
     if (this.fui_powerBtn) this.fui_powerBtn.selected = !this.fui_powerBtn.selected;
-    ModuleManager.show(ModuleID.V_Setting, new ModuleData(null, null, SettingPageDefine.protect));
+    ModuleManager.show(ModuleID.V_Setting, new ModuleData(null, null, SettingPageDefine.protect), true);
   }
 
   private onClickShop(): void {

@@ -347,8 +347,8 @@ export class V_MiniMap extends screenOf(UI_MiniMap) {
   }
 
   private onLink(): void {
-    ModuleManager.show(ModuleID.V_Bag);
-    ModuleManager.show(ModuleID.V_EquipRecoveryOld);
+    ModuleManager.show(ModuleID.V_Bag, null, true);
+    ModuleManager.show(ModuleID.V_EquipRecoveryOld, null, true);
   }
 
   private onClickRank(): void {

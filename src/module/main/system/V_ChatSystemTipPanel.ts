@@ -112,7 +112,7 @@ export class V_ChatSystemTipPanel extends screenOf(UI_ChatSystemTipPanel) {
   }
 
   private onOpen(): void {
-    ModuleManager.show(ModuleID.V_SystemRecordPanel);
+    ModuleManager.show(ModuleID.V_SystemRecordPanel, null, true);
   }
 
   /** The chat's own records carry their sender; the fly-tip helper's plain messages do not. */

@@ -283,7 +283,7 @@ export class V_EventTrack extends screenOf(UI_EventTrack) {
   }
 
   private onExpBall(): void {
-    ModuleManager.show(M.V_ExpBallMain);
+    ModuleManager.show(M.V_ExpBallMain, null, true);
   }
 
   private onReviveTime(left: number): void {

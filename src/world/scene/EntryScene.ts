@@ -1,0 +1,67 @@
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
+import { SceneAnimation } from "../entity/SceneAnimation";
+import { SceneEntityManager } from "../entity/SceneEntityManager";
+import { M_Map } from "../map/M_Map";
+
+/**
+ * The world's first look after entering: waits, frame by frame, until the map is in, no body of an
+ * entity in the scene's view still waits for its file and the caller's own condition holds (the
+ * HUD built), so that the first frame the player sees has its figures; gives up waiting after
+ * `EntryScene.capMs` so that a file that never comes does not hold the entry back.
+ */
+export class EntryScene {
+  /** The longest wait, in ms of game time. */
+  static capMs = 20000;
+
+  private static waiter: { until: number; also: () => boolean; done: () => void; ready: number } | null = null;
+  private static readonly frame = {
+    updatePriority: LoigcFramePriority.System,
+    updateLogicFrame: (tick: number) => EntryScene.step(tick),
+  };
+
+  /** The entities in the scene's view whose bodies still wait for their files. */
+  static figuresWaiting(): number {
+    let n = 0;
+    for (const [, entity] of SceneEntityManager.actors)
+      if (entity instanceof SceneAnimation && entity.figureWaits()) n++;
+    return n;
+  }
+
+  /** True when the map is in and every figure in view is drawn. */
+  static get ready(): boolean {
+    return !M_Map.isLoading && M_Map.cellFlags !== null && EntryScene.figuresWaiting() === 0;
+  }
+
+  /**
+   * Calls `done` on the second frame in a row on which the scene is ready and `also` holds, or once
+   * the cap has passed; a second wait replaces the first, whose `done` then runs at once.
+   */
+  static whenReady(also: () => boolean, done: () => void): void {
+    EntryScene.finish();
+    EntryScene.waiter = { until: LogicFrameManager.gameTick + EntryScene.capMs, also, done, ready: 0 };
+    LogicFrameManager.listen(EntryScene.frame, true);
+  }
+
+  /** True while a wait runs. */
+  static get waiting(): boolean {
+    return EntryScene.waiter !== null;
+  }
+
+  /** Ends the wait now, calling its `done`. */
+  static finish(): void {
+    const w = EntryScene.waiter;
+    if (!w) return;
+    EntryScene.waiter = null;
+    LogicFrameManager.listen(EntryScene.frame, false);
+    w.done();
+  }
+
+  private static step(tick: number): void {
+    const w = EntryScene.waiter;
+    if (!w) return;
+    // Two frames in a row: the entities of the map's first messages come in the frame after it.
+    w.ready = EntryScene.ready && w.also() ? w.ready + 1 : 0;
+    if (w.ready >= 2 || tick >= w.until) EntryScene.finish();
+  }
+}
