@@ -23,7 +23,7 @@ export interface ComponentLayout {
   boxes?: Record<string, Box>;
   /** Child name to the words the sample shows on it (a binder's own caption hint wins). */
   captions?: Record<string, string>;
-  /** Child name to the sample atlas picture an image child shows ("hp", "mp", "exp", "panel", …). */
+  /** Child name to the sample atlas picture an image child shows ("hp", "mp", "exp", "panel", …), or a drawn picture of its package (see "samplePictures.ts"). */
   art?: Record<string, string>;
   /** Children made but not shown until the screen shows them (its holders and marks). */
   hidden?: string[];
@@ -34,6 +34,12 @@ export interface ComponentLayout {
    * item]`, an item of the package's drawn pictures (see "samplePictures.ts").
    */
   pictures?: [number, number, number, number, string][];
+  /**
+   * Plain component children drawn by pictures of their own: child name to its children, each
+   * `[name, item]` an image of the package's drawn pictures over the child's whole box (a mark's
+   * lit and locked looks, which the screen switches by name).
+   */
+  inner?: Record<string, [string, string][]>;
   /** Button children made as check buttons: a click flips their selection (a fold toggle). */
   checks?: string[];
   /** Children drawn invisibly that still take the pointer (a swipe area). */
@@ -508,7 +514,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     boxes: {
       bg: [0, 0, 64, 64],
       qualityBg: [0, 0, 64, 64],
-      di: [6, 6, 52, 52],
+      // (an empty slot's placeholder is drawn at the cell's size)
+      di: [0, 0, 64, 64],
       img: [4, 4, 56, 56],
       fuseLv: [2, 2, 30, 14],
       strongLv: [30, 2, 32, 14],
@@ -523,8 +530,12 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       fuseLv: { fontSize: 12 },
       jie_shu: { fontSize: 12 },
       order: { align: "right", fontSize: 12 },
+      // (the item's picture holder starts empty: an empty slot shows its placeholder under it)
+      img: { url: "" },
     },
     hidden: ["rong"],
+    // the quality ground under the placeholder and the item, the marks over them
+    above: ["di", "img", "fuseLv", "strongLv", "jie_shu", "order", "rong", "soulLv", "zhuan"],
   },
   // An item cell: the picture over its frame, the count in the lower right corner, the marks in the
   // corners (laid out of the box they stood in a row past the cell, the count over the next words;
@@ -788,7 +799,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_platform/UI_BindWechat": { size: [640, 440] },
   "ui_gameBox/UI_GameBox": { size: [600, 400], props: { awardList: { layout: "row", columnGap: 6 } } },
   // ---- the appearance pages: a look's attribute lines are written over the bars of their rows ----
-  "ui_fashion/UI_Fashion": { above: ["ItemAttrDesc"] },
+  // (the wear button's icon is the button's own: the page shows no loose icon frame of it)
+  "ui_fashion/UI_Fashion": { above: ["ItemAttrDesc"], hidden: ["icon"] },
   "ui_fashion/UI_FashionSuitPage": { above: ["ItemAttrDesc"] },
   // ---- offline hang-up: the places above, the time, awards and buttons below ----
   "ui_outLine/UI_OutLine": {
@@ -854,10 +866,20 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["getImg"],
     props: { awardList: { layout: "row", columnGap: 6 } },
   },
+  // The month's number reads as "12月签到" and the signed days' count as "本月已签到：1天": the
+  // finished art carries the words round the two numbers.
   "ui_welfare/UI_SignIn": {
     size: [640, 440],
     captions: { signBtn: "签到", awardBtn: "领取" },
+    boxes: { monthTxt: [10, 8, 30, 30], signDaysTxt: [110, 360, 40, 24] },
+    notes: [
+      [42, 8, 120, 30, "月签到"],
+      [10, 360, 100, 24, "本月已签到："],
+      [152, 360, 30, 24, "天"],
+    ],
     props: {
+      monthTxt: { align: "right", valign: "middle" },
+      signDaysTxt: { align: "center", valign: "middle" },
       dayList: { layout: "flowHorizontal", columnGap: 2, lineGap: 2 },
       tabList: { layout: "flowHorizontal", columnGap: 4, lineGap: 4 },
       awardList: { layout: "flowHorizontal", columnGap: 6, lineGap: 6 },
@@ -867,6 +889,25 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     size: [60, 49],
     art: { todayImg: "hp", signedImg: "exp", repairImg: "mp" },
     hidden: ["todayImg", "signedImg", "repairImg"],
+  },
+  // ---- the ancient god equipment: each level mark lit once reached, locked before ----
+  "ui_ancientGodEquip/UI_AncientGodEquip": {
+    inner: Object.fromEntries(
+      Array.from({ length: 8 }, (_, i): [string, [string, string][]] => [
+        `mark${i + 1}`,
+        [
+          ["light", "markLit"],
+          ["lock", "markLock"],
+        ],
+      ]),
+    ),
+  },
+  // ---- the where-to-get link beside a look: its words ----
+  "ui_common/UI_GetWay": {
+    size: [120, 30],
+    boxes: { txt: [0, 0, 120, 30] },
+    captions: { txt: "获取途径" },
+    props: { txt: { align: "center", valign: "middle", color: "#00ff00" } },
   },
   // ---- around the player: the guide book's text page, its sample items in one showcase left of its text ----
   "ui_cheats/UI_TextCheat": {
@@ -1129,6 +1170,15 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   // A skill to choose: its icon, the red dot of a ready inscription right of the icon's top half
   // (where the screen stands it), and the skill's name at the foot of its line, below the dot.
   "ui_role/UI_SkilSelectCell": { size: [180, 60], boxes: { icon: [4, 4, 48, 48], title: [64, 32, 112, 22] } },
+  // The pool's gauge: the gold fill rises from its foot as the pool fills, the level line on its top,
+  // the amount over it.
+  "ui_expBall/UI_ExpBallBar": {
+    size: [328, 84],
+    boxes: { fill: [0, 0, 328, 84], line: [0, 0, 328, 6], txt: [0, 30, 328, 24] },
+    art: { fill: "exp", line: "bar" },
+    props: { txt: { align: "center", valign: "middle", fontSize: 18 } },
+    above: ["txt"],
+  },
   // A claim option: its rate's picture and its cost beside it, one row of the option list.
   "ui_expBall/UI_ExpCheckCell": {
     size: [552, 56],
@@ -1402,6 +1452,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
         props: { awardList: { layout: "row", columnGap: 10 }, list: { layout: "row", columnGap: 10 } },
         // The cumulative rewards stand in a column.
         ...(key === "ui_cumuRecharge/UI_CumuRecharge" ? { props: {} } : {}),
+        // The limited-time gift's award cells keep their own height (no frame stretched under them).
+        ...(key === "ui_activityGift/UI_ActivityGift"
+          ? { props: { awardList: { layout: "row", columnGap: 10, autoResizeItem: false } } }
+          : {}),
       } satisfies ComponentLayout,
     ]),
   ),
@@ -1599,6 +1653,15 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       cost: [400, 420, 350, 24],
       upLevelBtn: [610, 500, 140, 40],
     },
+    // each star drawn lit over a dim one: the page shows the stars reached
+    art: Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`star${i + 1}`, "star"])),
+    pictures: Array.from({ length: 10 }, (_, i): [number, number, number, number, string] => [
+      400 + 30 * i,
+      64,
+      24,
+      24,
+      "starDim",
+    ]),
   },
   // The equipment page: the six pieces in two columns of three round the seventh's larger frame
   // (whose picture the page sets 20 and 19 pixels in), the hint below them; the attributes on the
