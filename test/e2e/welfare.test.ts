@@ -7,10 +7,11 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickText, hoverThenClick, textOf } from "./road/stage";
+import { clickText, findTextWithin, hoverThenClick, textOf } from "./road/stage";
 import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
 
@@ -44,10 +45,11 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
 
       await page.waitForTimeout(500);
       await page.screenshot({ path: join(TEST_OUTPUT, "welfare-2-signin.png") });
-      // The button's box holds its red dot's glow: the press goes to the button's place in the sample
-      // page, 240 px right of and 10 px below the signed-days text, 140 × 40.
-      const days = await waitForNamed(page, "signDaysTxt", 5000);
-      const sign = { x: days!.x + 240 + 70, y: days!.y + 10 + 20 };
+      // The press goes to the button's words, as a player presses it (the button's box also holds its
+      // red dot's glow, so its middle is off the button; the tab above reads 签到 too).
+      const words = await findTextWithin(page, ModuleID.V_Welfare, "signBtn", "签到", 5000);
+      expect(words, "the sign button's words").not.toBeNull();
+      const sign = { x: words!.x + words!.width / 2, y: words!.y + words!.height / 2 };
       await page.mouse.click(sign.x, sign.y);
       const signed = await waitUntil(() => ours().some((e) => e.what === "signed in"), 10000);
       expect(signed, JSON.stringify(ours().slice(-8))).toBe(true);
