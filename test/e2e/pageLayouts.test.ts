@@ -10,7 +10,8 @@
  * ride's stars lit as its caption counts them, the experience pool's gauge filled, the ancient god's
  * level marks and the ancient spirit's slot placeholders drawn, the appearance page without a loose
  * icon frame and with its where-to-get words and stars, the recycle record's line of there being no
- * record, the limited-time gift's award cells, the sign-in's numbers with their words, and (for a
+ * record, the limited-time gift's award cells, the sign-in's numbers with their words, the hang-up
+ * page's empty award slots, the ride equipment's pictures on their frames, and (for a
  * role whose name holds 赞助) the supreme sponsor's title on its stage.
  * Besides the checks of the every-window cases (road/everyWindow.ts, its text check among them),
  * each case checks what its fault was; a screenshot of each goes to test-output/.
@@ -30,7 +31,9 @@ import {
   numbersCaptioned,
   pageSpreads,
   partsHoldPictures,
+  partsOn,
   peaceLineOnOneRow,
+  picturesOnFrames,
   placeholdersShown,
   rechargeTiersCaptioned,
   showcaseItemsDrawn,
@@ -126,6 +129,26 @@ const CASES: WindowCase[] = [
       await partsHoldPictures(M.V_Fashion, "icon")(page);
       await framesHoldPictures(Array.from({ length: 10 }, (_, i) => `starBg${i + 1}`))(page, probes);
     },
+  },
+  {
+    name: "hangUp",
+    open: [{ show: M.V_ExpBallMain }, { tab: 1, of: M.V_ExpBallMain }],
+    ids: [M.V_ExpBallMain],
+    // (no award waits for a new role: the eight empty award slots stand in the awards' place, on
+    // the page's backdrop)
+    shows: async (page) => {
+      await partsHoldPictures(M.V_OutLine, "itemSlots")(page);
+      await partsOn(M.V_OutLine, "itemSlots", "bg")(page);
+    },
+  },
+  {
+    name: "rideEquip",
+    open: [{ show: M.V_Ride }, { tab: 1, of: M.V_Ride }],
+    ids: [M.V_Ride],
+    shows: picturesOnFrames(
+      M.V_RideEquip,
+      Array.from({ length: 7 }, (_, i) => `equip${i}`),
+    ),
   },
   {
     name: "recycleRecords",

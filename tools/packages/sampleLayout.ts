@@ -562,6 +562,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       fuseLv: { align: "right", fontSize: 12 },
       jie_shu: { fontSize: 12 },
       name: { align: "center", fontSize: 12, autoSize: "none" },
+      // (the quality ground starts empty: an empty cell shows its frame, or its position's placeholder)
+      qualityBg: { url: "" },
     },
     // a screen that sizes the cell (the seal bag's grid) keeps the count and marks in their corners
     relations: { num: ["right", "bottom"], arrow: ["right"], zhuan: ["right"], fuseLv: ["right"] },
@@ -822,6 +824,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       list: { layout: "column", lineGap: 4 },
       awardList: { layout: "flowHorizontal", columnGap: 6, lineGap: 6 },
     },
+    // (eight empty award slots where the awards stand, shown while none waits)
+    inner: { itemSlots: [["slots", "emptySlots"]] },
     hidden: ["itemSlots"],
   },
   "ui_outLine/UI_OutLineQuick": { size: [460, 320], props: { list: { layout: "column", lineGap: 4 } } },
@@ -1666,6 +1670,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   // The equipment page: the six pieces in two columns of three round the seventh's larger frame
   // (whose picture the page sets 20 and 19 pixels in), the hint below them; the attributes on the
   // right, the suit's text or the no-suit line under them.
+  // (each cell as large as its frame picture: the six's 72 × 72 with the picture 4 pixels in, the
+  // seventh's 104 × 104 with the picture at (20, 19))
   "ui_ride/UI_RideEquip": {
     size: [770, 576],
     boxes: {
@@ -1673,7 +1679,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       ...Object.fromEntries(
         Array.from({ length: 6 }, (_, i): [string, Box] => [
           `equip${i}`,
-          [i < 3 ? 40 : 300, 60 + 140 * (i % 3), 80, 80],
+          [i < 3 ? 44 : 304, 64 + 140 * (i % 3), 72, 72],
         ]),
       ),
       equip6: [158, 188, 104, 104],
@@ -2310,8 +2316,8 @@ export const SAMPLE_IMAGES: Record<string, Record<string, string>> = {
   // the rank rows' medals of places 1 to 3
   assets_rank: Object.fromEntries([1, 2, 3].map((n) => [String(200 + n).padStart(5, "0"), `medal${n}`])),
   assets_moneyIcon: { ...named(range(0, 3), "grip"), ...named(range(31, 36), "exp") },
-  // the looks and companions: the ride equipment frames, the fashion wear icons, the pet call icons
-  assets_ride: { ...named([10, 11], "panel") },
+  // the looks and companions: the fashion wear icons, the pet call icons (the ride equipment frames
+  // are drawn pictures, see "samplePictures.ts")
   assets_fashion: { ...named([49, 50], "grip") },
   assets_pet: { ...named([5, 6, 55], "grip") },
   // the paradise dice faces 1 to 6, the feast's medals of places 1 to 3, the single-recharge row icons

@@ -4,7 +4,7 @@
  * it is: the role screens' still figures of the jobs, the supreme-sponsor tiers' tab plates, the
  * spirit stones' type icons and slot plates, the order flags and their title bands, the god-weapon
  * road's target titles, the ancient
- * spirit's check box, the experience pool's claim options, the activeness day box's chest, the escort's carriage, the guide book's showcase, the ride's stars and the ancient god equipment's level marks (pictures a component
+ * spirit's check box, the experience pool's claim options, the activeness day box's chest, the escort's carriage, the guide book's showcase, the ride's stars and its equipment frames, the ancient god equipment's level marks and the hang-up page's empty award slots (pictures a component
  * draws, see `ComponentLayout.pictures`).
  */
 import { drawTextCentred } from "../content/art";
@@ -288,6 +288,34 @@ function cheatShowcase(): Canvas {
   return c;
 }
 
+/**
+ * The hang-up page's eight empty award slots (while no award waits), two rows of four item cells'
+ * frames, each with its socket.
+ */
+function emptySlots(): Canvas {
+  const c = new Canvas(300, 160);
+  for (let i = 0; i < 8; i++) {
+    const x = 3 + (i % 4) * 74;
+    const y = 10 + Math.floor(i / 4) * 74;
+    c.rect(x, y, 66, 66, [96, 104, 120]);
+    c.rect(x + 2, y + 2, 62, 62, [34, 38, 50]);
+    c.rect(x + 13, y + 13, 40, 40, [52, 58, 74]);
+  }
+  return c;
+}
+
+/** A ride equipment cell's frame: a bronze rim round a dark ground, a double rim on the seventh's. */
+function rideFrame(size: number, double: boolean): Canvas {
+  const c = new Canvas(size, size);
+  c.rect(0, 0, size, size, [150, 116, 64]);
+  c.rect(2, 2, size - 4, size - 4, [30, 28, 34]);
+  if (double) {
+    c.rect(6, 6, size - 12, size - 12, [110, 86, 50]);
+    c.rect(8, 8, size - 16, size - 16, [30, 28, 34]);
+  }
+  return c;
+}
+
 export const SAMPLE_PICTURES: Record<string, Record<string, () => Canvas>> = {
   // the still pictures of the warrior, the mage and the taoist (items 50 to 52)
   assets_createRole: Object.fromEntries(
@@ -318,6 +346,10 @@ export const SAMPLE_PICTURES: Record<string, Record<string, () => Canvas>> = {
   ui_cheats: { showcase: cheatShowcase },
   // the ancient god equipment's level marks, reached and locked
   ui_ancientGodEquip: { markLit: () => markLit(30), markLock: () => markLock(30) },
+  // the hang-up page's empty award slots
+  ui_outLine: { emptySlots },
+  // the ride equipment cells' frames: the six's (10) and the seventh's (11)
+  assets_ride: { [five(10)]: () => rideFrame(72, false), [five(11)]: () => rideFrame(104, true) },
   // the ride page's stars: one reached (lit) and the dim one under each place
   ui_ride: { star: () => star(24, true), starDim: () => star(24, false) },
   // the supreme-sponsor tiers 1 to 5

@@ -478,3 +478,62 @@ export async function titleOnStage(page: Page, [p]: WindowProbe[]): Promise<void
   expect(stage.width, `the stage ${fmt(stage)} across its box`).toBeGreaterThan(seen.box[0]! * 0.9);
   expect(inside(title, stage), `the title ${fmt(title)} on the stage ${fmt(stage)}`).toBe(true);
 }
+
+/**
+ * The item cells named `cells` of screen `id` each draw their picture (the item, or the empty
+ * position's placeholder) on their frame (the cell's `bg`): every part the cell draws smaller than
+ * the frame (the picture, its quality ground) is centred on it within `slack` pixels.
+ */
+export function picturesOnFrames(id: number, cells: readonly string[], slack = 2) {
+  return async (page: Page): Promise<void> => {
+    const found = await page.evaluate(
+      ([id, cells]) => {
+        type Obj = { displayObject: unknown; fui_bg?: Obj; fui_img?: Obj };
+        const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): unknown } }).ModuleManager;
+        const screen = mm.getModuleById(id as number) as Record<string, Obj | undefined> | undefined;
+        const w = window as unknown as {
+          __drawnBoxes(n: unknown): StageBox[];
+          __drawnParts(n: unknown): { box: StageBox }[];
+        };
+        return (cells as string[]).map((name) => {
+          const cell = screen?.[`fui_${name}`];
+          return {
+            name,
+            frame: cell?.fui_bg ? w.__drawnBoxes(cell.fui_bg.displayObject) : [],
+            picture: cell?.fui_img ? w.__drawnBoxes(cell.fui_img.displayObject) : [],
+            parts: cell ? w.__drawnParts(cell.displayObject).map((p) => p.box) : [],
+          };
+        });
+      },
+      [id, cells] as const,
+    );
+    const off: string[] = [];
+    for (const { name, frame, picture, parts } of found) {
+      if (frame.length === 0 || picture.length === 0) {
+        off.push(`${name}: ${frame.length === 0 ? "no frame" : "no picture"}`);
+        continue;
+      }
+      const f = union(frame);
+      for (const p of parts.filter((b) => b.width < f.width - 1 && b.height < f.height - 1)) {
+        const dx = p.x + p.width / 2 - (f.x + f.width / 2);
+        const dy = p.y + p.height / 2 - (f.y + f.height / 2);
+        if (Math.abs(dx) > slack || Math.abs(dy) > slack || !inside(p, f))
+          off.push(`${name}: a part ${fmt(p)} on the frame ${fmt(f)}`);
+      }
+    }
+    expect(off, "pictures off their frames").toEqual([]);
+  };
+}
+
+/** Every drawn part named `name` of screen `id` lies on that screen's part `on` (a backdrop under it). */
+export function partsOn(id: number, name: string, on: string) {
+  return async (page: Page): Promise<void> => {
+    const [under] = (await namedParts(page, id, on)).filter(present);
+    expect(under ? fmt(under) : "not drawn", `the part ${on}`).not.toBe("not drawn");
+    const off = (await namedParts(page, id, name))
+      .filter(present)
+      .filter((b) => !inside(b, under!))
+      .map(fmt);
+    expect(off, `${name} beyond ${on} ${fmt(under!)}`).toEqual([]);
+  };
+}
