@@ -11,8 +11,8 @@ import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickText, findTextWithin, hoverThenClick, textOf } from "./road/stage";
-import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
+import { clickText, findTextWithin, hoverThenClick, textOf, waitForText } from "./road/stage";
+import { clickNamed, closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("WELFARE BROWSER TEST");
@@ -99,6 +99,12 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
       // The window opens on the pool page; once it stands still, its second tab.
       expect(await waitForNamed(page, "tenBtn", 20000), "the EXP window").not.toBeNull();
       await page.waitForTimeout(1000);
+      // A single claim of the free option (the one chosen first) takes a million out of the pool, as
+      // the sandbox answers it, and the pool's line follows.
+      expect(await textOf(page, "poolTxt")).toBe("3600万/1亿");
+      await clickNamed(page, "oneBtn");
+      expect(await waitUntil(() => ours().some((e) => e.what === "exp pool claimed"), 10000), "the claim").toBe(true);
+      expect(await waitForText(page, "poolTxt", (t) => t === "3500万/1亿", 10000)).toContain("3500万/1亿");
       await clickText(page, "挂机");
       expect(await waitForNamed(page, "mainBtn", 20000), "the hang-up page").not.toBeNull();
       await clickText(page, "新手村外");
