@@ -5,7 +5,8 @@
  * casting pages spread over the window with their cells whole; the totem page's panel inside the
  * window; the opening celebration's list rows whole; the recharge window's tiers with their title and
  * captions; the attack list's peace-mode line on one row; the instrument offer's three pictures, the
- * wanted boss's monster portraits, the escort's carriage and the hat page's figure with its hat drawn.
+ * wanted boss's monster portraits, the escort's carriage and the hat page's figure with its hat drawn;
+ * the forge's strengthening page with its level's stars and its cost rows without an empty frame.
  * The pages that showed empty frames: the guide book's text pages with four sample items each, the
  * ride's stars lit as its caption counts them, the experience pool's gauge filled, the ancient god's
  * level marks and the ancient spirit's slot placeholders drawn, the appearance page without a loose
@@ -24,6 +25,7 @@ import {
   awardCellsSquare,
   bossPortraitsFramed,
   carriageDrawn,
+  costRowsUnframed,
   framesHoldPictures,
   gaugeFilled,
   hatWorn,
@@ -39,6 +41,7 @@ import {
   showcaseItemsDrawn,
   showsLine,
   starsAgreeWithCaption,
+  strengthStarsShown,
   titleOnStage,
   wordsInPart,
 } from "./road/pageShows";
@@ -60,6 +63,15 @@ const CASES: WindowCase[] = [
   forgeTab("forgeFuse", "融合", M.V_PragueFusion, ["list", "grid"]),
   forgeTab("forgeAwake", "觉醒", M.V_EquipAwakening, ["list"]),
   forgeTab("forgeCast", "铸造", M.V_GodComposite, []),
+  {
+    name: "forgeStrengthen",
+    open: [{ show: M.V_Forge }, { wait: 1500 }, { text: "强化" }, { wait: 1000 }],
+    ids: [M.V_Forge],
+    shows: async (page) => {
+      await strengthStarsShown(page);
+      await costRowsUnframed(M.V_EquipStrong, "consume")(page);
+    },
+  },
   { name: "totem", open: [{ click: "funcMsgIcon_165" }], ids: [M.V_CrossServerMain], shows: hubPageInFrame },
   {
     name: "totemTab",

@@ -949,7 +949,14 @@ export class SamplePackageBuilder {
             break;
           default:
             child.type = "component";
-            child.src = this.plainComponent(w, b, m.name, caption(m.name), b.hud === true, layout?.inner?.[m.name]);
+            child.src = this.plainComponent(
+              w,
+              b,
+              m.name,
+              caption(m.name),
+              b.hud === true || layout?.bare?.includes(m.name) === true,
+              layout?.inner?.[m.name],
+            );
             break;
         }
       }
@@ -1325,7 +1332,7 @@ export class SamplePackageBuilder {
               width: 160,
               height: 80,
               relations: ["width", "height"],
-              // Over the world a holder the screen fills shows nothing of its own.
+              // Over the world (or named bare by its layout) a holder the screen fills shows nothing of its own.
               ...(bare && !caption ? { visible: false } : {}),
             },
           ];

@@ -42,6 +42,8 @@ export interface ComponentLayout {
   inner?: Record<string, [string, string][]>;
   /** Button children made as check buttons: a click flips their selection (a fold toggle). */
   checks?: string[];
+  /** Plain component children the screen fills with cells of its own (a holder of cost rows): no panel under them. */
+  bare?: string[];
   /** Children drawn invisibly that still take the pointer (a swipe area). */
   clear?: string[];
   /** Child name to properties laid over the sample's own (a list's layout, a text's alignment). */
@@ -568,10 +570,29 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     // a screen that sizes the cell (the seal bag's grid) keeps the count and marks in their corners
     relations: { num: ["right", "bottom"], arrow: ["right"], zhuan: ["right"], fuseLv: ["right"] },
   },
+  // A cost: one row of the cost panels (30 pixels a row), its picture and amount with no panel under them.
+  "ui_common/UI_ConsumeCell": { size: [152, 28], hidden: ["sampleBg"] },
+  // A star: the dim one of a place not reached, the lit one over it (the cell shows one of them).
+  "ui_common/UI_StarCell": {
+    size: [24, 24],
+    boxes: { bg: [0, 0, 24, 24], star: [0, 0, 24, 24] },
+    art: { bg: "starDim", star: "star" },
+    hidden: ["sampleBg"],
+  },
+  // A row of ten stars, the places of the levels, with no panel of its own under them.
   "ui_common/UI_StarList": {
     size: [300, 26],
     boxes: { list: [0, 0, 300, 26] },
-    props: { list: { layout: "row", columnGap: 4, overflow: "visible", scroll: undefined } },
+    props: {
+      list: {
+        layout: "row",
+        columnGap: 4,
+        overflow: "visible",
+        scroll: undefined,
+        listItems: Array.from({ length: 10 }, () => ({ url: "ui://9lwqhqkhb000f" })),
+      },
+    },
+    hidden: ["sampleBg"],
   },
   // The position rows on the left; the chosen position's piece, stars, attributes now and next, the
   // success rate, the costs and the buttons on the right.
@@ -600,6 +621,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     // Children are drawn in name order, so the pictures that would cover the texts stay hidden.
     art: { n82: "exp" },
     hidden: ["n66", "n69"],
+    // (the cost rows stand on the page: a frame round them would stand empty below the last one)
+    bare: ["consume"],
     props: { list: { lineGap: 4 }, currAttr: { autoSize: "none" }, nextAttr: { autoSize: "none" } },
   },
   // The selection mark is drawn over the row (last in name order): a bar down its left edge.

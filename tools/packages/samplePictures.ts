@@ -4,7 +4,7 @@
  * it is: the role screens' still figures of the jobs, the supreme-sponsor tiers' tab plates, the
  * spirit stones' type icons and slot plates, the order flags and their title bands, the god-weapon
  * road's target titles, the ancient
- * spirit's check box, the experience pool's claim options, the activeness day box's chest, the escort's carriage, the guide book's showcase, the ride's stars and its equipment frames, the ancient god equipment's level marks and the hang-up page's empty award slots (pictures a component
+ * spirit's check box, the experience pool's claim options, the activeness day box's chest, the escort's carriage, the guide book's showcase, the ride's and the star rows' stars, the ride's equipment frames, the ancient god equipment's level marks and the hang-up page's empty award slots (pictures a component
  * draws, see `ComponentLayout.pictures`).
  */
 import { drawTextCentred } from "../content/art";
@@ -350,6 +350,8 @@ export const SAMPLE_PICTURES: Record<string, Record<string, () => Canvas>> = {
   ui_outLine: { emptySlots },
   // the ride equipment cells' frames: the six's (10) and the seventh's (11)
   assets_ride: { [five(10)]: () => rideFrame(72, false), [five(11)]: () => rideFrame(104, true) },
+  // the star rows' stars (a strengthening level's): one reached (lit) and one not (dim)
+  ui_common: { star: () => star(24, true), starDim: () => star(24, false) },
   // the ride page's stars: one reached (lit) and the dim one under each place
   ui_ride: { star: () => star(24, true), starDim: () => star(24, false) },
   // the supreme-sponsor tiers 1 to 5

@@ -537,3 +537,46 @@ export function partsOn(id: number, name: string, on: string) {
     expect(off, `${name} beyond ${on} ${fmt(under!)}`).toEqual([]);
   };
 }
+
+/**
+ * The forge's strengthening page shows its chosen position's level as stars: its star row draws
+ * stars (not an empty bar), as many of them lit (the row's `star` pictures) as the position's
+ * strengthen level, the places after them dim.
+ */
+export async function strengthStarsShown(page: Page): Promise<void> {
+  const id = 55;
+  const [row] = (await namedParts(page, id, "starList")).filter(present);
+  expect(row ? fmt(row) : "not drawn", "the star row").not.toBe("not drawn");
+  const n = await coloursIn(page, row!);
+  expect(n, `the star row ${fmt(row!)}: colours`).toBeGreaterThanOrEqual(4);
+  const level = await page.evaluate((id) => {
+    const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): unknown } }).ModuleManager;
+    return (mm.getModuleById(id) as { level?: number } | undefined)?.level ?? -1;
+  }, id);
+  const lit = (await namedParts(page, id, "star")).filter(present).filter((b) => inside(b, row!));
+  expect(lit.length, `the stars lit for strengthen level ${level}`).toBe(Math.min(level, 10));
+  const places = (await namedParts(page, id, "list", true)).filter(present).filter((b) => inside(b, row!));
+  expect(places.length, "the star row's places").toBe(10);
+}
+
+/**
+ * The named holder of cost rows on screen `id` draws nothing beyond its rows (no empty frame under
+ * or beside the costs), and each row is one line, its cost's picture with its amount beside it (no
+ * empty frame under them).
+ */
+export function costRowsUnframed(id: number, holder: string) {
+  return async (page: Page): Promise<void> => {
+    const [all] = (await namedParts(page, id, holder)).filter(present);
+    const rows = (await namedParts(page, id, holder, true)).filter(present);
+    expect(rows.length, `${holder}'s cost rows`).toBeGreaterThan(0);
+    const drawn = union(rows);
+    expect(fmt(all!), `${holder} beyond its rows ${fmt(drawn)}`).toBe(fmt(drawn));
+    const bare: string[] = [];
+    for (const r of rows) {
+      if (r.height > 40) bare.push(`${fmt(r)}: more than a line high`);
+      const icon = { x: r.x, y: r.y, width: Math.min(r.width, r.height), height: r.height };
+      if ((await coloursIn(page, icon)) < 4) bare.push(`${fmt(r)}: no picture`);
+    }
+    expect(bare, `${holder}'s rows`).toEqual([]);
+  };
+}
