@@ -13,7 +13,7 @@
  * icon frame and with its where-to-get words and stars, the recycle record's line of there being no
  * record, the limited-time gift's award cells, the sign-in's numbers with their words, the hang-up
  * page's empty award slots, the ride equipment's pictures on their frames, and (for a
- * role whose name holds 赞助) the supreme sponsor's title on its stage.
+ * role whose name holds 赞助) the supreme sponsor's title on its stage and its award cells whole.
  * Besides the checks of the every-window cases (road/everyWindow.ts, its text check among them),
  * each case checks what its fault was; a screenshot of each goes to test-output/.
  */
@@ -184,7 +184,16 @@ const CASES: WindowCase[] = [
 
 /** The windows a sponsor role reaches (its name holds 赞助: the sandbox gives it the sponsor level). */
 const SPONSOR_CASES: WindowCase[] = [
-  { name: "supremeSponsor", open: [{ click: "funcMsgIcon_155" }], ids: [M.V_SupermeSponor], shows: titleOnStage },
+  {
+    name: "supremeSponsor",
+    open: [{ click: "funcMsgIcon_155" }],
+    ids: [M.V_SupermeSponor],
+    // (an award cell stretched down by its list showed an empty count box under it)
+    shows: async (page, probes) => {
+      await titleOnStage(page, probes);
+      await awardCellsSquare("reward", 1.15)(page, probes);
+    },
+  },
 ];
 
 const VIEWS = [

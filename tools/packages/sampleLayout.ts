@@ -775,9 +775,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: { list: { layout: "column", lineGap: 6 } },
   },
   "ui_supermeHat/UI_SupermeHatItem": { size: [220, 90], art: { normal: "panel", select: "exp" }, hidden: ["select"] },
+  // (the award cells keep their own height: a cell stretched to the list's showed an empty box under it)
   "ui_supermeSponor/UI_SupermeSponor": {
     hidden: ["hasBuy", "lock"],
-    props: { list: { layout: "column", lineGap: 8 }, reward: { layout: "row", columnGap: 10 } },
+    props: {
+      list: { layout: "column", lineGap: 8 },
+      reward: { layout: "row", columnGap: 10, autoResizeItem: false },
+    },
   },
   // A tier's tab is its picture, which names the tier (tools/packages/samplePictures.ts).
   "ui_supermeSponor/UI_SupermeSponorItem": { size: [150, 80] },

@@ -437,16 +437,17 @@ export function placeholdersShown(id: number, positions: readonly number[]) {
 }
 
 /**
- * The award cells of the window's named list stand as items: about as high as wide (no empty frame
- * stretched under the icon), each drawing its item's picture.
+ * The award cells of the window's named list stand as items: about as high as wide, neither side
+ * more than `stretch` times the other (no empty frame stretched under the icon), each drawing its
+ * item's picture.
  */
-export function awardCellsSquare(list: string) {
+export function awardCellsSquare(list: string, stretch = 1.5) {
   return async (page: Page, [p]: WindowProbe[]): Promise<void> => {
     const cells = (await namedParts(page, p!.id, list, true)).filter(present);
     expect(cells.length, `${list}'s cells`).toBeGreaterThan(0);
     const bad: string[] = [];
     for (const c of cells) {
-      if (c.height > c.width * 1.5 || c.width > c.height * 1.5) bad.push(`${fmt(c)}: not square`);
+      if (c.height > c.width * stretch || c.width > c.height * stretch) bad.push(`${fmt(c)}: not square`);
       else if ((await coloursIn(page, c)) < 4) bad.push(`${fmt(c)}: no picture`);
     }
     expect(bad, `${list}'s cells`).toEqual([]);
