@@ -5,6 +5,7 @@
  * signed calendar is saved. The minimap's activity button opens the list of today's timed activities.
  */
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
@@ -12,10 +13,40 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { clickText, findTextWithin, hoverThenClick, textOf, waitForText } from "./road/stage";
-import { clickNamed, closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
+import { clickNamed, closeLowFrameRatePrompt, enterWorld, waitForNamed, waitUntilShown } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("WELFARE BROWSER TEST");
+
+/**
+ * Closes the window `id` if a failed try of a case left it open: the hooks after a try hide the
+ * shown screens, but a show still loading then comes after them, and the HUD button that opens the
+ * window would close it instead. The show still loading is waited for first.
+ */
+async function closeLeftOpen(page: Page, id: number): Promise<void> {
+  const state = () =>
+    page.evaluate((id) => {
+      const mm = (
+        globalThis as {
+          ModuleManager?: { isShow(id: number): boolean; isLoading(id: number): boolean; hide(id: number): void };
+        }
+      ).ModuleManager;
+      return { shown: mm?.isShow(id) ?? false, loading: mm?.isLoading(id) ?? false };
+    }, id);
+  const end = Date.now() + 20000;
+  let now = await state();
+  while (now.loading && Date.now() < end) {
+    await page.waitForTimeout(100);
+    now = await state();
+  }
+  expect(now.loading, "a show of the window still loading").toBe(false);
+  if (!now.shown) return;
+  await page.evaluate(
+    (id) => (globalThis as unknown as { ModuleManager: { hide(id: number): void } }).ModuleManager.hide(id),
+    id,
+  );
+  expect(await waitUntilShown(page, id, false, 5000), "the window left open closed").toBe(true);
+}
 
 describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
   const road = useRoadSite(chromiumPath);
@@ -31,6 +62,8 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
     it("signs today on the sign-in page of the welfare window", async () => {
       const { page, errors, ours } = w;
       await closeLowFrameRatePrompt(page);
+      // (a try run again starts from the HUD, not from the window its first try left open)
+      await closeLeftOpen(page, ModuleID.V_Welfare);
       expect(await waitForNamed(page, `funcMsg_${FuncMsgId.Welfare}`, 30000), "the welfare button").not.toBeNull();
       await hoverThenClick(page, `funcMsgIcon_${FuncMsgId.Welfare}`);
       await page.mouse.move(640, 700);
