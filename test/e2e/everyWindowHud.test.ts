@@ -70,7 +70,7 @@ async function expOptionsListed(page: Page): Promise<void> {
   expect(icons.length, "the claim options' pictures").toBe(2);
   const texts = (await probeWindow(page, M.V_ExpBall))!.texts.map((t) => t.text);
   expect(texts.filter((t) => t.includes("5000")).length, "the paid option's cost").toBe(1);
-  expect(texts, "the pool against its maximum").toContain("0/1亿");
+  expect(texts, "the pool against its maximum").toContain("3600万/1亿");
 }
 
 const CASES: WindowCase[] = [
@@ -119,13 +119,13 @@ const CASES: WindowCase[] = [
   { name: "firstRecharge", open: [icon(16)], ids: [M.V_FirstRecharge] },
   { name: "goldWeek", open: [icon(162)], ids: [M.V_GoldWeek] },
   { name: "cheats", open: [icon(4)], ids: [M.V_BullyServerCheats], shows: samplesInShowcase(4) },
-  // The guide book's other pages, each read as its tab shows it (the fourth with two sample items).
+  // The guide book's other pages, each read as its tab shows it (each text page with four sample items).
   ...[1, 2, 3, 4, 5, 6].map(
     (tab): WindowCase => ({
       name: `cheats-page${tab + 1}`,
       open: [{ show: M.V_BullyServerCheats }, { tab, of: M.V_Cheats }],
       ids: [M.V_BullyServerCheats],
-      ...(tab === 3 ? { shows: samplesInShowcase(2) } : {}),
+      ...(tab !== 5 ? { shows: samplesInShowcase(4) } : {}),
     }),
   ),
   { name: "rank", open: [{ click: "rankBtn" }], ids: [M.V_Rank] },

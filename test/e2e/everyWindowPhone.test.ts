@@ -136,13 +136,13 @@ const CASES: WindowCase[] = [
   shown("feast", M.V_AllServerFeast),
   shown("mergeServer", M.V_MergeServerActivity),
   shown("bag", M.V_Bag),
-  // The guide book's seven pages, each opened on its tab (the first and the fourth with sample items).
+  // The guide book's seven pages, each opened on its tab (each text page with four sample items).
   ...[0, 1, 2, 3, 4, 5, 6].map(
     (tab): WindowCase => ({
       name: `cheats-page${tab + 1}`,
       open: [{ show: M.V_BullyServerCheats }, { tab, of: M.V_Cheats }],
       ids: [M.V_BullyServerCheats],
-      ...(tab === 0 || tab === 3 ? { shows: samplesInShowcase(tab === 0 ? 4 : 2) } : {}),
+      ...(tab !== 5 ? { shows: samplesInShowcase(4) } : {}),
     }),
   ),
   shown("worldMap", M.V_WorldMap),

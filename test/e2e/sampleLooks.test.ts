@@ -78,7 +78,7 @@ const ROLES: {
         ResourceUtil.getPlayerInner(3010),
         ResourceUtil.getWeaponInner(2101),
       ]),
-      icon("activityGift", 2001, M.V_ActivityGift, [ResourceUtil.getSkillEffect(24)]),
+      icon("activityGift", 2001, M.V_ActivityGift, [ResourceUtil.getWeaponInner(2101)]),
     ],
   },
   {

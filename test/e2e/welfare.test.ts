@@ -5,16 +5,48 @@
  * signed calendar is saved. The minimap's activity button opens the list of today's timed activities.
  */
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickText, hoverThenClick, textOf } from "./road/stage";
-import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
+import { clickText, findTextWithin, hoverThenClick, textOf, waitForText } from "./road/stage";
+import { clickNamed, closeLowFrameRatePrompt, enterWorld, waitForNamed, waitUntilShown } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("WELFARE BROWSER TEST");
+
+/**
+ * Closes the window `id` if a failed try of a case left it open: the hooks after a try hide the
+ * shown screens, but a show still loading then comes after them, and the HUD button that opens the
+ * window would close it instead. The show still loading is waited for first.
+ */
+async function closeLeftOpen(page: Page, id: number): Promise<void> {
+  const state = () =>
+    page.evaluate((id) => {
+      const mm = (
+        globalThis as {
+          ModuleManager?: { isShow(id: number): boolean; isLoading(id: number): boolean; hide(id: number): void };
+        }
+      ).ModuleManager;
+      return { shown: mm?.isShow(id) ?? false, loading: mm?.isLoading(id) ?? false };
+    }, id);
+  const end = Date.now() + 20000;
+  let now = await state();
+  while (now.loading && Date.now() < end) {
+    await page.waitForTimeout(100);
+    now = await state();
+  }
+  expect(now.loading, "a show of the window still loading").toBe(false);
+  if (!now.shown) return;
+  await page.evaluate(
+    (id) => (globalThis as unknown as { ModuleManager: { hide(id: number): void } }).ModuleManager.hide(id),
+    id,
+  );
+  expect(await waitUntilShown(page, id, false, 5000), "the window left open closed").toBe(true);
+}
 
 describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
   const road = useRoadSite(chromiumPath);
@@ -30,6 +62,8 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
     it("signs today on the sign-in page of the welfare window", async () => {
       const { page, errors, ours } = w;
       await closeLowFrameRatePrompt(page);
+      // (a try run again starts from the HUD, not from the window its first try left open)
+      await closeLeftOpen(page, ModuleID.V_Welfare);
       expect(await waitForNamed(page, `funcMsg_${FuncMsgId.Welfare}`, 30000), "the welfare button").not.toBeNull();
       await hoverThenClick(page, `funcMsgIcon_${FuncMsgId.Welfare}`);
       await page.mouse.move(640, 700);
@@ -44,10 +78,11 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
 
       await page.waitForTimeout(500);
       await page.screenshot({ path: join(TEST_OUTPUT, "welfare-2-signin.png") });
-      // The button's box holds its red dot's glow: the press goes to the button's place in the sample
-      // page, 240 px right of and 10 px below the signed-days text, 140 × 40.
-      const days = await waitForNamed(page, "signDaysTxt", 5000);
-      const sign = { x: days!.x + 240 + 70, y: days!.y + 10 + 20 };
+      // The press goes to the button's words, as a player presses it (the button's box also holds its
+      // red dot's glow, so its middle is off the button; the tab above reads 签到 too).
+      const words = await findTextWithin(page, ModuleID.V_Welfare, "signBtn", "签到", 5000);
+      expect(words, "the sign button's words").not.toBeNull();
+      const sign = { x: words!.x + words!.width / 2, y: words!.y + words!.height / 2 };
       await page.mouse.click(sign.x, sign.y);
       const signed = await waitUntil(() => ours().some((e) => e.what === "signed in"), 10000);
       expect(signed, JSON.stringify(ours().slice(-8))).toBe(true);
@@ -97,6 +132,12 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
       // The window opens on the pool page; once it stands still, its second tab.
       expect(await waitForNamed(page, "tenBtn", 20000), "the EXP window").not.toBeNull();
       await page.waitForTimeout(1000);
+      // A single claim of the free option (the one chosen first) takes a million out of the pool, as
+      // the sandbox answers it, and the pool's line follows.
+      expect(await textOf(page, "poolTxt")).toBe("3600万/1亿");
+      await clickNamed(page, "oneBtn");
+      expect(await waitUntil(() => ours().some((e) => e.what === "exp pool claimed"), 10000), "the claim").toBe(true);
+      expect(await waitForText(page, "poolTxt", (t) => t === "3500万/1亿", 10000)).toContain("3500万/1亿");
       await clickText(page, "挂机");
       expect(await waitForNamed(page, "mainBtn", 20000), "the hang-up page").not.toBeNull();
       await clickText(page, "新手村外");

@@ -107,6 +107,7 @@ import { addFreeVipArt, VIP_LANG, vipSampleTables } from "./vipTables";
 import { addWantedBossArt, WANTED_BOSS_LANG, wantedBossSampleTables } from "./wantedBossTables";
 import { WELFARE2_LANG, welfare2SampleItems, welfare2SampleTables } from "./welfare2Tables";
 import {
+  addHangUpArt,
   INVESTMENT_LANG,
   LEVEL_GIFT_LANG,
   POST_HOUSE_LANG,
@@ -1594,6 +1595,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addGoldWeekArt(files);
   addSummitArt(files);
   addGodTreeArt(files);
+  addHangUpArt(files);
   addFeastArt(files);
   addInscriptionArt(files);
   addParadiseArt(files);

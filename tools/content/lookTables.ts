@@ -7,6 +7,7 @@
  * reads apart from another at its size.
  */
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
+import { star } from "../packages/samplePictures";
 import { drawText } from "./art";
 import {
   BEAST_FRAME_H,
@@ -236,10 +237,13 @@ export function lookSampleTables(): Record<string, unknown> {
   return { FashionTypeCfg, NewTitlesConfig, GodFootSuitCfg };
 }
 
-/** The activity gift's showcase cycle: its skill effect, then the first phantom weapon. */
+/**
+ * The activity gift's showcase cycle: the first phantom weapon (what the gift's sword looks like
+ * worn, shown as the window opens), then its skill effect.
+ */
 export const ACTIVITY_GIFT_ANI = [
-  { type: 10, id: ACTIVITY_GIFT_EFFECT },
   { type: 3, id: 2101 },
+  { type: 10, id: ACTIVITY_GIFT_EFFECT },
 ];
 
 /** The words the look art carries, for the glyph table. */
@@ -363,6 +367,11 @@ export function addLookArt(pack: Pack, put: (path: string, png: Uint8Array) => v
       return c;
     }),
   );
+  // The appearance page's stars of the three tiers: a dim star under each place, a lit one over it.
+  for (const tier of [1, 2, 3]) {
+    put(ResourceUtil.getCommonIcon(1000 + tier), star(26, false).png());
+    put(ResourceUtil.getCommonIcon(2000 + tier), star(26, true).png());
+  }
   // The instrument direct buy: its window's backdrop and the three instruments it sells side by side.
   put(ResourceUtil.getFaQiDirectBuyRes(0, ".png"), backdrop(560, 420).png());
   const tones: Rgba[] = [

@@ -7,7 +7,7 @@
 import { strFromU8 } from "fflate";
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { NavigateBarFactory } from "../../src/ui/nav/NavigateBarFactory";
-import { buttonPicture, drawText } from "./art";
+import { buttonPicture, drawText, drawTextCentred } from "./art";
 import { findPictureCalls, findTabTitleStrips, type PictureCall } from "./pictureCalls";
 import { Canvas, type Rgba } from "./png";
 
@@ -23,6 +23,10 @@ export const SCREEN_PICTURE_WORDS: Record<string, { words: string; selected?: bo
   "ui/systemRecord/00002.png": { words: "消息", selected: true },
   "ui/systemRecord/00003.png": { words: "攻城" },
   "ui/systemRecord/00004.png": { words: "攻城", selected: true },
+  // The equipment recycle window's page titles: the first drops, the recycle and its records.
+  "ui/equipRecycle/00000.png": { words: "装备首爆" },
+  "ui/equipRecycle/00001.png": { words: "装备回收" },
+  "ui/equipRecycle/00002.png": { words: "回收记录" },
 };
 
 /**
@@ -196,8 +200,18 @@ function face(size: number, id: number): Canvas {
 }
 
 /**
+ * The words the marks of the ancient spirit's empty slots carry (pictures 1000 + its positions
+ * 230 to 237): the piece each slot takes, as the finished art names it (in characters the sample
+ * glyph table draws).
+ */
+const SLOT_WORDS: Readonly<Record<number, string>> = Object.fromEntries(
+  ["灵角", "灵首", "灵项", "灵戒", "灵石", "灵衣", "灵腰", "灵足"].map((w, i) => [1230 + i, w]),
+);
+
+/**
  * The mark of an empty equipment slot: a faint frame with a dim emblem that differs from slot to
- * slot (a ring, a bar or a diamond), on a clear ground so the cell's own frame shows through.
+ * slot (a ring, a bar or a diamond), or the piece's words where the art names it, on a clear ground
+ * so the cell's own frame shows through.
  */
 function slot(size: number, id: number): Canvas {
   const c = new Canvas(size, size);
@@ -212,6 +226,12 @@ function slot(size: number, id: number): Canvas {
   ] as const)
     c.rect(x, y, w, h, rim);
   const m = size / 2;
+  const words = SLOT_WORDS[id];
+  if (words) {
+    const px = Math.floor((size * 0.7) / [...words].length);
+    drawTextCentred(c, words, [0, 0, size, size], px, [200, 196, 180, 200], [20, 20, 28, 160]);
+    return c;
+  }
   switch (id % 3) {
     case 0:
       for (let a = 0; a < 48; a++) {

@@ -7,7 +7,7 @@
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { drawText, itemIcon, panelPicture, wordIcon } from "./art";
 import { type BodyLook, hatFrame, INNER_FRAMES, innerBodyFrame, innerLookBodyFrame, titleFrame } from "./figureArt";
-import type { Canvas, Rgba } from "./png";
+import { Canvas, type Rgba } from "./png";
 
 /** Recharged premium currency each sponsor tier needs. */
 export const SPONSOR_CONDS = [10000, 30000, 60000];
@@ -127,6 +127,31 @@ export function sponsorArtWords(): string[] {
   return [...SPONSOR_LOOKS.map((l) => l.word), ...SUPREME_TITLES.map(([w]) => w)];
 }
 
+/** The title stage of the supreme-sponsor window: 680 × 150, rays from the title's place (340, 40). */
+function supremeStage(): Canvas {
+  const [w, h] = [680, 150];
+  const c = new Canvas(w, h);
+  for (let y = 0; y < h; y++) {
+    const k = y / h;
+    c.rect(0, y, w, 1, [Math.round(96 - 50 * k), Math.round(24 - 10 * k), Math.round(30 - 12 * k)]);
+  }
+  for (let r = 0; r < 16; r++) {
+    const a = (r / 16) * Math.PI * 2;
+    c.line(340, 40, 340 + Math.cos(a) * 360, 40 + Math.sin(a) * 360, 10, [150, 60, 40, 90]);
+  }
+  c.ellipse(340, 40, 120, 34, [200, 120, 50, 110]);
+  for (const [x, y, w2, h2] of [
+    [0, 0, w, 4],
+    [0, h - 4, w, 4],
+    [0, 0, 4, h],
+    [w - 4, 0, 4, h],
+  ] as const)
+    c.rect(x, y, w2, h2, [214, 170, 80]);
+  c.rect(8, 8, w - 16, 1, [140, 100, 40]);
+  c.rect(8, h - 9, w - 16, 1, [140, 100, 40]);
+  return c;
+}
+
 /** The packs and pictures of the three windows. */
 export function sponsorArt(
   addPack: (folder: string, name: string, frames: Canvas[]) => void,
@@ -157,6 +182,9 @@ export function sponsorArt(
         return body;
       }),
     );
+  // The supreme-sponsor window's stage of the tier's title (background 48, its box 680 × 150): a
+  // gold-rimmed crimson banner whose rays meet where the title stands.
+  set(ResourceUtil.getBgRes(48), supremeStage().png());
   SUPREME_HAT_SUMS.forEach((_, i) => {
     set(ResourceUtil.getSupermeHatRes(101 + i), wordIcon(8300 + i, "斗笠", 70).png());
     const plate = panelPicture(460, 56);

@@ -1,7 +1,16 @@
+import { screenPicture } from "./screenPictures";
 import { sponsorTierRow } from "./sponsorTables";
 
 /** The test platform (start parameter spid) whose players get platform awards. */
 export const SAMPLE_HALL_SPID = "sandboxHall";
+
+/**
+ * The hang-up page's backdrop (43), as large as the page (its loader keeps the picture's shape, and
+ * a picture of another shape left the page's foot bare under the award slots).
+ */
+export function addHangUpArt(files: Map<string, Uint8Array>): void {
+  files.set("bg/00043.png", screenPicture("panel", 572, 481));
+}
 
 /**
  * Sample rows of the welfare tables: six online awards (30 minutes to 5 hours online) and six

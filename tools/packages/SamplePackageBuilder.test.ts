@@ -662,7 +662,15 @@ describe("drawn package pictures", () => {
     writeSamplePackages(out, resolve("src"));
     const f = GuiFixture.install();
     (f.engine.loaderBackend as unknown as { root: string }).root = out;
-    const names = ["assets_supermeSponsor", "assets_createRole", "ui_supermeSponor", "ui_petList", "ui_escort"];
+    const names = [
+      "assets_supermeSponsor",
+      "assets_createRole",
+      "ui_supermeSponor",
+      "ui_petList",
+      "ui_escort",
+      "ui_ride",
+      "ui_ancientGodEquip",
+    ];
     const loading = Promise.all(names.map((n) => UIPackage.loadPackageAsync(n)));
     await f.settle(40);
     await loading;
@@ -689,5 +697,23 @@ describe("drawn package pictures", () => {
     expect([carriage.width, carriage.height]).toEqual([96, 80]);
     expect(UIPackage.getItemByURL("ui://ui_escort/carriage")).toMatchObject({ width: 96, height: 80 });
     expect(row.getChildIndex(row.getChild("selectImg")!)).toBeLessThan(row.getChildIndex(carriage));
+    // The ride page's stars are lit star pictures, each over a dim star of its place; the ancient god
+    // equipment's level marks are components of a lit and a locked picture under the names the
+    // screen switches.
+    const ride = UIPackage.createObject("ui_ride", "UI_RidePage") as GComponent;
+    const itemOf = (o: GObject | null | undefined) => o?.packageItem?.name ?? null;
+    expect(Array.from({ length: 10 }, (_, i) => itemOf(ride.getChild(`star${i + 1}`)))).toEqual(Array(10).fill("star"));
+    const dim = Array.from({ length: 10 }, (_, i) => ride.getChild(`samplePicture${i}`)!);
+    expect(dim.map(itemOf)).toEqual(Array(10).fill("starDim"));
+    for (const [i, d] of dim.entries()) {
+      const star = ride.getChild(`star${i + 1}`)!;
+      expect([d.x, d.y], `star ${i + 1}'s dim star`).toEqual([star.x, star.y]);
+      expect(ride.getChildIndex(d)).toBeLessThan(ride.getChildIndex(star));
+    }
+    const god = UIPackage.createObject("ui_ancientGodEquip", "UI_AncientGodEquip") as GComponent;
+    const marks = Array.from({ length: 8 }, (_, i) => god.getChild(`mark${i + 1}`) as GComponent);
+    expect(marks.map((m) => [itemOf(m.getChild("light")), itemOf(m.getChild("lock"))])).toEqual(
+      Array(8).fill(["markLit", "markLock"]),
+    );
   }, 120_000);
 });

@@ -904,9 +904,12 @@ export class SamplePackageBuilder {
             child.src = w.generic.get(ck);
             if (ck === "comboBox") child.props = { items: [caption(m.name), ""], values: ["0", "1"] };
             break;
-          case "image":
-            child.src = w.generic.get(layout?.art?.[m.name] ?? "image");
+          case "image": {
+            // (a drawn picture of the package by its name, else an atlas picture)
+            const art = layout?.art?.[m.name];
+            child.src = art && SAMPLE_PICTURES[b.pkgName]?.[art] ? `n${art}` : w.generic.get(art ?? "image");
             break;
+          }
           case "movieclip":
             child.src = w.generic.get("movieclip");
             break;
@@ -946,7 +949,14 @@ export class SamplePackageBuilder {
             break;
           default:
             child.type = "component";
-            child.src = this.plainComponent(w, b, m.name, caption(m.name), b.hud === true);
+            child.src = this.plainComponent(
+              w,
+              b,
+              m.name,
+              caption(m.name),
+              b.hud === true || layout?.bare?.includes(m.name) === true,
+              layout?.inner?.[m.name],
+            );
             break;
         }
       }
@@ -1289,21 +1299,44 @@ export class SamplePackageBuilder {
    * A plain component standing for a child declared as a bare component: a plain panel, or, with
    * a caption, a button-coloured panel with the caption centred (a click area that reads as one).
    */
-  private plainComponent(w: PackageWork, owner: BinderInfo, child: string, caption: string, bare = false): string {
+  private plainComponent(
+    w: PackageWork,
+    owner: BinderInfo,
+    child: string,
+    caption: string,
+    bare = false,
+    inner: readonly (readonly [string, string])[] = [],
+  ): string {
     const id = `p${w.items.length.toString(36)}`;
-    const children: ChildDesc[] = [
-      {
-        name: "sampleBg",
-        type: "image",
-        src: w.generic.get(caption ? "btnImg" : "panel"),
-        width: 160,
-        height: 80,
-        relations: ["width", "height"],
-        // Over the world a holder the screen fills shows nothing of its own.
-        ...(bare && !caption ? { visible: false } : {}),
-      },
-    ];
-    if (caption) {
+    // Named pictures of its own (a mark's lit and locked looks) stand in for its plain backdrop.
+    const drawn = inner.filter(([, item]) => {
+      if (SAMPLE_PICTURES[owner.pkgName]?.[item]) return true;
+      this.warnings.push(`${owner.className}.${child}: no drawn picture ${item} in ${owner.pkgName}`);
+      return false;
+    });
+    const children: ChildDesc[] =
+      drawn.length > 0
+        ? drawn.map(([name, item]) => ({
+            name,
+            type: "image",
+            src: `n${item}`,
+            width: 160,
+            height: 80,
+            relations: ["width", "height"],
+          }))
+        : [
+            {
+              name: "sampleBg",
+              type: "image",
+              src: w.generic.get(caption ? "btnImg" : "panel"),
+              width: 160,
+              height: 80,
+              relations: ["width", "height"],
+              // Over the world (or named bare by its layout) a holder the screen fills shows nothing of its own.
+              ...(bare && !caption ? { visible: false } : {}),
+            },
+          ];
+    if (caption && drawn.length === 0) {
       children.push({
         name: "sampleCaption",
         type: "text",

@@ -23,7 +23,7 @@ export interface ComponentLayout {
   boxes?: Record<string, Box>;
   /** Child name to the words the sample shows on it (a binder's own caption hint wins). */
   captions?: Record<string, string>;
-  /** Child name to the sample atlas picture an image child shows ("hp", "mp", "exp", "panel", …). */
+  /** Child name to the sample atlas picture an image child shows ("hp", "mp", "exp", "panel", …), or a drawn picture of its package (see "samplePictures.ts"). */
   art?: Record<string, string>;
   /** Children made but not shown until the screen shows them (its holders and marks). */
   hidden?: string[];
@@ -34,8 +34,16 @@ export interface ComponentLayout {
    * item]`, an item of the package's drawn pictures (see "samplePictures.ts").
    */
   pictures?: [number, number, number, number, string][];
+  /**
+   * Plain component children drawn by pictures of their own: child name to its children, each
+   * `[name, item]` an image of the package's drawn pictures over the child's whole box (a mark's
+   * lit and locked looks, which the screen switches by name).
+   */
+  inner?: Record<string, [string, string][]>;
   /** Button children made as check buttons: a click flips their selection (a fold toggle). */
   checks?: string[];
+  /** Plain component children the screen fills with cells of its own (a holder of cost rows): no panel under them. */
+  bare?: string[];
   /** Children drawn invisibly that still take the pointer (a swipe area). */
   clear?: string[];
   /** Child name to properties laid over the sample's own (a list's layout, a text's alignment). */
@@ -509,7 +517,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     boxes: {
       bg: [0, 0, 64, 64],
       qualityBg: [0, 0, 64, 64],
-      di: [6, 6, 52, 52],
+      // (an empty slot's placeholder is drawn at the cell's size)
+      di: [0, 0, 64, 64],
       img: [4, 4, 56, 56],
       fuseLv: [2, 2, 30, 14],
       strongLv: [30, 2, 32, 14],
@@ -524,8 +533,12 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       fuseLv: { fontSize: 12 },
       jie_shu: { fontSize: 12 },
       order: { align: "right", fontSize: 12 },
+      // (the item's picture holder starts empty: an empty slot shows its placeholder under it)
+      img: { url: "" },
     },
     hidden: ["rong"],
+    // the quality ground under the placeholder and the item, the marks over them
+    above: ["di", "img", "fuseLv", "strongLv", "jie_shu", "order", "rong", "soulLv", "zhuan"],
   },
   // An item cell: the picture over its frame, the count in the lower right corner, the marks in the
   // corners (laid out of the box they stood in a row past the cell, the count over the next words;
@@ -552,14 +565,35 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       fuseLv: { align: "right", fontSize: 12 },
       jie_shu: { fontSize: 12 },
       name: { align: "center", fontSize: 12, autoSize: "none" },
+      // (the quality ground starts empty: an empty cell shows its frame, or its position's placeholder)
+      qualityBg: { url: "" },
     },
     // a screen that sizes the cell (the seal bag's grid) keeps the count and marks in their corners
     relations: { num: ["right", "bottom"], arrow: ["right"], zhuan: ["right"], fuseLv: ["right"] },
   },
+  // A cost: one row of the cost panels (30 pixels a row), its picture and amount with no panel under them.
+  "ui_common/UI_ConsumeCell": { size: [152, 28], hidden: ["sampleBg"] },
+  // A star: the dim one of a place not reached, the lit one over it (the cell shows one of them).
+  "ui_common/UI_StarCell": {
+    size: [24, 24],
+    boxes: { bg: [0, 0, 24, 24], star: [0, 0, 24, 24] },
+    art: { bg: "starDim", star: "star" },
+    hidden: ["sampleBg"],
+  },
+  // A row of ten stars, the places of the levels, with no panel of its own under them.
   "ui_common/UI_StarList": {
     size: [300, 26],
     boxes: { list: [0, 0, 300, 26] },
-    props: { list: { layout: "row", columnGap: 4, overflow: "visible", scroll: undefined } },
+    props: {
+      list: {
+        layout: "row",
+        columnGap: 4,
+        overflow: "visible",
+        scroll: undefined,
+        listItems: Array.from({ length: 10 }, () => ({ url: "ui://9lwqhqkhb000f" })),
+      },
+    },
+    hidden: ["sampleBg"],
   },
   // The position rows on the left; the chosen position's piece, stars, attributes now and next, the
   // success rate, the costs and the buttons on the right.
@@ -588,6 +622,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     // Children are drawn in name order, so the pictures that would cover the texts stay hidden.
     art: { n82: "exp" },
     hidden: ["n66", "n69"],
+    // (the cost rows stand on the page: a frame round them would stand empty below the last one)
+    bare: ["consume"],
     props: { list: { lineGap: 4 }, currAttr: { autoSize: "none" }, nextAttr: { autoSize: "none" } },
   },
   // The selection mark is drawn over the row (last in name order): a bar down its left edge.
@@ -740,9 +776,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: { list: { layout: "column", lineGap: 6 } },
   },
   "ui_supermeHat/UI_SupermeHatItem": { size: [220, 90], art: { normal: "panel", select: "exp" }, hidden: ["select"] },
+  // (the award cells keep their own height: a cell stretched to the list's showed an empty box under it)
   "ui_supermeSponor/UI_SupermeSponor": {
     hidden: ["hasBuy", "lock"],
-    props: { list: { layout: "column", lineGap: 8 }, reward: { layout: "row", columnGap: 10 } },
+    props: {
+      list: { layout: "column", lineGap: 8 },
+      reward: { layout: "row", columnGap: 10, autoResizeItem: false },
+    },
   },
   // A tier's tab is its picture, which names the tier (tools/packages/samplePictures.ts).
   "ui_supermeSponor/UI_SupermeSponorItem": { size: [150, 80] },
@@ -789,7 +829,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_platform/UI_BindWechat": { size: [640, 440] },
   "ui_gameBox/UI_GameBox": { size: [600, 400], props: { awardList: { layout: "row", columnGap: 6 } } },
   // ---- the appearance pages: a look's attribute lines are written over the bars of their rows ----
-  "ui_fashion/UI_Fashion": { above: ["ItemAttrDesc"] },
+  // (the wear button's icon is the button's own: the page shows no loose icon frame of it)
+  "ui_fashion/UI_Fashion": { above: ["ItemAttrDesc"], hidden: ["icon"] },
   "ui_fashion/UI_FashionSuitPage": { above: ["ItemAttrDesc"] },
   // ---- offline hang-up: the places above, the time, awards and buttons below ----
   "ui_outLine/UI_OutLine": {
@@ -811,6 +852,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       list: { layout: "column", lineGap: 4 },
       awardList: { layout: "flowHorizontal", columnGap: 6, lineGap: 6 },
     },
+    // (eight empty award slots where the awards stand, shown while none waits)
+    inner: { itemSlots: [["slots", "emptySlots"]] },
     hidden: ["itemSlots"],
   },
   "ui_outLine/UI_OutLineQuick": { size: [460, 320], props: { list: { layout: "column", lineGap: 4 } } },
@@ -855,10 +898,20 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["getImg"],
     props: { awardList: { layout: "row", columnGap: 6 } },
   },
+  // The month's number reads as "12月签到" and the signed days' count as "本月已签到：1天": the
+  // finished art carries the words round the two numbers.
   "ui_welfare/UI_SignIn": {
     size: [640, 440],
     captions: { signBtn: "签到", awardBtn: "领取" },
+    boxes: { monthTxt: [10, 8, 30, 30], signDaysTxt: [110, 360, 40, 24] },
+    notes: [
+      [42, 8, 120, 30, "月签到"],
+      [10, 360, 100, 24, "本月已签到："],
+      [152, 360, 30, 24, "天"],
+    ],
     props: {
+      monthTxt: { align: "right", valign: "middle" },
+      signDaysTxt: { align: "center", valign: "middle" },
       dayList: { layout: "flowHorizontal", columnGap: 2, lineGap: 2 },
       tabList: { layout: "flowHorizontal", columnGap: 4, lineGap: 4 },
       awardList: { layout: "flowHorizontal", columnGap: 6, lineGap: 6 },
@@ -868,6 +921,25 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     size: [60, 49],
     art: { todayImg: "hp", signedImg: "exp", repairImg: "mp" },
     hidden: ["todayImg", "signedImg", "repairImg"],
+  },
+  // ---- the ancient god equipment: each level mark lit once reached, locked before ----
+  "ui_ancientGodEquip/UI_AncientGodEquip": {
+    inner: Object.fromEntries(
+      Array.from({ length: 8 }, (_, i): [string, [string, string][]] => [
+        `mark${i + 1}`,
+        [
+          ["light", "markLit"],
+          ["lock", "markLock"],
+        ],
+      ]),
+    ),
+  },
+  // ---- the where-to-get link beside a look: its words ----
+  "ui_common/UI_GetWay": {
+    size: [120, 30],
+    boxes: { txt: [0, 0, 120, 30] },
+    captions: { txt: "获取途径" },
+    props: { txt: { align: "center", valign: "middle", color: "#00ff00" } },
   },
   // ---- around the player: the guide book's text page, its sample items in one showcase left of its text ----
   "ui_cheats/UI_TextCheat": {
@@ -1130,6 +1202,15 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   // A skill to choose: its icon, the red dot of a ready inscription right of the icon's top half
   // (where the screen stands it), and the skill's name at the foot of its line, below the dot.
   "ui_role/UI_SkilSelectCell": { size: [180, 60], boxes: { icon: [4, 4, 48, 48], title: [64, 32, 112, 22] } },
+  // The pool's gauge: the gold fill rises from its foot as the pool fills, the level line on its top,
+  // the amount over it.
+  "ui_expBall/UI_ExpBallBar": {
+    size: [328, 84],
+    boxes: { fill: [0, 0, 328, 84], line: [0, 0, 328, 6], txt: [0, 30, 328, 24] },
+    art: { fill: "exp", line: "bar" },
+    props: { txt: { align: "center", valign: "middle", fontSize: 18 } },
+    above: ["txt"],
+  },
   // A claim option: its rate's picture and its cost beside it, one row of the option list.
   "ui_expBall/UI_ExpCheckCell": {
     size: [552, 56],
@@ -1403,6 +1484,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
         props: { awardList: { layout: "row", columnGap: 10 }, list: { layout: "row", columnGap: 10 } },
         // The cumulative rewards stand in a column.
         ...(key === "ui_cumuRecharge/UI_CumuRecharge" ? { props: {} } : {}),
+        // The limited-time gift's award cells keep their own height (no frame stretched under them).
+        ...(key === "ui_activityGift/UI_ActivityGift"
+          ? { props: { awardList: { layout: "row", columnGap: 10, autoResizeItem: false } } }
+          : {}),
       } satisfies ComponentLayout,
     ]),
   ),
@@ -1600,10 +1685,21 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       cost: [400, 420, 350, 24],
       upLevelBtn: [610, 500, 140, 40],
     },
+    // each star drawn lit over a dim one: the page shows the stars reached
+    art: Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`star${i + 1}`, "star"])),
+    pictures: Array.from({ length: 10 }, (_, i): [number, number, number, number, string] => [
+      400 + 30 * i,
+      64,
+      24,
+      24,
+      "starDim",
+    ]),
   },
   // The equipment page: the six pieces in two columns of three round the seventh's larger frame
   // (whose picture the page sets 20 and 19 pixels in), the hint below them; the attributes on the
   // right, the suit's text or the no-suit line under them.
+  // (each cell as large as its frame picture: the six's 72 × 72 with the picture 4 pixels in, the
+  // seventh's 104 × 104 with the picture at (20, 19))
   "ui_ride/UI_RideEquip": {
     size: [770, 576],
     boxes: {
@@ -1611,7 +1707,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       ...Object.fromEntries(
         Array.from({ length: 6 }, (_, i): [string, Box] => [
           `equip${i}`,
-          [i < 3 ? 40 : 300, 60 + 140 * (i % 3), 80, 80],
+          [i < 3 ? 44 : 304, 64 + 140 * (i % 3), 72, 72],
         ]),
       ),
       equip6: [158, 188, 104, 104],
@@ -2248,8 +2344,8 @@ export const SAMPLE_IMAGES: Record<string, Record<string, string>> = {
   // the rank rows' medals of places 1 to 3
   assets_rank: Object.fromEntries([1, 2, 3].map((n) => [String(200 + n).padStart(5, "0"), `medal${n}`])),
   assets_moneyIcon: { ...named(range(0, 3), "grip"), ...named(range(31, 36), "exp") },
-  // the looks and companions: the ride equipment frames, the fashion wear icons, the pet call icons
-  assets_ride: { ...named([10, 11], "panel") },
+  // the looks and companions: the fashion wear icons, the pet call icons (the ride equipment frames
+  // are drawn pictures, see "samplePictures.ts")
   assets_fashion: { ...named([49, 50], "grip") },
   assets_pet: { ...named([5, 6, 55], "grip") },
   // the paradise dice faces 1 to 6, the feast's medals of places 1 to 3, the single-recharge row icons

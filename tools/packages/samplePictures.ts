@@ -4,12 +4,12 @@
  * it is: the role screens' still figures of the jobs, the supreme-sponsor tiers' tab plates, the
  * spirit stones' type icons and slot plates, the order flags and their title bands, the god-weapon
  * road's target titles, the ancient
- * spirit's check box, the experience pool's claim options, the activeness day box's chest, the escort's carriage and the guide book's showcase (pictures a component
+ * spirit's check box, the experience pool's claim options, the activeness day box's chest, the escort's carriage, the guide book's showcase, the ride's and the star rows' stars, the ride's equipment frames, the ancient god equipment's level marks and the hang-up page's empty award slots (pictures a component
  * draws, see `ComponentLayout.pictures`).
  */
 import { drawTextCentred } from "../content/art";
 import { INNER_H, INNER_W, innerBodyFrame } from "../content/figureArt";
-import { Canvas } from "../content/png";
+import { Canvas, type Rgba } from "../content/png";
 
 /** The supreme-sponsor tiers' tab words, tier 1 first. */
 export const SUPREME_TIER_WORDS = ["第一档", "第二档", "第三档", "第四档", "第五档"];
@@ -186,6 +186,80 @@ function chest(): Canvas {
   return c;
 }
 
+/**
+ * A five-pointed star, `size` pixels wide: a lit one gold with a light upper half and a dark rim,
+ * a dim one (a star not reached) grey-blue on the same rim.
+ */
+export function star(size: number, lit: boolean): Canvas {
+  const c = new Canvas(size, size);
+  const m = (size - 1) / 2;
+  const outer = size / 2 - 0.5;
+  const inner = outer * 0.45;
+  const corners = Array.from({ length: 10 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 === 0 ? outer : inner;
+    return [m + r * Math.cos(a), m + 0.6 + r * Math.sin(a)] as const;
+  });
+  const within = (x: number, y: number, k: number): boolean => {
+    let hit = false;
+    for (let i = 0, j = corners.length - 1; i < corners.length; j = i++) {
+      const [xi, yi] = corners[i]!;
+      const [xj, yj] = corners[j]!;
+      const [ax, ay, bx, by] = [m + (xi - m) * k, m + (yi - m) * k, m + (xj - m) * k, m + (yj - m) * k];
+      if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) hit = !hit;
+    }
+    return hit;
+  };
+  const [light, dark, rim] = lit
+    ? ([
+        [255, 236, 140],
+        [236, 170, 40],
+        [110, 60, 10],
+      ] as const)
+    : ([
+        [104, 112, 128],
+        [78, 86, 102],
+        [36, 40, 50],
+      ] as const);
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++) {
+      if (!within(x + 0.5, y + 0.5, 1)) continue;
+      c.set(x, y, within(x + 0.5, y + 0.5, 0.72) ? (y < m ? light : dark) : rim);
+    }
+  return c;
+}
+
+/** A level mark's disc: its rim and its ground. */
+function markDisc(size: number, rim: Rgba, ground: Rgba): Canvas {
+  const c = new Canvas(size, size);
+  const m = (size - 1) / 2;
+  c.ellipse(m, m, m, m, rim);
+  c.ellipse(m, m, m - 2, m - 2, ground);
+  return c;
+}
+
+/** A level mark reached: a gold gem on a dark disc with a light rim. */
+function markLit(size: number): Canvas {
+  const c = markDisc(size, [120, 80, 20], [50, 30, 12]);
+  c.draw(gem(size - 6, [250, 190, 60]), 3, 3);
+  return c;
+}
+
+/** A level mark not reached: a grey padlock on a dark disc. */
+function markLock(size: number): Canvas {
+  // (bright on dark: the screen draws a mark not reached at 40 % opacity)
+  const c = markDisc(size, [160, 166, 182], [14, 16, 22]);
+  const m = (size - 1) / 2;
+  const bw = Math.round(size * 0.44);
+  const bx = Math.round(m - bw / 2);
+  const by = Math.round(size * 0.46);
+  c.ellipse(m, by, bw * 0.34, bw * 0.4, [236, 240, 250]);
+  c.ellipse(m, by, bw * 0.2, bw * 0.26, [14, 16, 22]);
+  c.rect(bx, by, bw, Math.round(size * 0.3), [236, 240, 250]);
+  c.rect(Math.round(m) - 1, by + 3, 2, 4, [14, 16, 22]);
+  return c;
+}
+
 /** Where the guide book's text page puts its sample items (page pixels), and its showcase's box. */
 const CHEAT_PLACES: readonly [number, number][] = [
   [260, 85],
@@ -210,6 +284,34 @@ function cheatShowcase(): Canvas {
     const y = py - y0 - 3;
     c.rect(x, y, CHEAT_ITEM + 6, CHEAT_ITEM + 6, [150, 120, 70]);
     c.rect(x + 2, y + 2, CHEAT_ITEM + 2, CHEAT_ITEM + 2, [22, 24, 30]);
+  }
+  return c;
+}
+
+/**
+ * The hang-up page's eight empty award slots (while no award waits), two rows of four item cells'
+ * frames, each with its socket.
+ */
+function emptySlots(): Canvas {
+  const c = new Canvas(300, 160);
+  for (let i = 0; i < 8; i++) {
+    const x = 3 + (i % 4) * 74;
+    const y = 10 + Math.floor(i / 4) * 74;
+    c.rect(x, y, 66, 66, [96, 104, 120]);
+    c.rect(x + 2, y + 2, 62, 62, [34, 38, 50]);
+    c.rect(x + 13, y + 13, 40, 40, [52, 58, 74]);
+  }
+  return c;
+}
+
+/** A ride equipment cell's frame: a bronze rim round a dark ground, a double rim on the seventh's. */
+function rideFrame(size: number, double: boolean): Canvas {
+  const c = new Canvas(size, size);
+  c.rect(0, 0, size, size, [150, 116, 64]);
+  c.rect(2, 2, size - 4, size - 4, [30, 28, 34]);
+  if (double) {
+    c.rect(6, 6, size - 12, size - 12, [110, 86, 50]);
+    c.rect(8, 8, size - 16, size - 16, [30, 28, 34]);
   }
   return c;
 }
@@ -242,6 +344,16 @@ export const SAMPLE_PICTURES: Record<string, Record<string, () => Canvas>> = {
   ui_escort: { carriage },
   // the guide book's text page's showcase of its sample items
   ui_cheats: { showcase: cheatShowcase },
+  // the ancient god equipment's level marks, reached and locked
+  ui_ancientGodEquip: { markLit: () => markLit(30), markLock: () => markLock(30) },
+  // the hang-up page's empty award slots
+  ui_outLine: { emptySlots },
+  // the ride equipment cells' frames: the six's (10) and the seventh's (11)
+  assets_ride: { [five(10)]: () => rideFrame(72, false), [five(11)]: () => rideFrame(104, true) },
+  // the star rows' stars (a strengthening level's): one reached (lit) and one not (dim)
+  ui_common: { star: () => star(24, true), starDim: () => star(24, false) },
+  // the ride page's stars: one reached (lit) and the dim one under each place
+  ui_ride: { star: () => star(24, true), starDim: () => star(24, false) },
   // the supreme-sponsor tiers 1 to 5
   assets_supermeSponsor: Object.fromEntries(
     SUPREME_TIER_WORDS.map((w, i) => [String(i + 1).padStart(5, "0"), () => tierPlate(w)]),

@@ -5,7 +5,6 @@ import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { Events } from "../../gui/Events";
-import type { GComponent } from "../../gui/GComponent";
 import { ItemUtil } from "../../item/ItemUtil";
 import { StdItemType } from "../../item/StdItemType";
 import type { UserItem } from "../../item/UserItem";
@@ -17,7 +16,6 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_AncientSpirit } from "../../ui/binders/ui_ancientSpirit/UI_AncientSpirit";
 import { UI_AncientSpiritSuit } from "../../ui/binders/ui_ancientSpirit/UI_AncientSpiritSuit";
 import { ColorDefine } from "../../ui/ColorDefine";
-import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -27,6 +25,7 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_EquipData } from "../equip/M_EquipData";
+import type { SlotCell } from "../equip/SlotCell";
 import { SuitUtil } from "../equip/SuitUtil";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Misc_139 } from "../misc/Misc_139";
@@ -57,7 +56,8 @@ export class V_AncientSpirit extends screenOf(UI_AncientSpirit) {
   static preloadResList: string[] = ["assets_ancientSpirit", "ui_ancientSpirit"];
   readonly model = new AutoAnimation();
   readonly success = new AutoAnimation();
-  readonly cells = new Map<number, UC_UserItemCell>();
+  /** The equipment cells by position: each shows what is worn there, or the position's placeholder. */
+  readonly cells = new Map<number, SlotCell>();
   /** The level drawn last; -1 until the first draw after a show. */
   lastLevel = -1;
   selectOn = false;
@@ -76,14 +76,9 @@ export class V_AncientSpirit extends screenOf(UI_AncientSpirit) {
     this.displayObject.addChild(this.success);
     for (const pos of StdItemType.AncientSpirit_EquipPos) {
       // Children are read by their names (each one is declared on the binder); the class has no index signature.
-      const holder = (this as unknown as Record<string, GComponent | undefined>)[`fui_${pos}`];
-      if (!holder) continue;
-      const cell = UC_UserItemCell.createInstance();
-      cell.setXY(holder.x, holder.y);
-      cell.iconSize = 64;
-      holder.parent?.addChild(cell);
-      holder.visible = false;
-      cell.setItemData(null);
+      const cell = (this as unknown as Record<string, SlotCell | undefined>)[`fui_${pos}`];
+      if (!cell) continue;
+      cell.itemData = null;
       this.cells.set(pos, cell);
     }
     if (this.fui_link) this.fui_link.touchable = true;
@@ -112,7 +107,7 @@ export class V_AncientSpirit extends screenOf(UI_AncientSpirit) {
   hide(): void {
     this.model.unload();
     this.success.unload();
-    for (const c of this.cells.values()) c.clear();
+    for (const c of this.cells.values()) c.itemData = null;
     this.removeFromParent();
     this.lastLevel = -1;
   }
@@ -174,7 +169,10 @@ export class V_AncientSpirit extends screenOf(UI_AncientSpirit) {
 
   refreshEquip(): void {
     const arrived = M_EquipData.equips.length > 0;
-    for (const [pos, cell] of this.cells) cell.setItemData(arrived ? (M_EquipData.getEquipByPos(pos) ?? null) : null);
+    for (const [pos, cell] of this.cells) {
+      cell.equipServerPos = arrived ? pos : undefined;
+      cell.itemData = arrived ? (M_EquipData.getEquipByPos(pos) ?? null) : null;
+    }
   }
 
   onUp(): void {

@@ -10,6 +10,7 @@ import { ItemSeries } from "../../item/ItemSeries";
 import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -101,6 +102,12 @@ describe("placeholder", () => {
     plain.itemData = Object.assign(new UserItem(), { wItemId: 3001 });
     expect(plain.diNumber).toBe(-1);
   });
+});
+
+it("a worn piece drags its item's icon", () => {
+  const c = cell(3);
+  c.itemData = worn(3001);
+  expect(c.shortcutUrl).toBe(ResourceUtil.getItemIcon({ icon: 4 }));
 });
 
 describe("clicks on a worn piece", () => {

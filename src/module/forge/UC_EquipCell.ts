@@ -24,7 +24,7 @@ import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { UIFilterUtil } from "../../ui/util/UIFilterUtil";
-import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
+import { loaderOf, shownUrlOf, UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_EquipData } from "../equip/M_EquipData";
 import { ConditionUtil } from "../quest/ConditionUtil";
@@ -51,11 +51,6 @@ const FLY_IN_MS = 800;
 function hasSeries(item: UserItem): boolean {
   const s = item.series;
   return !!s && (s.itemSeriesText !== "" || s.createTime !== 0 || s.wSeries !== 0);
-}
-
-function loaderOf(obj: unknown): UC_ImageLoader | null {
-  const l = obj as UC_ImageLoader | null | undefined;
-  return l && typeof l.loadImage === "function" ? l : null;
 }
 
 /**
@@ -136,7 +131,7 @@ export class UC_EquipCell extends UI_EquipCell {
   }
 
   get shortcutUrl(): string {
-    return this.fui_img?.url ?? "";
+    return shownUrlOf(this.fui_img);
   }
 
   get itemData(): UserItem | null {

@@ -8,6 +8,7 @@ import { DragDefine } from "../../ui/drag/DragManager";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { shownUrlOf } from "../../ui/widgets/UC_ImageLoader";
 import { UC_ShownBagCell } from "../bag/UC_ShownBagCell";
 
 /** An offer cell of the trade window: icon and count, with the item tip (withdraw mode on own cells). */
@@ -29,7 +30,7 @@ export class BusinessCell extends UI_BusinessCell {
   }
 
   get shortcutUrl(): string {
-    return this.fui_img?.url ?? "";
+    return shownUrlOf(this.fui_img);
   }
 
   get iconImg(): GObject | null {

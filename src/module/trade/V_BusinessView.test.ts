@@ -101,6 +101,12 @@ describe("trade window", () => {
     expect((cell.fui_soulLv as unknown as UC_ImageLoader).imageUrl).toBe(ResourceUtil.getItemSoulLv(2));
   });
 
+  it("an own offer cell drags its item's icon", async () => {
+    const w = await open();
+    w.myCells[0]!.itemData = rec(1);
+    expect(w.myCells[0]!.shortcutUrl).toBe(ResourceUtil.getItemIcon({ icon: 6001 }));
+  });
+
   it.each([
     [300, 1],
     [301, 0],

@@ -77,6 +77,45 @@ export async function findText(page: Page, text: string, ms = 10000): Promise<St
 }
 
 /**
+ * The box of a text of those words that a shown window draws inside its named object (a button found
+ * by its caption where a tab shares the words); waited for, null when none shows in time.
+ */
+export async function findTextWithin(
+  page: Page,
+  windowId: number,
+  name: string,
+  text: string,
+  ms = 10000,
+): Promise<StageBox | null> {
+  for (const end = Date.now() + ms; ; await page.waitForTimeout(200)) {
+    const box = await page.evaluate(
+      ([id, n, t]) => {
+        type Box = { x: number; y: number; width: number; height: number };
+        const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): unknown } }).ModuleManager;
+        const win = mm.getModuleById(id as number) as { displayObject?: unknown } | undefined;
+        const w = window as unknown as {
+          __stageFind(n: string): Box | null;
+          __drawnParts(node: unknown): { node: { text?: unknown }; box: Box }[];
+        };
+        const within = w.__stageFind(n as string);
+        if (!win?.displayObject || !within) return null;
+        const inside = (b: Box) =>
+          b.x >= within.x - 1 &&
+          b.y >= within.y - 1 &&
+          b.x + b.width <= within.x + within.width + 1 &&
+          b.y + b.height <= within.y + within.height + 1;
+        const hit = w
+          .__drawnParts(win.displayObject)
+          .find((p) => typeof p.node.text === "string" && p.node.text.trim() === t && inside(p.box));
+        return hit?.box ?? null;
+      },
+      [windowId, name, text] as const,
+    );
+    if (box || Date.now() > end) return box;
+  }
+}
+
+/**
  * Clicks the topmost visible text of those words (a tab or a caption) once no other screen stands
  * over it; throws when none shows in time.
  */

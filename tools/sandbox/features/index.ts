@@ -11,6 +11,7 @@ import { crossServer } from "./crossServer";
 import { debug } from "./debug";
 import { entryRequests } from "./entryRequests";
 import { equip } from "./equip";
+import { expPool } from "./expPool";
 import { feast } from "./feast";
 import { forge } from "./forge";
 import { forgeCrafts } from "./forgeCrafts";
@@ -66,6 +67,7 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   crossServer,
   ride,
   growth,
+  expPool,
   spiritStone,
   mail,
   auction,

@@ -202,6 +202,21 @@ describe("recycle record page", () => {
     ]);
   });
 
+  it("says there is no record once an empty answer has come, and not while it waits or lists records", async () => {
+    new YbRecycleConfig().initJsonVal({ 1: { id: 1, itemId: 361, totalTimes: 1, awards: [] } });
+    const page = await open<V_EquipRecycRecord>(ModuleID.V_EquipRecycRecord);
+    const line = () => (page.noneLine.visible && page.noneLine.parent === page ? page.noneLine.text : null);
+    expect(line(), "before the answer").toBeNull();
+    EventBroadcaster.event(OpenServerFunEvent.EquipRecycleRecordInfo, []);
+    expect(line(), "no record").toBe("暂无回收记录");
+    EventBroadcaster.event(OpenServerFunEvent.EquipRecycleRecordInfo, [{ time: 1000, name: "甲", itemId: 361 }]);
+    expect(line(), "a record").toBeNull();
+    EventBroadcaster.event(OpenServerFunEvent.EquipRecycleRecordInfo, []);
+    ModuleManager.hide(ModuleID.V_EquipRecycRecord);
+    await open(ModuleID.V_EquipRecycRecord);
+    expect(line(), "shown again, before its answer").toBeNull();
+  });
+
   it("grows into place where the window put it as it opens, and shows whole when hidden mid-way", async () => {
     const page = await open<V_EquipRecycRecord>(ModuleID.V_EquipRecycRecord);
     const at = [page.x, page.y];

@@ -11,6 +11,7 @@ import type { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
 import { GGraph } from "../../../gui/GGraph";
 import type { GObject } from "../../../gui/GObject";
+import { GTextField } from "../../../gui/GTextField";
 import { AwardUtil } from "../../../item/AwardUtil";
 import { BagIndex } from "../../../item/BagIndex";
 import { ItemUtil } from "../../../item/ItemUtil";
@@ -47,6 +48,9 @@ import { EquipFirstOperateType, EquipFirstReward, type EquipRecycleRecord, M_Ope
 import { showStateMark } from "./RacePages";
 
 const PICS = "assets_equipRecycle";
+
+/** The record page's line while the server knows no recycle. */
+export const NO_RECYCLE_RECORD = "暂无回收记录";
 
 /** The words the recycle window's state pictures carry, for skins whose pictures show none. */
 const PICTURE_WORDS: Readonly<Record<number, string>> = { 10: "未获得", 11: "已领取", 12: "已领完" };
@@ -362,6 +366,8 @@ export class EquipRecycRecordItem extends UI_EquipRecycRecordItem implements ILi
 export class V_EquipRecycRecord extends screenOf(UI_EquipRecycRecord) {
   static preloadResList: string[] = [];
   static moduleName = "V_EquipRecycRecord";
+  /** The line over the empty list once the answer has come without a record. */
+  readonly noneLine = new GTextField();
 
   static create(): V_EquipRecycRecord {
     return V_EquipRecycRecord.createInstance();
@@ -370,6 +376,16 @@ export class V_EquipRecycRecord extends screenOf(UI_EquipRecycRecord) {
   protected override onConstruct(): void {
     super.onConstruct();
     imageLoaderOf(this.fui_titleImg)?.loadImage(ResourceUtil.getEquipRecycleRes(2));
+    const list = this.fui_list;
+    const line = this.noneLine;
+    line.text = NO_RECYCLE_RECORD;
+    line.color = "#c8c8c8";
+    line.fontSize = 18;
+    line.align = "center";
+    line.setSize(list?.width ?? this.width, 30);
+    line.setXY(list?.x ?? 0, (list?.y ?? 0) + 40);
+    line.visible = false;
+    this.addChild(line);
   }
 
   show(): void {
@@ -378,6 +394,7 @@ export class V_EquipRecycRecord extends screenOf(UI_EquipRecycRecord) {
     UIEffectManager.showPageOpenEffect(this);
     shown.bus(OpenServerFunEvent.EquipRecycleRecordInfo, this.fill);
     GListFactory.setData(this.fui_list, EquipRecycRecordItem, []);
+    this.noneLine.visible = false;
     Equip_7.s_38();
   }
 
@@ -396,5 +413,6 @@ export class V_EquipRecycRecord extends screenOf(UI_EquipRecycRecord) {
       true,
       true,
     );
+    this.noneLine.visible = M_OpenServerFun.equipRecycleRecord.length === 0;
   }
 }

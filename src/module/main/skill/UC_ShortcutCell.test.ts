@@ -72,6 +72,10 @@ describe("UC_ShortcutCell", () => {
     expect(used).toEqual([7]);
   });
 
+  it("a skill cell drags its skill's icon", () => {
+    expect(cell(87, 9).shortcutUrl).toBe("ui/skill/shortcut/00009.png");
+  });
+
   it("a point skill arms on the first click and disarms on the second, without using the skill", () => {
     const e = cell(69, 8);
     e.click();

@@ -23,6 +23,7 @@ import { CoolingAnimation } from "../../../ui/time/CoolingAnimation";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
 import { TipManager } from "../../../ui/tips/TipManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
+import { shownUrlOf } from "../../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_Skill } from "../../../world/skill/M_Skill";
 import { SkillDefine } from "../../../world/skill/SkillDefine";
@@ -78,7 +79,7 @@ export class UC_ShortcutCell extends UI_Shortcut {
 
   /** The drag image: the icon's URL. */
   get shortcutUrl(): string {
-    return this.fui_icon?.url ?? "";
+    return shownUrlOf(this.fui_icon);
   }
 
   private putBasicAttack(): void {

@@ -4,6 +4,7 @@ import type { GGraph } from "../../../gui/GGraph";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_EquipCell } from "../../../module/forge/UC_EquipCell";
 import type { UC_Condition } from "../../widgets/UC_Condition";
 import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
@@ -40,15 +41,15 @@ export class UI_AncientSpirit extends GComponent {
   /** Where the spirit's model plays. */
   declare fui_model: GGraph;
   declare fui_txtLevel: GTextField;
-  /** The equipment positions 230 to 237. */
-  declare fui_230: GComponent;
-  declare fui_231: GComponent;
-  declare fui_232: GComponent;
-  declare fui_233: GComponent;
-  declare fui_234: GComponent;
-  declare fui_235: GComponent;
-  declare fui_236: GComponent;
-  declare fui_237: GComponent;
+  /** The equipment cells of the positions 230 to 237. */
+  declare fui_230: UC_EquipCell;
+  declare fui_231: UC_EquipCell;
+  declare fui_232: UC_EquipCell;
+  declare fui_233: UC_EquipCell;
+  declare fui_234: UC_EquipCell;
+  declare fui_235: UC_EquipCell;
+  declare fui_236: UC_EquipCell;
+  declare fui_237: UC_EquipCell;
   declare fui_attr: GRichTextField;
   declare fui_nextAttr: GRichTextField;
   declare fui_fullLv: GTextField;
