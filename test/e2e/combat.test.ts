@@ -76,7 +76,9 @@ describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
 
       // A ground click during auto-fight only warns, with a fly tip; auto-fight goes on. A wandering
       // monster may stand under a point (a click on it is an attack, not a ground click), so a few
-      // points of open ground are tried in turn.
+      // points of open ground are tried in turn. Each click waits long for its tip: a second ground
+      // click stops auto-fight, so one made while a slow page has the first one's tip still to draw
+      // would end the fight instead of warning.
       let tip = null;
       for (const [fx, fy] of [
         [0.9, 0.95],
@@ -85,7 +87,7 @@ describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
         [0.6, 0.95],
       ] as const) {
         await s.page.mouse.click(viewport.width * fx, viewport.height * fy);
-        tip = await waitForNamed(s.page, "tips_txt", 1500);
+        tip = await waitForNamed(s.page, "tips_txt", 15000);
         if (tip) break;
       }
       await shot("6-ground-click-tip");
