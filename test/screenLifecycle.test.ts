@@ -519,11 +519,7 @@ beforeAll(async () => {
   // after it: both are in before the first screen's count (a HUD screen shown by its load in the
   // middle of a cycle would count as that screen's).
   const hud = HUD_SCREENS.filter((id) => Object.hasOwn(ModuleManager.moduleClassDic, id));
-  for (
-    let i = 0;
-    i < 200 && (!hud.every((id) => ModuleManager.isShow(id)) || ModulePrefetcher.next() !== undefined);
-    i++
-  ) {
+  for (let i = 0; i < 200 && (!hud.every((id) => ModuleManager.isShow(id)) || !ModulePrefetcher.finished); i++) {
     await settle(500);
     await new Promise<void>((r) => setTimeout(r, 5));
   }

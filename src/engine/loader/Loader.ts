@@ -209,6 +209,11 @@ export class Loader extends EventDispatcher {
     return this.running + this.slots.length;
   }
 
+  /** The number of fetches waiting for a slot (0: a new fetch goes out at once). */
+  get waitingCount(): number {
+    return this.slots.length;
+  }
+
   /** Drops the callbacks of a pending request; a fetch already out finishes unseen. */
   cancelLoadByUrl(url: string): void {
     const key = Loader.formatURL(url);

@@ -74,8 +74,15 @@ const BAR_WINDOWS: readonly number[] = [
   M.V_ExpBallMain,
 ];
 
-/** The windows the HUD's buttons open: the function buttons' first, then the bars' and the menu's. */
+/** The windows a player opens first: loaded ahead before the others. */
+const FIRST_WINDOWS: readonly number[] = [M.V_Bag, M.V_NewRole, M.V_Shop, M.V_Setting, M.V_Skill];
+
+/**
+ * The windows the HUD's buttons open, in the order they are loaded ahead: those a player opens
+ * first, the function buttons', then the bars' and the menu's.
+ */
 function* hudWindows(): Iterable<number> {
+  yield* FIRST_WINDOWS;
   for (const m of M_FuncMsg.msgs.values()) if (m.entranceMduId > 0) yield m.entranceMduId;
   yield* BAR_WINDOWS;
   for (const [, , id] of MENU_BUTTONS) yield id;
