@@ -129,6 +129,11 @@ export class ModulePrefetcher {
     );
   }
 
+  /** The screens building a window ahead makes, in order: the window, then the page it opens at. */
+  static builtAhead(id: number): number[] {
+    return [id, ...openingPages(id)];
+  }
+
   /** Built, or with no class to build. */
   private static settled(id: number): boolean {
     return !!ModuleManager.getModuleById(id) || !ModuleManager.moduleClassDic[id];
@@ -166,7 +171,7 @@ export class ModulePrefetcher {
     ModulePrefetcher.done.add(id);
     void ModulePrefetcher.prefetch(id, FileInfo.IDLE_PRIORITY).finally(() => {
       ModulePrefetcher.fetching = false;
-      ModulePrefetcher.toBuild.push(id, ...openingPages(id));
+      ModulePrefetcher.toBuild.push(...ModulePrefetcher.builtAhead(id));
     });
   }
 
