@@ -61,6 +61,7 @@ export const HUD_MODULES: [number, unknown][] = [
 /** The windows of the minimap's, the role bar's, the chat bar's and the event track's buttons. */
 const BAR_WINDOWS: readonly number[] = [
   M.V_Bag,
+  M.V_Recharge,
   M.V_Rank,
   M.V_Activity,
   M.V_WorldMap,
