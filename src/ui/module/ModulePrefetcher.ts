@@ -1,7 +1,9 @@
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { Engine } from "../../engine/Engine";
+import { Render } from "../../engine/render/Render";
 import { slots } from "../../engine/utils/Slots";
+import { GObject } from "../../gui/GObject";
 import { UIPackage } from "../../gui/UIPackage";
 import { FileInfo } from "../../resources/file/FileInfo";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -144,7 +146,12 @@ export class ModulePrefetcher {
     if (ModulePrefetcher.building >= 0) {
       // The build loads from the cache; the next waits until this one is in (or has failed).
       if (ModuleManager.isFetching(ModulePrefetcher.building)) return;
+      // The frame after it, it is readied for the renderer as its first showing would ready it (its
+      // renderer objects made, its pictures sent to the GPU, its texts drawn): a hidden screen keeps
+      // them, as one shown before does.
+      const screen = ModuleManager.getModuleById(ModulePrefetcher.building);
       ModulePrefetcher.building = -1;
+      if (screen instanceof GObject) Render.prepareTree(screen.displayObject);
       return;
     }
     if (ModulePrefetcher.mayBuild && !ModulePrefetcher.fetching && loader.busyCount === 0) {
