@@ -33,8 +33,9 @@ function openingPages(id: number): number[] {
  *   loader's cache, at the loader's lowest priority and only in frames where no fetch waits for a
  *   slot, so that a figure or a window the player asked for always goes first. It begins when the
  *   main player arrives (`fetchAhead`), while the loading screen still waits for the figures;
- * - building (after `start`, once the world shows): in a frame where the loader is idle, the window
- *   is built kept hidden, then its opening page, one screen a frame. Building makes the component
+ * - building (after `start`, once the world shows): in a frame where no fetch waits for a slot, the
+ *   window is built kept hidden from the cache, then its opening page, one screen a frame (a world
+ *   whose figures keep asking for files is seldom idle for long: the builds go between them). Building makes the component
  *   tree only: a page, a server request and a handler belong to the show (a tab bar off the stage
  *   only notes its tab), so a window built ahead behaves as one built at its press.
  *
@@ -154,7 +155,7 @@ export class ModulePrefetcher {
       if (screen instanceof GObject) Render.prepareTree(screen.displayObject);
       return;
     }
-    if (ModulePrefetcher.mayBuild && !ModulePrefetcher.fetching && loader.busyCount === 0) {
+    if (ModulePrefetcher.mayBuild && !ModulePrefetcher.fetching && loader.waitingCount === 0) {
       while (ModulePrefetcher.toBuild.length > 0) {
         const id = ModulePrefetcher.toBuild.shift()!;
         if (ModulePrefetcher.settled(id) || ModuleManager.isFetching(id)) continue;
