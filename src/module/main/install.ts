@@ -80,12 +80,13 @@ const FIRST_WINDOWS: readonly number[] = [M.V_Bag, M.V_NewRole, M.V_Shop, M.V_Se
 
 /**
  * The windows the HUD's buttons open, in the order they are loaded ahead: those a player opens
- * first, the function buttons', then the bars' and the menu's.
+ * first, the bars' (always on the screen), the function buttons' (many, most for events), then the
+ * menu's.
  */
 function* hudWindows(): Iterable<number> {
   yield* FIRST_WINDOWS;
-  for (const m of M_FuncMsg.msgs.values()) if (m.entranceMduId > 0) yield m.entranceMduId;
   yield* BAR_WINDOWS;
+  for (const m of M_FuncMsg.msgs.values()) if (m.entranceMduId > 0) yield m.entranceMduId;
   for (const [, , id] of MENU_BUTTONS) yield id;
 }
 
