@@ -16,6 +16,9 @@
  * taken, the window is closed and the button pressed again: the first opening against the second,
  * per window.
  *
+ * `BENCH_PROFILE=<button>,<button>` profiles those buttons' openings (the page's JavaScript, by
+ * function and self time, first and second, printed and added to test-output/figures-bench.txt).
+ *
  * `BENCH_PARTS=figures,openings` picks the parts (default both),
  * `BENCH_RUNS=n` takes n page loads per rate (default 3), `BENCH_RATES=1,4` the throttle rates,
  * `BENCH_DIST=<folder>` measures another build (say, of an earlier version), and
@@ -38,6 +41,8 @@ const OUT = join(process.cwd(), "test-output");
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const RATES = (process.env.BENCH_RATES ?? "1,4").split(",").map(Number);
 const COMPARE = process.env.BENCH_COMPARE ?? "";
+/** Buttons (by name) whose openings are profiled: the main thread's busiest functions, first and second. */
+const PROFILE = new Set((process.env.BENCH_PROFILE ?? "").split(",").filter(Boolean));
 const PARTS = new Set((process.env.BENCH_PARTS ?? "figures,openings").split(",").map((p) => p.trim()));
 /** The loading sign's screen id. */
 const SIGN = 146;
@@ -277,6 +282,29 @@ function installOpenProbe(sign: number): void {
   requestAnimationFrame(look);
 }
 
+/** A CPU profile's self time by function (name, file and line), the busiest first. */
+function selfTimes(profile: {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples?: number[];
+  timeDeltas?: number[];
+}): string {
+  const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+  const ms = new Map<string, number>();
+  const samples = profile.samples ?? [];
+  for (let i = 0; i < samples.length; i++) {
+    const f = byNode.get(samples[i]!)?.callFrame;
+    if (!f) continue;
+    const key = `${f.functionName || "(anonymous)"} ${f.url.replace(/^.*\//, "")}:${f.lineNumber + 1}`;
+    ms.set(key, (ms.get(key) ?? 0) + (profile.timeDeltas?.[i + 1] ?? 0) / 1000);
+  }
+  return [...ms]
+    .filter(([k]) => !k.startsWith("(idle)"))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 15)
+    .map(([k, v]) => `    ${v.toFixed(1)} ms ${k}`)
+    .join("\n");
+}
+
 /** First and second openings by window, of every build. */
 const openings = new Map<string, Map<number, number[][]>>();
 
@@ -314,8 +342,15 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
     for (const b of buttons) {
       const times: number[] = [];
       let id = 0;
+      const cdp = PROFILE.has(b.name) ? await page.context().newCDPSession(page) : null;
+      if (cdp) {
+        await cdp.send("Profiler.enable");
+        await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+      }
+      const profiles: string[] = [];
       for (let press = 0; press < 2; press++) {
         const at = centre(b.box);
+        if (cdp) await cdp.send("Profiler.start");
         await page.mouse.click(at.x, at.y);
         const opened = await page
           .waitForFunction(() => (window.__openProbe?.drawnAt ?? -1) >= 0, null, { timeout: 15000 })
@@ -323,6 +358,7 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
             () => true,
             () => false,
           );
+        if (cdp) profiles.push(selfTimes((await cdp.send("Profiler.stop")).profile as never));
         if (!opened) break;
         const p = await page.evaluate(() => window.__openProbe!);
         id = p.id;
@@ -338,7 +374,8 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
         const list = byWindow.get(id) ?? [];
         list.push(times);
         byWindow.set(id, list);
-        const line = `${label} build, opening ${b.name} → ${id}: first ${Math.round(times[0]!)} ms, second ${Math.round(times[1]!)} ms\n`;
+        let line = `${label} build, opening ${b.name} → ${id}: first ${Math.round(times[0]!)} ms, second ${Math.round(times[1]!)} ms\n`;
+        if (profiles.length === 2) line += `  first, self time:\n${profiles[0]}\n  second:\n${profiles[1]}\n`;
         process.stderr.write(line);
         appendFileSync(join(OUT, "figures-bench.txt"), line);
       }

@@ -28,11 +28,13 @@ import type { V_ScrollBroadcast } from "../src/module/main/overlay/V_ScrollBroad
 import { M_Ride } from "../src/module/ride/M_Ride";
 import { M_Summoning } from "../src/module/summoning/M_Summoning";
 import { ByteArray } from "../src/net/ByteArray";
+import { SocketManager } from "../src/net/SocketManager";
 import { UIDragManager } from "../src/ui/drag/UIDragManager";
 import { ModuleDefine } from "../src/ui/ModuleDefine";
 import { ModuleID } from "../src/ui/ModuleID";
-import { HUD_SCREENS, ModuleManager } from "../src/ui/ModuleManager";
+import { HUD_SCREENS, type ModuleClass, ModuleManager } from "../src/ui/ModuleManager";
 import { ModuleChunk } from "../src/ui/module/ModuleChunk";
+import { ModuleLoadInfo } from "../src/ui/module/ModuleLoadInfo";
 import { ModulePrefetcher } from "../src/ui/module/ModulePrefetcher";
 import { TipManager } from "../src/ui/tips/TipManager";
 import { SceneEntity } from "../src/world/entity/SceneEntity";
@@ -489,11 +491,102 @@ function showOurs(id: number): void {
   }
 }
 
+/**
+ * Registrations a screen's construction makes for the screen's life (shown or not), by a pattern of
+ * what they are, with the reason: a window built ahead of its opening holds them from then on, as
+ * one built at its opening does from then.
+ */
+const BUILT_FOR_LIFE: readonly [RegExp, string][] = [
+  [
+    /^bus RedDotEvent\.Change_\d+_\d+ \w+\.handler$/,
+    "a red dot bound to a control of the screen follows its dot for the screen's life, so that it is right at any show",
+  ],
+];
+
+/** What building the HUD's windows ahead did beyond making them (see `buildHudWindowsAhead`). */
+let aheadFaults: string[] = [];
+/** What the construction under way showed and sent (null: no construction checked now). */
+let inBuild: { shown: number[]; sent: string[] } | null = null;
+
+/**
+ * Builds each HUD window kept hidden as the prefetcher builds it ahead of its opening (the window,
+ * then the page it opens at) and returns what its construction did beyond making the screen: a
+ * screen shown, a packet sent, a registration made (in the bus, the timers and frame hooks, the
+ * stage, the drags). Those belong to the show, which the cycles check. Only what runs inside the
+ * construction counts: the world goes on meanwhile (the player walks, fights and picks up).
+ */
+async function buildHudWindowsAhead(): Promise<string[]> {
+  const faults: string[] = [];
+  const windows = new Set<number>();
+  for (const list of ModulePrefetcher.slots.hudWindows) for (const id of list()) windows.add(id);
+  const send = SocketManager.sendPacket.bind(SocketManager);
+  const sends = vi.spyOn(SocketManager, "sendPacket").mockImplementation((body) => {
+    // The sender: the first caller outside the socket and protocol layers.
+    const frames = (new Error().stack ?? "").split("\n").slice(2);
+    const from = frames.find((f) => !/SocketManager|Protocol|mockCall|spy/.test(f)) ?? "?";
+    inBuild?.sent.push(
+      from
+        .trim()
+        .replace(/^at /, "")
+        .replace(/ \(.*\/src\//, " ("),
+    );
+    send(body);
+  });
+  try {
+    for (const win of windows)
+      for (const id of ModulePrefetcher.builtAhead(win)) {
+        const name = ModuleDefine.id2Name(id) ?? "";
+        const entry = ModuleManager.moduleClassDic[id];
+        if (ModuleManager.getModule(id) || !entry) continue;
+        const cls = ModuleLoadInfo.classIn(entry, name) as ModuleClass;
+        const own = Object.getOwnPropertyDescriptor(cls, "create");
+        const make = cls.create;
+        let left: string[] = [];
+        let before: Registry = new Map();
+        let seen: { shown: number[]; sent: string[] } = { shown: [], sent: [] };
+        cls.create = function (this: ModuleClass) {
+          before = registry();
+          inBuild = seen;
+          try {
+            return make ? make.call(this) : new cls();
+          } finally {
+            inBuild = null;
+            left = beyond(registry(), before);
+          }
+        };
+        try {
+          ModuleManager.loadModules(id);
+          if (!(await built(id))) faults.push(`${id} ${name}: not built`);
+        } finally {
+          if (own) Object.defineProperty(cls, "create", own);
+          else delete (cls as { create?: unknown }).create;
+        }
+        for (const shown of seen.shown) faults.push(`${id} ${name}: its build shows ${shown}`);
+        for (const from of seen.sent) faults.push(`${id} ${name}: its build sends a packet (${from})`);
+        // A registration that goes by itself (a loop adding a list's cells over the first ticks) is
+        // the building's own.
+        let still = new Set(beyond(registry(), before));
+        for (let i = 0; i < 40 && left.some((k) => still.has(k)); i++) {
+          await settle(100);
+          still = new Set(beyond(registry(), before));
+        }
+        for (const k of left)
+          if (still.has(k) && !BUILT_FOR_LIFE.some(([kind]) => kind.test(plainKey(k))))
+            faults.push(`${id} ${name}: its build registers ${k}`);
+        seen = { shown: [], sent: [] };
+      }
+  } finally {
+    sends.mockRestore();
+  }
+  return faults;
+}
+
 beforeAll(async () => {
   for (const k of ["log", "info", "warn", "debug"] as const) vi.spyOn(console, k).mockImplementation(() => {});
   const show = ModuleManager.show.bind(ModuleManager);
   vi.spyOn(ModuleManager, "show").mockImplementation((id, ...rest) => {
     if (!testShowing) gameShowings.set(id, (gameShowings.get(id) ?? 0) + 1);
+    inBuild?.shown.push(id);
     show(id, ...rest);
   });
   world = await startFuzzWorld();
@@ -501,6 +594,8 @@ beforeAll(async () => {
   openEveryOffer();
   const chunks = new Set(Object.values(ModuleManager.moduleClassDic).filter((c) => c instanceof ModuleChunk));
   await Promise.all([...chunks].map((c) => c.import()));
+  // The HUD's windows first, built as the game builds them ahead of their opening.
+  aheadFaults = await buildHudWindowsAhead();
   // The hosts of pages first, as the game builds a tabbed window before its pages.
   const hosts = Object.keys(ModuleDefine.ModuleEntraceBindModulePage).map(Number);
   ModuleManager.loadModules(...hosts);
@@ -519,11 +614,7 @@ beforeAll(async () => {
   // after it: both are in before the first screen's count (a HUD screen shown by its load in the
   // middle of a cycle would count as that screen's).
   const hud = HUD_SCREENS.filter((id) => Object.hasOwn(ModuleManager.moduleClassDic, id));
-  for (
-    let i = 0;
-    i < 200 && (!hud.every((id) => ModuleManager.isShow(id)) || ModulePrefetcher.next() !== undefined);
-    i++
-  ) {
+  for (let i = 0; i < 200 && (!hud.every((id) => ModuleManager.isShow(id)) || !ModulePrefetcher.finished); i++) {
     await settle(500);
     await new Promise<void>((r) => setTimeout(r, 5));
   }
@@ -717,6 +808,10 @@ async function checkScreen(id: number): Promise<{ found: string[]; showed: boole
 }
 
 describe("every filed screen, shown and hidden three times", () => {
+  it("a HUD window built ahead of its opening shows, sends and subscribes nothing until its show", () => {
+    expect(aheadFaults).toEqual([]);
+  });
+
   it("shows, gives back all it took, subscribes once per showing and throws nowhere", async () => {
     const failures: string[] = [];
     let shownCount = 0;

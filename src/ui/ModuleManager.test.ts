@@ -262,7 +262,7 @@ describe("loading ahead in idle frames", () => {
     ModulePrefetcher.slots.reset();
   });
 
-  it("waits for an idle loader, goes behind a figure, and leaves a first show nothing to fetch", async () => {
+  it("fetches behind a figure from the arrival, builds the window hidden once started, and leaves a first show nothing to do but show", async () => {
     const fetched = fixture.engine.loaderBackend.requests;
     for (const f of ["q/first.ani", "q/figure.ani"]) fixture.engine.loaderBackend.files.set(f, "x");
     const bag = screenClass("bag", ["ui_bag"]);
@@ -275,31 +275,52 @@ describe("loading ahead in idle frames", () => {
     const was = Engine.loader.maxLoader;
     Engine.loader.maxLoader = 1;
     const start = fetched.length;
-    try {
-      LogicFrameManager.build();
-      Engine.loader.load("q/first.ani", "arraybuffer");
-      ModulePrefetcher.start();
-      fixture.advance(50);
-      Engine.loader.load("q/figure.ani", "arraybuffer", null, null, FileInfo.FIGURE_PRIORITY);
-      for (let i = 0; i < 30; i++) {
+    const frames = async (n: number) => {
+      for (let i = 0; i < n; i++) {
         fixture.advance(20);
         await fixture.settle(3);
       }
+    };
+    try {
+      LogicFrameManager.build();
+      Engine.loader.load("q/first.ani", "arraybuffer");
+      ModulePrefetcher.fetchAhead();
+      fixture.advance(50);
+      Engine.loader.load("q/figure.ani", "arraybuffer", null, null, FileInfo.FIGURE_PRIORITY);
+      await frames(30);
       const order = fetched.slice(start).map((u) => u.split("?")[0]!.replace(/^.*\//, ""));
       expect(order).toEqual(["first.ani", "figure.ani", "ui_bag.json", "ui_bag_atlas0.json", "ui_bag_atlas0.png"]);
-      expect([imports, bag.builds, UIPackage.isLoaded("ui_bag"), ModuleManager.isFetching(BAG)]).toEqual([
+      expect([imports, bag.builds, ModuleManager.isFetching(BAG)], "fetched ahead, not built").toEqual([1, 0, false]);
+      ModulePrefetcher.start();
+      await frames(10);
+      expect([bag.builds, ModuleManager.isShow(BAG), log.includes("bag show"), ModulePrefetcher.finished]).toEqual([
         1,
-        0,
         false,
         false,
+        true,
       ]);
       const before = fetched.length;
       ModuleManager.show(BAG, null, true);
       expect([ModuleManager.isShow(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, false]);
       expect([fetched.length - before, bag.builds], "files fetched and builds by the first show").toEqual([0, 1]);
+      expect(
+        log.filter((l) => l.startsWith("bag")),
+        "the first show as a later one",
+      ).toEqual(["bag data null", "bag show"]);
     } finally {
       Engine.loader.maxLoader = was;
     }
+  });
+
+  it("a press on a window whose build ahead is under way raises the loading sign until it shows", async () => {
+    ModuleManager.moduleClassDic[ModuleID.V_ModuleLoading] = screenClass("loading");
+    ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
+    ModuleManager.loadModules(BAG);
+    expect(ModuleManager.isFetching(BAG)).toBe(true);
+    InputMoment.during(5, () => ModuleManager.show(BAG));
+    expect([ModuleManager.isLoading(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, true]);
+    await fixture.settle();
+    expect([ModuleManager.isShow(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, false]);
   });
 });
 

@@ -108,8 +108,8 @@ export class ModuleManager {
   private static readonly pageToHost = new Map<number, ModuleLayerInfo>();
   private static readonly loadingMarks = new Set<number>();
   private static loadingCount = 0;
-  /** The screen whose building show runs now (-1: none). */
-  private static firstShowId = -1;
+  /** Built screens not shown yet (built ahead, or hidden during their load): their next show is the first. */
+  private static readonly unshown = new Set<number>();
   private static _built = false;
 
   /** Replaces the package loading of screens (tests); null loads through the UI runtime. */
@@ -135,6 +135,7 @@ export class ModuleManager {
     ModuleManager.pageToHost.clear();
     ModuleManager.loadingMarks.clear();
     ModuleManager.loadingCount = 0;
+    ModuleManager.unshown.clear();
     (globalThis as Record<string, unknown>).ModuleManager = ModuleManager;
   }
 
@@ -149,7 +150,8 @@ export class ModuleManager {
     ModuleManager.datas.set(id, data);
     const screen = ModuleManager.built.get(id);
     if (screen) {
-      if (GameConfig.debug && id !== ModuleManager.firstShowId) ModuleManager.slots.traceModuleHandler(id);
+      // A screen's first show is its building one, whenever it was built: the trace counts the later ones.
+      if (!ModuleManager.unshown.delete(id) && GameConfig.debug) ModuleManager.slots.traceModuleHandler(id);
       screen.updateData?.(data);
       if (ModuleManager.states.get(id) === ModuleState.Show) return;
       ModuleManager.states.set(id, ModuleState.Show);
@@ -292,26 +294,30 @@ export class ModuleManager {
   // ---- loading ----------------------------------------------------------------------------------
 
   private static load(id: number, withLoadingView: boolean): void {
-    if (ModuleManager.pending.has(id) || ModuleManager.failed.has(id)) return;
-    const name = ModuleDefine.id2Name(id);
-    if (!name) return;
-    const cls = ModuleManager.moduleClassDic[id];
-    // An id with a name but no screen class has nothing to build; the wanted show stays LoadShow.
-    if (!cls) return;
-    const rec = new ModulePreloadInfo(id, name);
-    ModuleManager.pending.set(id, rec);
-    rec.once(ModuleLoadInfo.LOADED, ModuleManager, ModuleManager.onLoaded);
-    rec.once(ModuleLoadInfo.FAILED, ModuleManager, ModuleManager.onFailed);
-    // A tabbed window opened by itself waits for the packages of the page it opens at as well: that
-    // page is then built and drawn with the window's first frame, while the loading view still
-    // shows, instead of after it in an empty page area (the view lies under the windows). A window
-    // brought up by a waiting page opens at that page.
-    if (!ModuleManager.hostRecords.has(id)) rec.alsoPackages = () => ModuleManager.openingPagePackages(id);
-    rec.load(cls);
+    if (ModuleManager.failed.has(id)) return;
+    if (!ModuleManager.pending.has(id)) {
+      const name = ModuleDefine.id2Name(id);
+      if (!name) return;
+      const cls = ModuleManager.moduleClassDic[id];
+      // An id with a name but no screen class has nothing to build; the wanted show stays LoadShow.
+      if (!cls) return;
+      const rec = new ModulePreloadInfo(id, name);
+      ModuleManager.pending.set(id, rec);
+      rec.once(ModuleLoadInfo.LOADED, ModuleManager, ModuleManager.onLoaded);
+      rec.once(ModuleLoadInfo.FAILED, ModuleManager, ModuleManager.onFailed);
+      // A tabbed window opened by itself waits for the packages of the page it opens at as well: that
+      // page is then built and drawn with the window's first frame, while the loading view still
+      // shows, instead of after it in an empty page area (the view lies under the windows). A window
+      // brought up by a waiting page opens at that page.
+      if (!ModuleManager.hostRecords.has(id)) rec.alsoPackages = () => ModuleManager.openingPagePackages(id);
+      rec.load(cls);
+    }
     // A show that asks for the view, or one made while a player's press or key is delivered, is a
     // press: it answers with the view while the screen loads, whether or not the screen is in the
     // no-loading-view set (that set's screens once opened with nothing on the screen for seconds on
     // a slow phone). Other shows without the flag (the HUD at the entry, the server's) raise nothing.
+    // A press on a screen already loading (built ahead, or asked before by a show without the view)
+    // raises it too.
     if (
       (withLoadingView || InputMoment.delivering) &&
       id !== ModuleID.V_ModuleLoading &&
@@ -391,6 +397,7 @@ export class ModuleManager {
     if (screen) {
       ModuleManager.built.set(id, screen);
       ModuleManager.name2Id.set(name, id);
+      ModuleManager.unshown.add(id);
     } else {
       ModuleManager.failed.add(id);
     }
@@ -398,15 +405,7 @@ export class ModuleManager {
     ModuleManager.pending.delete(id);
     EventBroadcaster.event(ModuleEvent.getLoadedEvent(id), id);
     const wasLoadShow = ModuleManager.states.get(id) === ModuleState.LoadShow;
-    if (screen && wasLoadShow) {
-      // The show that builds a screen is its first: the trace counts the later ones.
-      ModuleManager.firstShowId = id;
-      try {
-        ModuleManager.show(id, ModuleManager.datas.get(id));
-      } finally {
-        ModuleManager.firstShowId = -1;
-      }
-    }
+    if (screen && wasLoadShow) ModuleManager.show(id, ModuleManager.datas.get(id));
     const host = ModuleManager.hostRecords.get(id);
     if (host) {
       if (wasLoadShow) {

@@ -229,6 +229,24 @@ describe("Loader against a local HTTP server", () => {
       "data.json",
     ]);
   });
+
+  it("a more urgent request for a waiting fetch moves it up; a less urgent one leaves it", async () => {
+    loader.maxLoader = 1;
+    const all = [
+      loader.loadAsync("hello.txt", Loader.BUFFER, 1),
+      loader.loadAsync("ui/pack.json", Loader.BUFFER, 9),
+      loader.loadAsync("data.json", Loader.BUFFER, 1),
+      loader.loadAsync("ui/pack.png", Loader.BUFFER, 1),
+    ];
+    all.push(loader.loadAsync("ui/pack.json", Loader.BUFFER, 0), loader.loadAsync("data.json", Loader.BUFFER, 9));
+    await Promise.all(all);
+    expect(hits.map((h) => h.replace(/^\/res\//, ""))).toEqual([
+      "hello.txt",
+      "ui/pack.json",
+      "data.json",
+      "ui/pack.png",
+    ]);
+  });
 });
 
 describe("Loader time-outs (engine timer on a manual clock)", () => {

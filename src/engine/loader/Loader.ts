@@ -196,9 +196,15 @@ export class Loader extends EventDispatcher {
    * already out, and URLs not waiting, are left alone.
    */
   prioritize(url: string, priority: number): void {
-    const key = Loader.formatURL(url);
+    this.move(Loader.formatURL(url), priority, false);
+  }
+
+  /** Moves the waiting fetches of an address (an atlas's page images with it) to `priority`; with `upOnly`, never down. */
+  private move(key: string, priority: number, upOnly: boolean): void {
     const pages = this.atlasPages.get(key);
-    const moved = this.slots.filter((s) => s.address === key || pages?.includes(s.address));
+    const moved = this.slots.filter(
+      (s) => (s.address === key || pages?.includes(s.address)) && (!upOnly || s.priority > priority),
+    );
     if (moved.length === 0) return;
     for (const s of moved) s.priority = priority;
     this.slots.sort((a, b) => a.priority - b.priority || a.seq - b.seq);
@@ -207,6 +213,11 @@ export class Loader extends EventDispatcher {
   /** The number of fetches out now and waiting for a slot (0: the loader is idle). */
   get busyCount(): number {
     return this.running + this.slots.length;
+  }
+
+  /** The number of fetches waiting for a slot (0: a new fetch goes out at once). */
+  get waitingCount(): number {
+    return this.slots.length;
   }
 
   /** Drops the callbacks of a pending request; a fetch already out finishes unseen. */
@@ -242,6 +253,9 @@ export class Loader extends EventDispatcher {
     const existing = this.jobs.get(jobKey);
     if (existing) {
       existing.cache ||= cache;
+      // A more urgent request for a fetch still waiting moves it up (a window pressed while it was
+      // being fetched ahead at the lowest priority); a less urgent one leaves it where it is.
+      this.move(key, priority, true);
       return existing;
     }
     const job: Job = { key, url, type, cache, waiters: [], promise: Promise.resolve(null) };

@@ -39,6 +39,11 @@ class RecordingBackend implements RenderBackend {
     this.renders++;
   }
   layout(): void {}
+  /** Each tree drawn ahead, with the mirrors that existed then. */
+  readied: [string, string[]][] = [];
+  prepareTree(obj: Sprite): void {
+    this.readied.push([obj.name, [...this.made]]);
+  }
 }
 
 function named(name: string): Sprite {
@@ -76,6 +81,27 @@ describe("render bridge", () => {
     frame();
     expect(draws).toEqual([1, 1, 2, 2, 3, 4, 5, 5]);
     expect(stage.renderCount).toBe(8);
+  });
+
+  it("readies a tree off the stage: mirrors made and synced before the backend draws it; on the stage later, nothing new is made", () => {
+    const stage = new Stage(100, 100);
+    const b = new RecordingBackend();
+    Render.install(b, stage);
+    const win = named("win");
+    const label = win.addChild(named("label"));
+    label.x = 4;
+    Render.prepareTree(win);
+    expect(b.readied).toEqual([["win", ["stage", "win", "label"]]]);
+    expect(b.syncs.map((s) => s[0]).sort()).toEqual(["label", "stage", "win"]);
+    b.syncs = [];
+    stage.addChild(win);
+    stage.render();
+    expect(b.made).toEqual(["stage", "win", "label"]);
+    expect(b.syncs, "only the stage takes it into its children").toEqual([["stage", Dirty.CHILDREN]]);
+    expect(b.order.get("stage")).toEqual(["win"]);
+    // On the stage it needs no readying.
+    Render.prepareTree(win);
+    expect(b.readied.length).toBe(1);
   });
 
   it("mirrors only displayed objects, and syncs only what changed since the last render", () => {

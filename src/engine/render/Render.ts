@@ -152,6 +152,20 @@ export class Render {
     return new Texture(new TextureSource(w, h));
   }
 
+  /**
+   * Readies an object that is not on the stage for its first showing: its mirrors are made and
+   * synced and the backend draws it once where nothing shows (its pictures sent to the GPU, its texts
+   * drawn), so that the frame it comes onto the stage in does what a later showing's does (a window
+   * built ahead of its opening). No-op without a mirroring backend.
+   */
+  static prepareTree(obj: Sprite): void {
+    const backend = Render._backend;
+    if (!backend?.mirrors || obj.destroyed || obj.displayedInStage) return;
+    Render.attachTree(obj);
+    Render.flushSyncs();
+    backend.prepareTree?.(obj);
+  }
+
   /** Runs the pending z-order sorts and syncs; then the backend draws, when anything changed. */
   static renderStage(stage: Stage): boolean {
     Render.flushSyncs();

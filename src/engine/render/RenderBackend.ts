@@ -34,4 +34,9 @@ export interface RenderBackend {
   layout(stage: Stage): void;
   /** Draws an object (in its local coordinates) into a new texture of width × height. */
   snapshot?(obj: Sprite, width: number, height: number): Texture | null;
+  /**
+   * Draws an object off the stage (its mirrors made and synced) once where nothing shows: its
+   * pictures go to the GPU and its texts are drawn, as its first frame on the stage would do them.
+   */
+  prepareTree?(obj: Sprite): void;
 }

@@ -198,7 +198,7 @@ export class V_EnterGame {
   /**
    * Closes the other screens and opens the HUD. The loading screen, when up, stays over the world
    * until the HUD is built and the figures in view are drawn (`EntryScene`), so that the first
-   * frame of the world has them; then the HUD's windows load in idle frames.
+   * frame of the world has them; meanwhile the HUD's windows are fetched, and built once it goes.
    */
   onMainPlayerCreate(): void {
     const start = ModuleManager.isShow(ModuleID.V_Start)
@@ -209,10 +209,14 @@ export class V_EnterGame {
     ModuleManager.hideAllModule(ModuleID.V_Start);
     const ids = V_EnterGame.entryScreens;
     for (const id of ids) ModuleManager.show(id);
+    // The start parameter loadAhead=0 (test pages of first openings) leaves every window to its press.
+    const ahead = String(PlatformParams.readParam("loadAhead", "1")) !== "0";
+    // The HUD's windows are fetched while the loading screen waits for the figures (behind them),
+    // and built once the world shows.
+    if (ahead) ModulePrefetcher.fetchAhead();
     const reveal = (): void => {
       ModuleManager.hide(ModuleID.V_Start);
-      // The start parameter loadAhead=0 (test pages of first openings) leaves every window to its press.
-      if (String(PlatformParams.readParam("loadAhead", "1")) !== "0") ModulePrefetcher.start();
+      if (ahead) ModulePrefetcher.start();
     };
     if (!start) {
       reveal();

@@ -61,6 +61,7 @@ export const HUD_MODULES: [number, unknown][] = [
 /** The windows of the minimap's, the role bar's, the chat bar's and the event track's buttons. */
 const BAR_WINDOWS: readonly number[] = [
   M.V_Bag,
+  M.V_Recharge,
   M.V_Rank,
   M.V_Activity,
   M.V_WorldMap,
@@ -74,10 +75,18 @@ const BAR_WINDOWS: readonly number[] = [
   M.V_ExpBallMain,
 ];
 
-/** The windows the HUD's buttons open: the function buttons' first, then the bars' and the menu's. */
+/** The windows a player opens first: loaded ahead before the others. */
+const FIRST_WINDOWS: readonly number[] = [M.V_Bag, M.V_NewRole, M.V_Shop, M.V_Setting, M.V_Skill];
+
+/**
+ * The windows the HUD's buttons open, in the order they are loaded ahead: those a player opens
+ * first, the bars' (always on the screen), the function buttons' (many, most for events), then the
+ * menu's.
+ */
 function* hudWindows(): Iterable<number> {
-  for (const m of M_FuncMsg.msgs.values()) if (m.entranceMduId > 0) yield m.entranceMduId;
+  yield* FIRST_WINDOWS;
   yield* BAR_WINDOWS;
+  for (const m of M_FuncMsg.msgs.values()) if (m.entranceMduId > 0) yield m.entranceMduId;
   for (const [, , id] of MENU_BUTTONS) yield id;
 }
 

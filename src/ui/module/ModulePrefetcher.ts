@@ -1,7 +1,9 @@
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { Engine } from "../../engine/Engine";
+import { Render } from "../../engine/render/Render";
 import { slots } from "../../engine/utils/Slots";
+import { GObject } from "../../gui/GObject";
 import { UIPackage } from "../../gui/UIPackage";
 import { FileInfo } from "../../resources/file/FileInfo";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -16,13 +18,28 @@ export interface ModulePrefetcherSlots {
   hudWindows: readonly (() => Iterable<number>)[];
 }
 
+/** The page screens a tabbed window opens at when shown without opening data (its first tab's). */
+function openingPages(id: number): number[] {
+  const pages = ModuleDefine.getBindPageModules(id) as unknown[] | undefined;
+  const first = pages?.[0];
+  return (Array.isArray(first) ? first : [first]).filter((p): p is number => typeof p === "number" && p !== id);
+}
+
 /**
- * Loads the code and packages of screens ahead of their first show, into the caches only (nothing
- * is built or added: a built window shows its first page, and a page's show may ask the server for
- * its data): a later show then finds its chunk imported and its files in the loader's cache, and
- * builds at once. In idle frames (the loader has nothing out and nothing waiting) the HUD's windows
- * are fetched one at a time, at the loader's lowest priority, so that a figure or a window the
- * player asked for always goes first.
+ * Makes the HUD's windows ready ahead of their first opening, so that it does what a later one
+ * does. Two steps per window, one window at a time:
+ *
+ * - fetching: its chunk imported and its packages (with those of the page it opens at) in the
+ *   loader's cache, at the loader's lowest priority and only in frames where no fetch waits for a
+ *   slot, so that a figure or a window the player asked for always goes first. It begins when the
+ *   main player arrives (`fetchAhead`), while the loading screen still waits for the figures;
+ * - building (after `start`, once the world shows): in a frame where no fetch waits for a slot, the
+ *   window is built kept hidden from the cache, then its opening page, one screen a frame (a world
+ *   whose figures keep asking for files is seldom idle for long: the builds go between them). Building makes the component
+ *   tree only: a page, a server request and a handler belong to the show (a tab bar off the stage
+ *   only notes its tab), so a window built ahead behaves as one built at its press.
+ *
+ * Only the HUD's windows are built ahead: the others wait for their show.
  */
 export class ModulePrefetcher {
   static readonly slots = slots<ModulePrefetcherSlots>("ModulePrefetcher", { hudWindows: [] });
@@ -30,7 +47,13 @@ export class ModulePrefetcher {
   static restFrames = 30;
 
   private static readonly done = new Set<number>();
-  private static busy = false;
+  /** Screens whose files are in, to be built, in order. */
+  private static readonly toBuild: number[] = [];
+  /** The screen being built now (its load from the cache), or -1. */
+  private static building = -1;
+  private static fetching = false;
+  /** Building is allowed (after `start`). */
+  private static mayBuild = false;
   private static rest = 0;
   private static listening = false;
   private static readonly frame = {
@@ -61,22 +84,26 @@ export class ModulePrefetcher {
       const pkg = res.split(ResourceUtil.FGUIAtlasGroupSplit)[0]!;
       if (!UIPackage.isLoaded(pkg)) jobs.push(UIPackage.prefetchPackage(ResourceUtil.getFGUI(pkg), priority));
     }
-    const pages = ModuleDefine.getBindPageModules(id) as unknown[] | undefined;
-    const first = pages?.[0];
-    for (const page of Array.isArray(first) ? first : [first])
-      if (typeof page === "number" && page !== id) jobs.push(ModulePrefetcher.prefetch(page, priority));
+    for (const page of openingPages(id)) jobs.push(ModulePrefetcher.prefetch(page, priority));
     await Promise.all(jobs);
   }
 
-  /** Starts taking the HUD's windows in idle frames (after the entry). */
-  static start(): void {
+  /** Starts fetching the HUD's windows ahead (the main player has arrived); nothing is built yet. */
+  static fetchAhead(): void {
     if (ModulePrefetcher.listening) return;
     ModulePrefetcher.listening = true;
     LogicFrameManager.listen(ModulePrefetcher.frame, true);
   }
 
+  /** Fetches and builds the HUD's windows ahead (the world shows). */
+  static start(): void {
+    ModulePrefetcher.mayBuild = true;
+    ModulePrefetcher.fetchAhead();
+  }
+
   static stop(): void {
     ModulePrefetcher.listening = false;
+    ModulePrefetcher.mayBuild = false;
     LogicFrameManager.listen(ModulePrefetcher.frame, false);
   }
 
@@ -85,7 +112,7 @@ export class ModulePrefetcher {
     for (const list of ModulePrefetcher.slots.hudWindows) {
       for (const id of list()) {
         if (ModulePrefetcher.done.has(id)) continue;
-        if (ModuleManager.getModuleById(id) || !ModuleManager.moduleClassDic[id]) {
+        if (ModulePrefetcher.settled(id)) {
           ModulePrefetcher.done.add(id);
           continue;
         }
@@ -95,8 +122,50 @@ export class ModulePrefetcher {
     return undefined;
   }
 
+  /** True when every known HUD window has been fetched and built ahead (or needs it no longer). */
+  static get finished(): boolean {
+    return (
+      !ModulePrefetcher.fetching &&
+      ModulePrefetcher.building < 0 &&
+      ModulePrefetcher.toBuild.every((id) => ModulePrefetcher.settled(id)) &&
+      ModulePrefetcher.next() === undefined
+    );
+  }
+
+  /** The screens building a window ahead makes, in order: the window, then the page it opens at. */
+  static builtAhead(id: number): number[] {
+    return [id, ...openingPages(id)];
+  }
+
+  /** Built, or with no class to build. */
+  private static settled(id: number): boolean {
+    return !!ModuleManager.getModuleById(id) || !ModuleManager.moduleClassDic[id];
+  }
+
   private static step(): void {
-    if (ModulePrefetcher.busy || Engine.loader.busyCount > 0) return;
+    const loader = Engine.loader;
+    if (ModulePrefetcher.building >= 0) {
+      // The build loads from the cache; the next waits until this one is in (or has failed).
+      if (ModuleManager.isFetching(ModulePrefetcher.building)) return;
+      // The frame after it, it is readied for the renderer as its first showing would ready it (its
+      // renderer objects made, its pictures sent to the GPU, its texts drawn): a hidden screen keeps
+      // them, as one shown before does.
+      const screen = ModuleManager.getModuleById(ModulePrefetcher.building);
+      ModulePrefetcher.building = -1;
+      if (screen instanceof GObject) Render.prepareTree(screen.displayObject);
+      return;
+    }
+    if (ModulePrefetcher.mayBuild && !ModulePrefetcher.fetching && loader.waitingCount === 0) {
+      while (ModulePrefetcher.toBuild.length > 0) {
+        const id = ModulePrefetcher.toBuild.shift()!;
+        if (ModulePrefetcher.settled(id) || ModuleManager.isFetching(id)) continue;
+        // One a frame: building a screen is the frame's work.
+        ModulePrefetcher.building = id;
+        ModuleManager.loadModules(id);
+        return;
+      }
+    }
+    if (ModulePrefetcher.fetching || loader.waitingCount > 0) return;
     if (ModulePrefetcher.rest > 0) {
       ModulePrefetcher.rest--;
       return;
@@ -106,18 +175,21 @@ export class ModulePrefetcher {
       ModulePrefetcher.rest = ModulePrefetcher.restFrames;
       return;
     }
-    ModulePrefetcher.busy = true;
+    ModulePrefetcher.fetching = true;
     ModulePrefetcher.done.add(id);
     void ModulePrefetcher.prefetch(id, FileInfo.IDLE_PRIORITY).finally(() => {
-      ModulePrefetcher.busy = false;
+      ModulePrefetcher.fetching = false;
+      ModulePrefetcher.toBuild.push(...ModulePrefetcher.builtAhead(id));
     });
   }
 
-  /** Forgets what was fetched ahead (tests). */
+  /** Forgets what was fetched and built ahead (tests). */
   static reset(): void {
     ModulePrefetcher.stop();
     ModulePrefetcher.done.clear();
-    ModulePrefetcher.busy = false;
+    ModulePrefetcher.toBuild.length = 0;
+    ModulePrefetcher.building = -1;
+    ModulePrefetcher.fetching = false;
     ModulePrefetcher.rest = 0;
   }
 }

@@ -5,6 +5,7 @@ import { GList } from "../../gui/GList";
 import { GObject } from "../../gui/GObject";
 import { ModuleData } from "../ModuleData";
 import { ModuleManager } from "../ModuleManager";
+import type { OnStageScope } from "../module/ScreenLife";
 import { NavigateBar } from "./NavigateBar";
 
 /**
@@ -19,6 +20,8 @@ export class ModuleNavigateBar extends NavigateBar {
   private readonly id2Slot = new Map<number, number>();
   private readonly stamps = new Map<number, number>();
   private lastStamp = -1;
+  /** A tab chosen while the bar was off the stage: its screens show when the bar comes on (-1: none). */
+  private chosenOffStage = -1;
 
   constructor(btnW: number, btnH: number, pageX = 0, pageY = 0, upState = "", selectState = "", space = 0) {
     super(btnW, btnH, pageX, pageY, upState, selectState, space, GList);
@@ -37,9 +40,20 @@ export class ModuleNavigateBar extends NavigateBar {
     return Array.isArray(pc) ? [...(pc as number[])] : [pc as number];
   }
 
+  /**
+   * Shows the screens of tab i. Off the stage (a window being built, or hidden) the choice is only
+   * noted and its screens show when the bar comes onto the stage: a window built ahead of its
+   * opening shows no page, and a page's show (which may ask the server for its data) runs when the
+   * player sees it.
+   */
   override selectPageAt(i: number): void {
     const r = this._allPaneData[i];
     if (!r) return;
+    if (!this.onStage) {
+      this.chosenOffStage = i;
+      return;
+    }
+    this.chosenOffStage = -1;
     this.currentIds = this.idsAt(i);
     // The kept page goes when the chosen screens are built, right before their first show.
     if (this.leavingIds.length > 0)
@@ -75,6 +89,13 @@ export class ModuleNavigateBar extends NavigateBar {
       if (!waits) this.releaseLeaving();
     }
     return true;
+  }
+
+  protected override onStay(s: OnStageScope): void {
+    super.onStay(s);
+    const chosen = this.chosenOffStage;
+    if (chosen >= 0 && chosen === this._selectedIndex) this.selectPageAt(chosen);
+    this.chosenOffStage = -1;
   }
 
   /** A screen of a chosen tab is built (its first show follows at once, before anything is drawn). */

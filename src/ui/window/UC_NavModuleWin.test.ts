@@ -93,6 +93,29 @@ describe("tabbed module windows", () => {
     expect(win.titleText).toBe("内功");
   });
 
+  it("a window built hidden shows no page until its show, which opens it at its first page as one built then", () => {
+    ModuleManager.moduleClassDic[ModuleID.V_Circle] = V_Circle as unknown as ModuleClass;
+    ModuleManager.moduleClassDic[ModuleID.V_CircleLevelUp] = page("levelUp", ModuleID.V_Circle);
+    ModuleManager.moduleClassDic[ModuleID.V_Internal] = page("internal", ModuleID.V_Circle);
+    ModuleManager.loadModules(ModuleID.V_Circle, ModuleID.V_CircleLevelUp);
+    const win = ModuleManager.getModuleById(ModuleID.V_Circle) as V_Circle;
+    expect(win).toBeDefined();
+    expect([log, ModuleManager.isShow(ModuleID.V_CircleLevelUp)], "built, nothing shown").toEqual([[], false]);
+    ModuleManager.show(ModuleID.V_Circle);
+    expect(log).toEqual(["levelUp show"]);
+    expect((ModuleManager.getModuleById(ModuleID.V_CircleLevelUp) as GComponent).parent).toBe(
+      (win.navBar as unknown as { modulePageControl: GComponent }).modulePageControl,
+    );
+    expect(win.titleText).toBe("转生");
+    ModuleManager.hide(ModuleID.V_Circle);
+    // (its close effect played out: the window is off the stage)
+    f.advance(2000);
+    expect(win.parent).toBeNull();
+    ModuleManager.show(ModuleID.V_Circle, new ModuleData(null, null, 1));
+    expect(log.slice(1)).toEqual(["levelUp hide", "internal show"]);
+    expect(win.titleText).toBe("内功");
+  });
+
   it("a page shown before its window brings the window up and lands in it", () => {
     ModuleManager.moduleClassDic[ModuleID.V_Circle] = V_Circle as unknown as ModuleClass;
     ModuleManager.moduleClassDic[ModuleID.V_CircleLevelUp] = page("levelUp", ModuleID.V_Circle);

@@ -193,6 +193,29 @@ export class PixiRenderer implements RenderBackend, PixiNodeHost {
     }
   }
 
+  /**
+   * Draws an object that is off the stage into a texture of one pixel that nobody shows, inside a
+   * holder of its own (its PixiJS object is left as it was): its pictures are sent to the GPU and its
+   * texts drawn, work that its first frame on the stage would otherwise do. Nothing on the canvas
+   * changes.
+   */
+  prepareTree(obj: Sprite): void {
+    const node = obj._rnode;
+    if (!(node instanceof PixiNode) || node.container.parent) return;
+    const holder = new Container();
+    const target = RenderTexture.create({ width: 1, height: 1 });
+    holder.addChild(node.container);
+    try {
+      this.renderer.render({ container: holder, target, clear: true });
+    } catch {
+      // Nothing is lost: the first frame that shows the object does the work.
+    } finally {
+      holder.removeChild(node.container);
+      holder.destroy();
+      target.destroy(true);
+    }
+  }
+
   /** Redraws every text (fonts arrived, or the text resolution changed). */
   refreshTexts(): void {
     for (const n of this.textNodes) n.obj._markDirty(Dirty.TEXT | Dirty.SIZE);
