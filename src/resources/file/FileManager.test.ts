@@ -53,6 +53,16 @@ async function oneAtATime(body: () => Promise<void>): Promise<string[]> {
 
 const requestsOf = (path: string) => engine.loaderBackend.requests.filter((u) => u.split("?")[0] === path).length;
 
+/** Serves the two-page fixture pack as `<dir>/<name>.ani` (its pages `a.png`, `b.png` beside it) at a version. */
+function servePack(dir: string, name: string, version: string): typeof engine.loaderBackend.files {
+  const files = engine.loaderBackend.files;
+  files.set(`${dir}/${name}.ani`, fixture("pack.ani"));
+  files.set(`${dir}/a.png`, fixture("a.png"));
+  files.set(`${dir}/b.png`, fixture("b.png"));
+  Loader.versions[`./${dir}/${name}.ani`] = version;
+  return files;
+}
+
 beforeAll(() => {
   engine = installNodeEngine();
   LogicFrameManager.build();
@@ -222,11 +232,7 @@ describe("FileManager refusals and failures", () => {
 
 describe("AnimationInfo", () => {
   it("unpacks a pack into its atlas and gives both page images the pack's version", async () => {
-    const files = engine.loaderBackend.files;
-    files.set("effect/pack.ani", fixture("pack.ani"));
-    files.set("effect/a.png", fixture("a.png"));
-    files.set("effect/b.png", fixture("b.png"));
-    Loader.versions["./effect/pack.ani"] = "7";
+    servePack("effect", "pack", "7");
     const owner = new Owner();
     const pack = FileManager.loadANI("effect/pack.ani", owner)!;
     await settle(10);
@@ -243,11 +249,7 @@ describe("AnimationInfo", () => {
   });
 
   it("fetches a figure pack's pictures at the pack's priority, ahead of screen pictures asked before them", async () => {
-    const files = engine.loaderBackend.files;
-    files.set("player/fig.ani", fixture("pack.ani"));
-    files.set("player/a.png", fixture("a.png"));
-    files.set("player/b.png", fixture("b.png"));
-    Loader.versions["./player/fig.ani"] = "3";
+    const files = servePack("player", "fig", "3");
     for (const p of ["ui/block.png", "ui/p1.png", "ui/p2.png", "ui/p3.png"]) {
       files.set(p, fixture("a.png"));
       Loader.versions[`./${p}`] = "1";
