@@ -56,7 +56,8 @@ describe("error hooks", () => {
   it("builds the report address with encoded fields, roleid and rolename 0 before the main player", () => {
     PlatformParams.srvname = "一区 & 二区";
     GameBuilder.requestHttp("a b&c=d\n");
-    const url = reportLines()[0]!;
+    // The start's own loads fail in this world (no packages), and their reports may come first.
+    const url = reportLines().find((l) => l.endsWith(`&log=${encodeURIComponent("a b&c=d\n")}`))!;
     expect(url.startsWith(`${GameConfig.errorReportHost}/669/error.php?roleid=0&rolename=0&`)).toBe(true);
     const q = new URL(url).searchParams;
     expect([...q.keys()]).toEqual(["roleid", "rolename", "spid", "serverid", "servername", "rev", "sign", "log"]);
