@@ -238,9 +238,10 @@ describe("files the sample screen packages name", () => {
     const paths = [
       // the recharge window's tier pictures, one a tier from 1000
       ...tiers.map((i: number) => ResourceUtil.getShopRes(1000 + i)),
-      // the direct-buy window's four backgrounds, the gift chain's gift, a fund's background
+      // the direct-buy window's four backgrounds, the gift chain's gift, the two funds' backgrounds
       ...[0, 1, 2, 3].map((i) => ResourceUtil.getFaQiDirectBuyRes(i, ".png")),
       ResourceUtil.getFaQiDirectGiftRes(1, ".png"),
+      ResourceUtil.getWelfareActRes(1),
       ResourceUtil.getWelfareActRes(2),
       ResourceUtil.getResByUrl("ui/vipCard/", 2),
       ResourceUtil.getGuildRes(1, "face"),

@@ -177,6 +177,8 @@ type RuntimePicture = readonly [path: string, kind: "panel" | "title" | "face" |
 export function runtimePictures(): RuntimePicture[] {
   return [
     [ResourceUtil.getFaQiDirectGiftRes(1, ".png"), "panel", 400, 300],
+    // The two funds' backgrounds: 投资 (1) and 足迹基金 (2).
+    [ResourceUtil.getWelfareActRes(1), "panel", 600, 400],
     [ResourceUtil.getWelfareActRes(2), "panel", 600, 400],
     [ResourceUtil.getResByUrl("ui/vipCard/", 2), "panel", 300, 180],
     [ResourceUtil.getGuildRes(1, "face"), "face", 64, 64],
