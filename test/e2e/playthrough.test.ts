@@ -17,10 +17,12 @@ import { body } from "../../tools/sandbox/wire";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { allGround, cellOnPage, onScene, type SceneNode } from "./road/scene";
+import { cellOnPage, firstAllGround, onScene, type SceneNode } from "./road/scene";
 import { clickNamed, closeLowFrameRatePrompt, enterWorld, type StageBox, waitForNamed } from "./road/ui";
+import { shownScreens } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("PLAY-THROUGH IN CHROMIUM");
+/** The role of a run; a run again after a failure plays a new one (the first run's role has played the line). */
 const ROLE = "初心者";
 /** The function-message button of the bag on the main screen. */
 const BAG_BUTTON = "funcMsg_26";
@@ -73,8 +75,11 @@ function holdState(page: Page): Promise<{ holding: boolean; cell: [number, numbe
 
 describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in Chromium", () => {
   const road = useRoadSite(chromiumPath);
+  let runs = 0;
 
   it("plays the road, the quest talk, a fight, walks, chat and the windows", async () => {
+    runs++;
+    const name = runs === 1 ? ROLE : `${ROLE}${runs}`;
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
     const page = s.page;
     const errors: string[] = [];
@@ -82,12 +87,12 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
     const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
     const ours = () => road.world.server.events.filter((e) => e.connection > before);
     const count = (what: string) => ours().filter((e) => e.what === what).length;
-    const role = () => road.world.server.sessionsInWorld().find((x) => x.role?.name === ROLE)?.role ?? null;
+    const role = () => road.world.server.sessionsInWorld().find((x) => x.role?.name === name)?.role ?? null;
     const shot = (name: string) => page.screenshot({ path: join(TEST_OUTPUT, `play-${name}.png`) });
     /** Every word on the stage. */
     const words = () => page.evaluate(() => window.__stageTexts?.() ?? []);
     try {
-      await enterWorld(page, road.site.url, road.world, { account: "play-browser", name: ROLE, job: 2 });
+      await enterWorld(page, road.site.url, road.world, { account: `play-browser-${runs}`, name, job: 2 });
       await page.waitForTimeout(1500);
       await shot("1-world");
 
@@ -127,7 +132,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
       expect(await words(), "the auto-fight sign after A").not.toContain("自动战斗中");
       // With auto-fight off the player leaves the drops of the fights lying (it walks to drops only
       // in auto-fight), so the walks by hand start at once.
-      const session = () => road.world.server.sessionsInWorld().find((x) => x.role?.name === ROLE);
+      const session = () => road.world.server.sessionsInWorld().find((x) => x.role?.name === name);
 
       // Hold the pointer on a cell 6 to 10 cells away, keeping it on the cell as the view follows,
       // until the player stands on it; three cells. Each cell is open ground in the view that no
@@ -144,37 +149,57 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
         others().some((a) => Math.abs(a.col - col) <= 1 && a.row - row >= -1 && a.row - row <= 4) ||
         (Math.abs(SAMPLE_QUEST.col - col) <= 2 && SAMPLE_QUEST.row - row >= -3 && SAMPLE_QUEST.row - row <= 6);
       const tried = new Set<string>();
-      const pickTarget = async (from: { col: number; row: number }) => {
-        const me = await cellOnPage(page, from.col, from.row);
-        for (const d of [8, 6, 10, 7, 9]) {
-          for (const [dc, dr] of [
-            [1, 0],
-            [-1, 0],
-            [1, 1],
-            [-1, 1],
-            [1, -1],
-            [-1, -1],
-            [0, 1],
-            [0, -1],
-          ] as const) {
-            const col = from.col + d * dc;
-            const row = from.row + d * dr;
-            if (tried.has(`${col},${row}`) || SAMPLE_MAP.blocked(col, row) || SAMPLE_MAP.hidden(col, row)) continue;
-            if (covered(col, row)) continue;
-            const p = await cellOnPage(page, col, row);
-            const inView =
-              p.x > viewport.width * 0.08 &&
-              p.x < viewport.width * 0.92 &&
-              p.y > viewport.height * 0.12 &&
-              p.y < viewport.height * 0.88;
-            const way = Array.from({ length: 21 }, (_, i): [number, number] => [
-              p.x + ((me.x - p.x) * i) / 20,
-              p.y + ((me.y - p.y) * i) / 20,
-            ]);
-            if (inView && (await allGround(page, way))) return { col, row };
+      // The cells 6 to 10 cells away: the eight straight ways first (nearest the middle distance),
+      // then the rest of the rings.
+      const offsets: [number, number][] = [];
+      for (const d of [8, 6, 10, 7, 9]) {
+        for (const [dc, dr] of [
+          [1, 0],
+          [-1, 0],
+          [1, 1],
+          [-1, 1],
+          [1, -1],
+          [-1, -1],
+          [0, 1],
+          [0, -1],
+        ] as const) {
+          offsets.push([d * dc, d * dr]);
+        }
+      }
+      for (const d of [8, 7, 9, 6, 10]) {
+        for (let dc = -d; dc <= d; dc++) {
+          for (let dr = -d; dr <= d; dr++) {
+            if (Math.max(Math.abs(dc), Math.abs(dr)) !== d) continue;
+            if (!offsets.some(([c, r]) => c === dc && r === dr)) offsets.push([dc, dr]);
           }
         }
-        return null;
+      }
+      const pickTarget = async (from: { col: number; row: number }) => {
+        const me = await cellOnPage(page, from.col, from.row);
+        const candidates: { col: number; row: number; way: [number, number][] }[] = [];
+        for (const [dc, dr] of offsets) {
+          const col = from.col + dc;
+          const row = from.row + dr;
+          if (tried.has(`${col},${row}`) || SAMPLE_MAP.blocked(col, row) || SAMPLE_MAP.hidden(col, row)) continue;
+          if (covered(col, row)) continue;
+          const p = await cellOnPage(page, col, row);
+          const inView =
+            p.x > viewport.width * 0.08 &&
+            p.x < viewport.width * 0.92 &&
+            p.y > viewport.height * 0.12 &&
+            p.y < viewport.height * 0.88;
+          if (!inView) continue;
+          const way = Array.from({ length: 21 }, (_, i): [number, number] => [
+            p.x + ((me.x - p.x) * i) / 20,
+            p.y + ((me.y - p.y) * i) / 20,
+          ]);
+          candidates.push({ col, row, way });
+        }
+        const at = await firstAllGround(
+          page,
+          candidates.map((c) => c.way),
+        );
+        return at < 0 ? null : { col: candidates[at]!.col, row: candidates[at]!.row };
       };
       const cell = () => `${role()!.col},${role()!.row}`;
       for (let walk = 0, presses = 0; walk < 3; presses++) {
@@ -189,7 +214,11 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
           from = { col: role()!.col, row: role()!.row };
           target = await pickTarget(from);
         }
-        expect(target, `open ground 6 to 10 cells from ${JSON.stringify(from)}`).not.toBeNull();
+        if (!target) await shot("5-no-ground");
+        expect(
+          target,
+          `open ground 6 to 10 cells from ${JSON.stringify(from)}; screens shown: ${(await shownScreens(page)).join(",")}`,
+        ).not.toBeNull();
         tried.add(`${target!.col},${target!.row}`);
         const onTarget = () => role()!.col === target!.col && role()!.row === target!.row;
         const aim = async () => {

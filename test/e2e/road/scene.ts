@@ -60,10 +60,15 @@ export function onScene<R, A = undefined>(
 }
 
 /** Whether every page point is ground: the press there would reach the scene, no HUD piece before it. */
-export function allGround(page: Page, points: [number, number][]): Promise<boolean> {
+export async function allGround(page: Page, points: [number, number][]): Promise<boolean> {
+  return (await firstAllGround(page, [points])) === 0;
+}
+
+/** The index of the first way (a list of page points) that is all ground (see `allGround`); -1 where none is. */
+export function firstAllGround(page: Page, ways: [number, number][][]): Promise<number> {
   return onScene(
     page,
-    ({ stage: root, layer }, pts) => {
+    ({ stage: root, layer }, all) => {
       type Node = SceneNode & {
         contains(n: Node): boolean;
         screenToStage?(x: number, y: number): { x: number; y: number };
@@ -71,13 +76,15 @@ export function allGround(page: Page, points: [number, number][]): Promise<boole
       };
       const stage = root as Node | null;
       const ground = layer as Node | null;
-      if (!stage?.screenToStage || !stage.getObjectUnderPoint || !ground) return false;
-      return pts.every(([x, y]) => {
-        const p = stage.screenToStage!(x, y);
-        return ground.contains(stage.getObjectUnderPoint!(p.x, p.y));
-      });
+      if (!stage?.screenToStage || !stage.getObjectUnderPoint || !ground) return -1;
+      return all.findIndex((pts) =>
+        pts.every(([x, y]) => {
+          const p = stage.screenToStage!(x, y);
+          return ground.contains(stage.getObjectUnderPoint!(p.x, p.y));
+        }),
+      );
     },
-    points,
+    ways,
   );
 }
 
