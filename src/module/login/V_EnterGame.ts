@@ -205,7 +205,7 @@ export class V_EnterGame {
       ? (ModuleManager.getModuleById(ModuleID.V_Start) as unknown as GObject | undefined)
       : undefined;
     if (!start) ModuleManager.hide(ModuleID.V_Start);
-    else if (start instanceof V_Start) start.arrived();
+    else if (start instanceof V_Start) start.arrived(() => EntryScene.progress);
     ModuleManager.hideAllModule(ModuleID.V_Start);
     const ids = V_EnterGame.entryScreens;
     for (const id of ids) ModuleManager.show(id);

@@ -73,6 +73,31 @@ describe("start screen", () => {
     expect(ModuleManager.slots.checkModuleShowHander).toEqual([gates[0], custom]);
   });
 
+  it("after the main player's arrival shows the bar again following the world's progress, never going back nor asking to enter", () => {
+    const screen = ModuleManager.getModule(ModuleID.V_Start) as V_Start;
+    let ready = 0;
+    let tries = 0;
+    const original = M_User.tryEnterGame;
+    M_User.tryEnterGame = () => {
+      tries++;
+      return false;
+    };
+    screen.arrived(() => ready);
+    const bar = screen.fui_loadingBar;
+    const seen: number[] = [];
+    for (const r of [0, 0.25, 0.1, 1.4, 1]) {
+      ready = r;
+      for (let i = 0; i < 20; i++) engine.clock.advance(1000 / 60);
+      seen.push(bar.value);
+    }
+    M_User.tryEnterGame = original;
+    expect(bar.visible).toBe(true);
+    expect(seen).toEqual([0, 25, 25, 100, 100]);
+    expect(tries).toBe(0);
+    ModuleManager.hide(ModuleID.V_Start);
+    expect(bar.visible).toBe(false);
+  });
+
   it.each([
     [1136, 640, 1920, 1080, 0.5925925925925926],
     [1136, 700, 1920, 1080, 700 / 1080],

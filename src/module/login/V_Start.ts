@@ -69,6 +69,8 @@ export class V_Start extends screenOf(UI_Start) {
   readonly updatePriority = LoigcFramePriority.System;
   private readonly _interval = new IntervalListener(10);
   private _loading = false;
+  /** After the main player's arrival, the share of the world's first look that is ready (0 to 1). */
+  private _worldProgress: (() => number) | null = null;
   private _bgWidth = 1;
   private _bgHeight = 1;
   /** Loading image 0, below everything. */
@@ -103,6 +105,10 @@ export class V_Start extends screenOf(UI_Start) {
   /** One bar tick: a full bar tries to enter the game, else restarts; then the bar grows by 2. */
   updateLogicFrame(_tick: number): void {
     const bar = this.fui_loadingBar;
+    if (this._worldProgress) {
+      bar.value = Math.max(bar.value, Math.round(Math.min(1, Math.max(0, this._worldProgress())) * bar.max));
+      return;
+    }
     if (bar.value >= bar.max) {
       if (M_User.tryEnterGame(true)) {
         this.allLoaded();
@@ -157,6 +163,7 @@ export class V_Start extends screenOf(UI_Start) {
   private hideLoading(): void {
     this.fui_loadingBar.visible = false;
     this._loading = false;
+    this._worldProgress = null;
     this._interval.listen(this, false);
   }
 
@@ -165,11 +172,19 @@ export class V_Start extends screenOf(UI_Start) {
   }
 
   /**
-   * The main player has arrived: the bar stops (a full bar would ask to enter the game again), the
-   * screen itself stays until the bootstrap hides it.
+   * The main player has arrived: the bar no longer asks to enter the game (a full bar would ask
+   * again); the screen stays until the bootstrap hides it. With `progress` (0 to 1, the world's
+   * first look getting ready: its map, its figures) the bar shows again from empty and follows it,
+   * never going back, so that a slow device sees the loading go on.
    */
-  arrived(): void {
+  arrived(progress?: () => number): void {
     this.hideLoading();
+    if (!progress) return;
+    this._worldProgress = progress;
+    const bar = this.fui_loadingBar;
+    bar.value = 0;
+    bar.visible = true;
+    this._interval.listen(this, true);
   }
 
   /** Records the background's natural size and lays out again. */

@@ -14,7 +14,16 @@ export class EntryScene {
   /** The longest wait, in ms of game time. */
   static capMs = 20000;
 
-  private static waiter: { until: number; also: () => boolean; done: () => void; ready: number } | null = null;
+  private static waiter: {
+    until: number;
+    also: () => boolean;
+    done: () => void;
+    ready: number;
+    /** Whether `also` held on the last frame. */
+    alsoHeld: boolean;
+    /** The most figures seen waiting at once during this wait. */
+    most: number;
+  } | null = null;
   private static readonly frame = {
     updatePriority: LoigcFramePriority.System,
     updateLogicFrame: (tick: number) => EntryScene.step(tick),
@@ -39,13 +48,32 @@ export class EntryScene {
    */
   static whenReady(also: () => boolean, done: () => void): void {
     EntryScene.finish();
-    EntryScene.waiter = { until: LogicFrameManager.gameTick + EntryScene.capMs, also, done, ready: 0 };
+    EntryScene.waiter = {
+      until: LogicFrameManager.gameTick + EntryScene.capMs,
+      also,
+      done,
+      ready: 0,
+      alsoHeld: false,
+      most: 0,
+    };
     LogicFrameManager.listen(EntryScene.frame, true);
   }
 
   /** True while a wait runs. */
   static get waiting(): boolean {
     return EntryScene.waiter !== null;
+  }
+
+  /**
+   * How far the wait has come, 0 to 1: the map in, the caller's condition, and the figures drawn of
+   * the most that waited at once; 1 when no wait runs. Never more than the last frame found.
+   */
+  static get progress(): number {
+    const w = EntryScene.waiter;
+    if (!w) return 1;
+    const mapIn = !M_Map.isLoading && M_Map.cellFlags !== null ? 1 : 0;
+    const drawn = w.most - Math.min(w.most, EntryScene.figuresWaiting());
+    return (mapIn + (w.alsoHeld ? 1 : 0) + drawn) / (2 + w.most);
   }
 
   /** Ends the wait now, calling its `done`. */
@@ -61,7 +89,9 @@ export class EntryScene {
     const w = EntryScene.waiter;
     if (!w) return;
     // Two frames in a row: the entities of the map's first messages come in the frame after it.
-    w.ready = EntryScene.ready && w.also() ? w.ready + 1 : 0;
+    w.most = Math.max(w.most, EntryScene.figuresWaiting());
+    w.alsoHeld = w.also();
+    w.ready = EntryScene.ready && w.alsoHeld ? w.ready + 1 : 0;
     if (w.ready >= 2 || tick >= w.until) EntryScene.finish();
   }
 }
