@@ -110,7 +110,7 @@ async function clearOfThePrompt(page: Page, find: () => Promise<StageBox | null>
   return box && (await closeLowFrameRatePrompt(page)) ? find() : box;
 }
 
-async function step(page: Page, o: Opener): Promise<void> {
+async function step(page: Page, o: Opener, w?: WorldPage): Promise<void> {
   if ("click" in o) {
     await restThenClick(page, o.click, 15000, {
       restMs: 200,
@@ -183,7 +183,10 @@ async function step(page: Page, o: Opener): Promise<void> {
         const shown = mm?.getModuleById(id) as { onStage?: boolean; finalVisible?: boolean } | undefined;
         return `panel ${shown ? `${shown.onStage ? "on stage" : "off stage"}${shown.finalVisible ? "" : " unseen"}` : "not built"}`;
       }, o.until);
-    // (he may be out of view or under the chief's dialog a while: it is waited out)
+    // (he may be out of view or under the chief's dialog a while: it is waited out; the quest's walk
+    // may keep the player where the HUD covers him: after ten seconds out of view the player is put
+    // near him, as a player walks over to someone they want to look at)
+    let outOfView = 0;
     for (const end = Date.now() + 60000; Date.now() < end && !(await named()); ) {
       if (await fighting()) {
         await step(page, { key: "a" });
@@ -195,6 +198,7 @@ async function step(page: Page, o: Opener): Promise<void> {
       const at = await pointOnNpc(page, o.press);
       if (!at) {
         if (met.at(-1) !== "out of view") met.push("out of view");
+        if (++outOfView === 20 && w) met.push(w.placeNear(o.press) ? "placed near him" : "not placed near him");
         await page.waitForTimeout(500);
         continue;
       }
@@ -309,7 +313,7 @@ async function checkOnce(w: WorldPage, c: WindowCase, options: CaseOptions): Pro
   const missing = await withoutQuestDialog(page, async () => {
     if (openings++ > 0 && (await waitShown(page, c.ids, 0)).length === 0) return [];
     for (const o of c.open) {
-      await step(page, o);
+      await step(page, o, w);
       await page.waitForTimeout(400);
     }
     return waitShown(page, c.ids, 15000);

@@ -6,6 +6,7 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+import { scenePlayerAt } from "../../../tools/sandbox/features/players";
 import type { SandboxEvent } from "../../../tools/sandbox/SandboxServer";
 import { type BrowserSession, openChromium } from "../browser";
 import { collectFailedRequests, requireChromium } from "../pages";
@@ -21,6 +22,12 @@ export interface WorldPage {
   failedRequests: string[];
   /** The server events of this player's connection since the current case began. */
   ours(): SandboxEvent[];
+  /**
+   * Puts the player (as the server does after a refused step) two rows below the other player of
+   * that server id, or beside him where that cell is blocked: the player walks over to someone the
+   * view does not show. False when he is not in the scene or no cell near him is open.
+   */
+  placeNear(serverId: number): boolean;
 }
 
 export interface WorldPageOptions {
@@ -74,6 +81,18 @@ export function useWorldPage(
     errors: [] as string[],
     failedRequests: [] as string[],
     ours: () => since().filter((e) => e.connection === connection),
+    placeNear: (serverId: number) => {
+      const server = road.world.server;
+      const s = server.sessionsInWorld().find((x) => x.id === connection);
+      const at = s && scenePlayerAt(s, serverId);
+      if (!at) return false;
+      return [
+        [0, 2],
+        [2, 1],
+        [-2, 1],
+        [0, 3],
+      ].some(([dc, dr]) => server.placeRole(connection, at.col + dc!, at.row + dr!));
+    },
   } as WorldPage;
   beforeAll(async () => {
     wp.session = await openChromium(requireChromium(chromiumPath), { viewport: view, hasTouch: options.hasTouch });

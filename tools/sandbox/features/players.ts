@@ -37,6 +37,12 @@ function state(s: Session): PlayersState {
   return st;
 }
 
+/** Where the other player of that server id stands now in the session's scene; null for no such player. */
+export function scenePlayerAt(s: Session, serverId: number): { col: number; row: number } | null {
+  const i = SCENE_PLAYERS.findIndex((p) => p.serverId === serverId);
+  return i < 0 ? null : { ...state(s).at[i]! };
+}
+
 function step(s: Session, st: PlayersState): void {
   const i = randomInt(SCENE_PLAYERS.length);
   const home = SCENE_PLAYERS[i]!;
