@@ -1568,7 +1568,10 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
     const frames = Array.from({ length: INNER_FRAMES }, (_, f) => innerBodyFrame(job, 0, f));
     addPack(files, "effect/", pad(`${job + 14}0`, 5), frames);
   }
-  for (const id of [0, 1]) files.set(`ui/loading/${pad(id, 5)}.jpg`, loadingPicture(id).png());
+  // The loading screen's picture (0) covers a 1280 × 720 view at its own size: the screen scales it
+  // down to cover a smaller view, never up.
+  for (const id of [0, 1])
+    files.set(`ui/loading/${pad(id, 5)}.jpg`, (id === 0 ? loadingPicture(0, 1280, 720) : loadingPicture(id)).png());
   for (let id = 1; id <= 10; id++) {
     files.set(`item/item64/${pad(id, 5)}.png`, icon(id, 64).png());
     files.set(`award/awards48/${pad(id, 5)}.png`, icon(id, 48).png());

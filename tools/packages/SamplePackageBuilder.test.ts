@@ -531,6 +531,10 @@ describe("sample packages", () => {
       expect(
         UIPackage.createObject("ui_globalActivity", "UI_DailyRecharge")?.asCom.getChild("awardList"),
       ).toBeInstanceOf(GList);
+      // A bar laid out wider than the sample's own spans its track too (the loading screen's bar).
+      shop.fui_bar.setSize(600, 18);
+      const track = shop.fui_bar.getChild("track")!;
+      expect([track.width, track.height]).toEqual([600, 18]);
     } finally {
       UIObjectFactory.removeExtension("ui://shop0001c1");
     }

@@ -661,13 +661,15 @@ export class SamplePackageBuilder {
         extension: "progressBar",
         progress: { titleType: "valueAndMax", max: 100, value: 50 },
         children: [
-          { name: "track", type: "image", src: "gTrack", width: 200, height: 20 },
+          // The track and the title span the bar at any size (the fill follows it by itself).
+          { name: "track", type: "image", src: "gTrack", width: 200, height: 20, relations: ["width", "height"] },
           { name: "bar", type: "image", src: "gBarImg", width: 200, height: 20 },
           {
             name: "title",
             type: "text",
             width: 200,
             height: 20,
+            relations: ["width", "height"],
             props: { autoSize: "none", align: "center", valign: "middle", color: "#ffffff" },
           },
         ],

@@ -73,6 +73,8 @@ export interface ComponentLayout {
   overflow?: "hidden";
   /** Child name to the edges it keeps when a screen resizes the component (a window's close button). */
   relations?: Record<string, RelationType[]>;
+  /** Child name to its pivot, as fractions of its size: a screen that scales the child scales it about that point. */
+  pivots?: Record<string, [number, number]>;
 }
 
 /**
@@ -2181,6 +2183,22 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_rank/UI_RankPage": { hidden: ["sampleBg"] },
   // ---- the role screens: the standing figures at (370, 255) and (750, 255), their frame boxes
   // (240 × 264 around those points) above the buttons and words ----
+  // The loading screen: its picture (drawn by the screen under its children) fills the view; over
+  // it, kept centred and at the bottom as the screen takes the view's size, the tip, the bar (scaled
+  // with the picture about its middle) and the health advice on one line.
+  "ui_start/UI_Start": {
+    hud: true,
+    size: [1136, 640],
+    boxes: {
+      gameDesc: [168, 477, 800, 30],
+      loadingBar: [268, 540, 600, 18],
+      notice: [368, 600, 400, 30],
+      pfDesc: [68, 590, 1000, 30],
+    },
+    props: { gameDesc: { align: "center" }, pfDesc: { align: "center" } },
+    relations: { gameDesc: ["center"], loadingBar: ["center", "bottom"], pfDesc: ["center"] },
+    pivots: { loadingBar: [0.5, 0.5] },
+  },
   "ui_createRole/UI_SelectRole": {
     size: [1000, 560],
     boxes: {
@@ -2230,6 +2248,8 @@ export function layoutChild(entry: ComponentLayout, child: ChildDesc): void {
   if (entry.clear?.includes(child.name)) child.alpha = 0;
   const relations = entry.relations?.[child.name];
   if (relations) child.relations = [...(child.relations ?? []), ...relations];
+  const pivot = entry.pivots?.[child.name];
+  if (pivot) child.pivot = pivot;
 }
 
 /** Words of the buttons a screen names by what they do ("closeBtn", "btnOk", "getBtn"), by that word. */
