@@ -16,7 +16,7 @@
  * taken, the window is closed and the button pressed again: the first opening against the second,
  * per window.
  *
- * `BENCH_PROFILE=<button>,<button>` profiles those buttons' openings (the page's JavaScript, by
+ * `BENCH_PROFILE=<button>,<button>` (`*`: every button) profiles those buttons' openings (the page's JavaScript, by
  * function and self time, first and second, printed and added to test-output/figures-bench.txt).
  *
  * `BENCH_PARTS=figures,openings` picks the parts (default both),
@@ -165,12 +165,12 @@ async function once(rate: number): Promise<void> {
  * A page of the build in `folder` against the sandbox (both started once), its processor throttled
  * `rate` times and `probe` run from its start.
  */
-async function openPage(
+async function openPage<A>(
   folder: string,
   viewport: { width: number; height: number },
   rate: number,
-  probe: (arg: number) => void,
-  arg: number,
+  probe: (arg: A) => void,
+  arg: A,
 ): Promise<{ session: BrowserSession; site: StaticServer; world: RoadWorld }> {
   mkdirSync(OUT, { recursive: true });
   world ??= await startRoadWorld();
@@ -182,7 +182,7 @@ async function openPage(
   const session = await openChromium(chromiumPath!, { viewport });
   const cdp = await session.page.context().newCDPSession(session.page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-  await session.page.addInitScript(probe, arg);
+  await session.page.addInitScript(probe as (arg: unknown) => void, arg);
   runNo++;
   return { session, site, world };
 }
@@ -241,8 +241,16 @@ declare global {
   }
 }
 
-/** The page's watch of openings: from each release, frame by frame, the first new screen drawn. */
-function installOpenProbe(sign: number): void {
+/**
+ * The page's watch of openings: from each release, frame by frame, the first new screen drawn. With
+ * `mark`, the release and the drawing each run `openMark` (half a millisecond), so that a CPU profile
+ * shows where the opening begins and ends.
+ */
+function installOpenProbe({ sign, mark }: { sign: number; mark: boolean }): void {
+  const openMark = () => {
+    const t = performance.now();
+    while (performance.now() - t < 0.5);
+  };
   type Screen = { displayObject?: unknown };
   type Screens = { isShow(id: number): boolean; getModuleById(id: number): Screen | undefined };
   const mm = () => (globalThis as { ModuleManager?: Screens }).ModuleManager;
@@ -262,6 +270,7 @@ function installOpenProbe(sign: number): void {
       probe.upAt = performance.now();
       probe.id = 0;
       probe.drawnAt = -1;
+      if (mark) openMark();
     },
     true,
   );
@@ -273,6 +282,7 @@ function installOpenProbe(sign: number): void {
         if (s && drawn(s.displayObject ?? s)) {
           probe.id = id;
           probe.drawnAt = performance.now();
+          if (mark) openMark();
           break;
         }
       }
@@ -282,7 +292,11 @@ function installOpenProbe(sign: number): void {
   requestAnimationFrame(look);
 }
 
-/** A CPU profile's self time by function (name, file and line), the busiest first. */
+/**
+ * A CPU profile's self time by function (name, file and line), the busiest first, counting only the
+ * samples between the probe's first and last `openMark`: the press's release to the window drawn,
+ * not the round trips around it.
+ */
 function selfTimes(profile: {
   nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
   samples?: number[];
@@ -291,11 +305,15 @@ function selfTimes(profile: {
   const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
   const ms = new Map<string, number>();
   const samples = profile.samples ?? [];
-  for (let i = 0; i < samples.length; i++) {
+  const deltas = profile.timeDeltas ?? [];
+  const marks = samples.flatMap((s, i) => (byNode.get(s)?.callFrame.functionName === "openMark" ? [i] : []));
+  const from = marks[0] ?? 0;
+  const to = marks.at(-1) ?? samples.length;
+  for (let i = from; i < to; i++) {
     const f = byNode.get(samples[i]!)?.callFrame;
-    if (!f) continue;
+    if (!f || f.functionName === "openMark") continue;
     const key = `${f.functionName || "(anonymous)"} ${f.url.replace(/^.*\//, "")}:${f.lineNumber + 1}`;
-    ms.set(key, (ms.get(key) ?? 0) + (profile.timeDeltas?.[i + 1] ?? 0) / 1000);
+    ms.set(key, (ms.get(key) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
   }
   return [...ms]
     .filter(([k]) => !k.startsWith("(idle)"))
@@ -309,7 +327,10 @@ function selfTimes(profile: {
 const openings = new Map<string, Map<number, number[][]>>();
 
 async function openingsOnce(label: string, folder: string): Promise<void> {
-  const { session, site, world } = await openPage(folder, { width: 1136, height: 640 }, 4, installOpenProbe, SIGN);
+  const { session, site, world } = await openPage(folder, { width: 1136, height: 640 }, 4, installOpenProbe, {
+    sign: SIGN,
+    mark: PROFILE.size > 0,
+  });
   try {
     const page = session.page;
     await enterWorld(page, site.url, world, {
@@ -342,7 +363,7 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
     for (const b of buttons) {
       const times: number[] = [];
       let id = 0;
-      const cdp = PROFILE.has(b.name) ? await page.context().newCDPSession(page) : null;
+      const cdp = PROFILE.has(b.name) || PROFILE.has("*") ? await page.context().newCDPSession(page) : null;
       if (cdp) {
         await cdp.send("Profiler.enable");
         await cdp.send("Profiler.setSamplingInterval", { interval: 200 });

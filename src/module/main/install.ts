@@ -73,6 +73,7 @@ const BAR_WINDOWS: readonly number[] = [
   M.V_FreeVipMain,
   M.V_BossReward,
   M.V_ExpBallMain,
+  M.V_TeamTrack,
 ];
 
 /** The windows a player opens first: loaded ahead before the others. */

@@ -3,6 +3,8 @@ import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { Engine } from "../../engine/Engine";
 import { Render } from "../../engine/render/Render";
 import { slots } from "../../engine/utils/Slots";
+import { GComponent } from "../../gui/GComponent";
+import { GList } from "../../gui/GList";
 import { GObject } from "../../gui/GObject";
 import { UIPackage } from "../../gui/UIPackage";
 import { FileInfo } from "../../resources/file/FileInfo";
@@ -49,6 +51,8 @@ export class ModulePrefetcher {
   private static readonly done = new Set<number>();
   /** Screens whose files are in, to be built, in order. */
   private static readonly toBuild: number[] = [];
+  /** A screen readied for the renderer whose lists' rows come next. */
+  private static rowsOf: GObject | null = null;
   /** The screen being built now (its load from the cache), or -1. */
   private static building = -1;
   private static fetching = false;
@@ -127,6 +131,7 @@ export class ModulePrefetcher {
     return (
       !ModulePrefetcher.fetching &&
       ModulePrefetcher.building < 0 &&
+      !ModulePrefetcher.rowsOf &&
       ModulePrefetcher.toBuild.every((id) => ModulePrefetcher.settled(id)) &&
       ModulePrefetcher.next() === undefined
     );
@@ -152,7 +157,17 @@ export class ModulePrefetcher {
       // them, as one shown before does.
       const screen = ModuleManager.getModuleById(ModulePrefetcher.building);
       ModulePrefetcher.building = -1;
-      if (screen instanceof GObject) Render.prepareTree(screen.displayObject);
+      if (screen instanceof GObject) {
+        Render.prepareTree(screen.displayObject);
+        ModulePrefetcher.rowsOf = screen;
+      }
+      return;
+    }
+    if (ModulePrefetcher.rowsOf) {
+      // The frame after, its lists' rows.
+      const screen = ModulePrefetcher.rowsOf;
+      ModulePrefetcher.rowsOf = null;
+      if (!screen.isDisposed) ModulePrefetcher.poolRows(screen);
       return;
     }
     if (ModulePrefetcher.mayBuild && !ModulePrefetcher.fetching && loader.waitingCount === 0) {
@@ -183,12 +198,28 @@ export class ModulePrefetcher {
     });
   }
 
+  /**
+   * Builds into the pool of each list under `root` (not inside rows) the rows its view shows at once
+   * and readies them for the renderer, so that the show's first filling takes built rows whose
+   * pictures are on the GPU. Nothing is added to a list: the show fills it as it would have.
+   */
+  static poolRows(root: GObject): void {
+    const rows: GObject[] = [];
+    const walk = (o: GObject) => {
+      if (o instanceof GList) rows.push(...o.poolRowsInView());
+      else if (o instanceof GComponent) for (let i = 0; i < o.numChildren; i++) walk(o.getChildAt(i));
+    };
+    walk(root);
+    for (const row of rows) Render.prepareTree(row.displayObject);
+  }
+
   /** Forgets what was fetched and built ahead (tests). */
   static reset(): void {
     ModulePrefetcher.stop();
     ModulePrefetcher.done.clear();
     ModulePrefetcher.toBuild.length = 0;
     ModulePrefetcher.building = -1;
+    ModulePrefetcher.rowsOf = null;
     ModulePrefetcher.fetching = false;
     ModulePrefetcher.rest = 0;
   }
