@@ -243,13 +243,13 @@ declare global {
 
 /**
  * The page's watch of openings: from each release, frame by frame, the first new screen drawn. With
- * `mark`, the release and the drawing each run `openMark` (half a millisecond), so that a CPU profile
- * shows where the opening begins and ends.
+ * `mark`, the release and the drawing each run `openMark` (3 ms, outside the time taken), so that a
+ * CPU profile shows where the opening begins and ends.
  */
 function installOpenProbe({ sign, mark }: { sign: number; mark: boolean }): void {
   const openMark = () => {
     const t = performance.now();
-    while (performance.now() - t < 0.5);
+    while (performance.now() - t < 3);
   };
   type Screen = { displayObject?: unknown };
   type Screens = { isShow(id: number): boolean; getModuleById(id: number): Screen | undefined };
@@ -267,10 +267,10 @@ function installOpenProbe({ sign, mark }: { sign: number; mark: boolean }): void
   window.addEventListener(
     "pointerup",
     () => {
+      if (mark) openMark();
       probe.upAt = performance.now();
       probe.id = 0;
       probe.drawnAt = -1;
-      if (mark) openMark();
     },
     true,
   );
@@ -306,21 +306,32 @@ function selfTimes(profile: {
   const ms = new Map<string, number>();
   const samples = profile.samples ?? [];
   const deltas = profile.timeDeltas ?? [];
-  const marks = samples.flatMap((s, i) => (byNode.get(s)?.callFrame.functionName === "openMark" ? [i] : []));
-  const from = marks[0] ?? 0;
-  const to = marks.at(-1) ?? samples.length;
+  const marked = (i: number) => byNode.get(samples[i]!)?.callFrame.functionName === "openMark";
+  // After the first run of marks (the release), up to the last run (the drawing).
+  let from = samples.findIndex((_, i) => marked(i));
+  while (from >= 0 && from < samples.length && marked(from)) from++;
+  let to = samples.findLastIndex((_, i) => marked(i));
+  while (to > from && marked(to - 1)) to--;
+  if (from < 0 || to <= from) return "    (the profile missed the marks of the release and the drawing)";
   for (let i = from; i < to; i++) {
     const f = byNode.get(samples[i]!)?.callFrame;
     if (!f || f.functionName === "openMark") continue;
     const key = `${f.functionName || "(anonymous)"} ${f.url.replace(/^.*\//, "")}:${f.lineNumber + 1}`;
     ms.set(key, (ms.get(key) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
   }
-  return [...ms]
-    .filter(([k]) => !k.startsWith("(idle)"))
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 15)
-    .map(([k, v]) => `    ${v.toFixed(1)} ms ${k}`)
-    .join("\n");
+  const busy = [...ms].filter(([k]) => !k.startsWith("(idle)"));
+  const total = busy.reduce((n, [, v]) => n + v, 0);
+  const idle = [...ms].filter(([k]) => k.startsWith("(idle)")).reduce((n, [, v]) => n + v, 0);
+  // What the main thread ran against what it waited (for a frame, the GPU, a processor of the machine).
+  const head = `    main thread busy ${total.toFixed(1)} ms, idle ${idle.toFixed(1)} ms\n`;
+  return (
+    head +
+    busy
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 15)
+      .map(([k, v]) => `    ${v.toFixed(1)} ms ${k}`)
+      .join("\n")
+  );
 }
 
 /** First and second openings by window, of every build. */
