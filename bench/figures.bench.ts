@@ -14,13 +14,16 @@
  * from the page's start, once the loading screen has gone and the page has fetched nothing for three
  * seconds, each HUD button is pressed, the time from the press's release to its window drawn is
  * taken, the window is closed and the button pressed again: the first opening against the second,
- * per window.
+ * per window. `BENCH_RUNS=n` takes n page loads of each build (one by default), and the summary gives
+ * the medians of the first and of the second openings by window; each line has the machine's load
+ * (its one-minute load average) when it was taken.
  *
- * `BENCH_PROFILE=<button>,<button>` (`*`: every button) profiles those buttons' openings (the page's JavaScript, by
- * function and self time, first and second, printed and added to test-output/figures-bench.txt).
+ * `BENCH_PROFILE=<button>,<button>` (`*`: every button) profiles those buttons' openings from the
+ * release to the window drawn (the main thread's busy and idle time, and its JavaScript by function
+ * and self time, first and second, printed and added to test-output/figures-bench.txt).
  *
  * `BENCH_PARTS=figures,openings` picks the parts (default both),
- * `BENCH_RUNS=n` takes n page loads per rate (default 3), `BENCH_RATES=1,4` the throttle rates,
+ * `BENCH_RUNS=n` takes n page loads per rate for the figures (default 3), `BENCH_RATES=1,4` the throttle rates,
  * `BENCH_DIST=<folder>` measures another build (say, of an earlier version), and
  * `BENCH_COMPARE=<folder>` measures another build in turn with this one (the two take turns at
  * loading first, so an even `BENCH_RUNS` gives each the same share).
@@ -28,6 +31,7 @@
  * medians after vitest's table; put them in bench/FIGURES.md.
  */
 import { appendFileSync, existsSync, mkdirSync } from "node:fs";
+import { loadavg } from "node:os";
 import { join } from "node:path";
 import { afterAll, bench, describe } from "vitest";
 import { type BrowserSession, findChromium, openChromium, type StaticServer, serveFolder } from "../test/e2e/browser";
@@ -41,6 +45,8 @@ const OUT = join(process.cwd(), "test-output");
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const RATES = (process.env.BENCH_RATES ?? "1,4").split(",").map(Number);
 const COMPARE = process.env.BENCH_COMPARE ?? "";
+/** Page loads of each build for the first openings (`BENCH_RUNS`, else one). */
+const OPENING_RUNS = Number(process.env.BENCH_RUNS ?? 1);
 /** Buttons (by name) whose openings are profiled: the main thread's busiest functions, first and second. */
 const PROFILE = new Set((process.env.BENCH_PROFILE ?? "").split(",").filter(Boolean));
 const PARTS = new Set((process.env.BENCH_PARTS ?? "figures,openings").split(",").map((p) => p.trim()));
@@ -406,7 +412,8 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
         const list = byWindow.get(id) ?? [];
         list.push(times);
         byWindow.set(id, list);
-        let line = `${label} build, opening ${b.name} → ${id}: first ${Math.round(times[0]!)} ms, second ${Math.round(times[1]!)} ms\n`;
+        const load = loadavg()[0]!.toFixed(0);
+        let line = `${label} build, opening ${b.name} → ${id}: first ${Math.round(times[0]!)} ms, second ${Math.round(times[1]!)} ms (load ${load})\n`;
         if (profiles.length === 2) line += `  first, self time:\n${profiles[0]}\n  second:\n${profiles[1]}\n`;
         process.stderr.write(line);
         appendFileSync(join(OUT, "figures-bench.txt"), line);
@@ -429,7 +436,7 @@ describe.runIf(chromiumPath !== null && existsSync(join(DIST, "index.html")) && 
         if (turn++ % 2 === 1) builds.reverse();
         for (const [label, folder] of builds) await openingsOnce(label, folder);
       },
-      { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0, throws: true },
+      { iterations: OPENING_RUNS, time: 0, warmupIterations: 0, warmupTime: 0, throws: true },
     );
     afterAll(async () => {
       for (const [label, byWindow] of openings) {
