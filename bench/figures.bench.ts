@@ -14,13 +14,16 @@
  * from the page's start, once the loading screen has gone and the page has fetched nothing for three
  * seconds, each HUD button is pressed, the time from the press's release to its window drawn is
  * taken, the window is closed and the button pressed again: the first opening against the second,
- * per window.
+ * per window. `BENCH_RUNS=n` takes n page loads of each build (one by default), and the summary gives
+ * the medians of the first and of the second openings by window; each line has the machine's load
+ * (its one-minute load average) when it was taken.
  *
- * `BENCH_PROFILE=<button>,<button>` profiles those buttons' openings (the page's JavaScript, by
- * function and self time, first and second, printed and added to test-output/figures-bench.txt).
+ * `BENCH_PROFILE=<button>,<button>` (`*`: every button) profiles those buttons' openings from the
+ * release to the window drawn (the main thread's busy and idle time, and its JavaScript by function
+ * and self time, first and second, printed and added to test-output/figures-bench.txt).
  *
  * `BENCH_PARTS=figures,openings` picks the parts (default both),
- * `BENCH_RUNS=n` takes n page loads per rate (default 3), `BENCH_RATES=1,4` the throttle rates,
+ * `BENCH_RUNS=n` takes n page loads per rate for the figures (default 3), `BENCH_RATES=1,4` the throttle rates,
  * `BENCH_DIST=<folder>` measures another build (say, of an earlier version), and
  * `BENCH_COMPARE=<folder>` measures another build in turn with this one (the two take turns at
  * loading first, so an even `BENCH_RUNS` gives each the same share).
@@ -28,6 +31,7 @@
  * medians after vitest's table; put them in bench/FIGURES.md.
  */
 import { appendFileSync, existsSync, mkdirSync } from "node:fs";
+import { loadavg } from "node:os";
 import { join } from "node:path";
 import { afterAll, bench, describe } from "vitest";
 import { type BrowserSession, findChromium, openChromium, type StaticServer, serveFolder } from "../test/e2e/browser";
@@ -41,6 +45,8 @@ const OUT = join(process.cwd(), "test-output");
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const RATES = (process.env.BENCH_RATES ?? "1,4").split(",").map(Number);
 const COMPARE = process.env.BENCH_COMPARE ?? "";
+/** Page loads of each build for the first openings (`BENCH_RUNS`, else one). */
+const OPENING_RUNS = Number(process.env.BENCH_RUNS ?? 1);
 /** Buttons (by name) whose openings are profiled: the main thread's busiest functions, first and second. */
 const PROFILE = new Set((process.env.BENCH_PROFILE ?? "").split(",").filter(Boolean));
 const PARTS = new Set((process.env.BENCH_PARTS ?? "figures,openings").split(",").map((p) => p.trim()));
@@ -165,12 +171,12 @@ async function once(rate: number): Promise<void> {
  * A page of the build in `folder` against the sandbox (both started once), its processor throttled
  * `rate` times and `probe` run from its start.
  */
-async function openPage(
+async function openPage<A>(
   folder: string,
   viewport: { width: number; height: number },
   rate: number,
-  probe: (arg: number) => void,
-  arg: number,
+  probe: (arg: A) => void,
+  arg: A,
 ): Promise<{ session: BrowserSession; site: StaticServer; world: RoadWorld }> {
   mkdirSync(OUT, { recursive: true });
   world ??= await startRoadWorld();
@@ -182,7 +188,7 @@ async function openPage(
   const session = await openChromium(chromiumPath!, { viewport });
   const cdp = await session.page.context().newCDPSession(session.page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-  await session.page.addInitScript(probe, arg);
+  await session.page.addInitScript(probe as (arg: unknown) => void, arg);
   runNo++;
   return { session, site, world };
 }
@@ -241,8 +247,16 @@ declare global {
   }
 }
 
-/** The page's watch of openings: from each release, frame by frame, the first new screen drawn. */
-function installOpenProbe(sign: number): void {
+/**
+ * The page's watch of openings: from each release, frame by frame, the first new screen drawn. With
+ * `mark`, the release and the drawing each run `openMark` (3 ms, outside the time taken), so that a
+ * CPU profile shows where the opening begins and ends.
+ */
+function installOpenProbe({ sign, mark }: { sign: number; mark: boolean }): void {
+  const openMark = () => {
+    const t = performance.now();
+    while (performance.now() - t < 3);
+  };
   type Screen = { displayObject?: unknown };
   type Screens = { isShow(id: number): boolean; getModuleById(id: number): Screen | undefined };
   const mm = () => (globalThis as { ModuleManager?: Screens }).ModuleManager;
@@ -259,6 +273,7 @@ function installOpenProbe(sign: number): void {
   window.addEventListener(
     "pointerup",
     () => {
+      if (mark) openMark();
       probe.upAt = performance.now();
       probe.id = 0;
       probe.drawnAt = -1;
@@ -273,6 +288,7 @@ function installOpenProbe(sign: number): void {
         if (s && drawn(s.displayObject ?? s)) {
           probe.id = id;
           probe.drawnAt = performance.now();
+          if (mark) openMark();
           break;
         }
       }
@@ -282,7 +298,11 @@ function installOpenProbe(sign: number): void {
   requestAnimationFrame(look);
 }
 
-/** A CPU profile's self time by function (name, file and line), the busiest first. */
+/**
+ * A CPU profile's self time by function (name, file and line), the busiest first, counting only the
+ * samples between the probe's first and last `openMark`: the press's release to the window drawn,
+ * not the round trips around it.
+ */
 function selfTimes(profile: {
   nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
   samples?: number[];
@@ -291,25 +311,43 @@ function selfTimes(profile: {
   const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
   const ms = new Map<string, number>();
   const samples = profile.samples ?? [];
-  for (let i = 0; i < samples.length; i++) {
+  const deltas = profile.timeDeltas ?? [];
+  const marked = (i: number) => byNode.get(samples[i]!)?.callFrame.functionName === "openMark";
+  // After the first run of marks (the release), up to the last run (the drawing).
+  let from = samples.findIndex((_, i) => marked(i));
+  while (from >= 0 && from < samples.length && marked(from)) from++;
+  let to = samples.findLastIndex((_, i) => marked(i));
+  while (to > from && marked(to - 1)) to--;
+  if (from < 0 || to <= from) return "    (the profile missed the marks of the release and the drawing)";
+  for (let i = from; i < to; i++) {
     const f = byNode.get(samples[i]!)?.callFrame;
-    if (!f) continue;
+    if (!f || f.functionName === "openMark") continue;
     const key = `${f.functionName || "(anonymous)"} ${f.url.replace(/^.*\//, "")}:${f.lineNumber + 1}`;
-    ms.set(key, (ms.get(key) ?? 0) + (profile.timeDeltas?.[i + 1] ?? 0) / 1000);
+    ms.set(key, (ms.get(key) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
   }
-  return [...ms]
-    .filter(([k]) => !k.startsWith("(idle)"))
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 15)
-    .map(([k, v]) => `    ${v.toFixed(1)} ms ${k}`)
-    .join("\n");
+  const busy = [...ms].filter(([k]) => !k.startsWith("(idle)"));
+  const total = busy.reduce((n, [, v]) => n + v, 0);
+  const idle = [...ms].filter(([k]) => k.startsWith("(idle)")).reduce((n, [, v]) => n + v, 0);
+  // What the main thread ran against what it waited (for a frame, the GPU, a processor of the machine).
+  const head = `    main thread busy ${total.toFixed(1)} ms, idle ${idle.toFixed(1)} ms\n`;
+  return (
+    head +
+    busy
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 15)
+      .map(([k, v]) => `    ${v.toFixed(1)} ms ${k}`)
+      .join("\n")
+  );
 }
 
 /** First and second openings by window, of every build. */
 const openings = new Map<string, Map<number, number[][]>>();
 
 async function openingsOnce(label: string, folder: string): Promise<void> {
-  const { session, site, world } = await openPage(folder, { width: 1136, height: 640 }, 4, installOpenProbe, SIGN);
+  const { session, site, world } = await openPage(folder, { width: 1136, height: 640 }, 4, installOpenProbe, {
+    sign: SIGN,
+    mark: PROFILE.size > 0,
+  });
   try {
     const page = session.page;
     await enterWorld(page, site.url, world, {
@@ -342,7 +380,7 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
     for (const b of buttons) {
       const times: number[] = [];
       let id = 0;
-      const cdp = PROFILE.has(b.name) ? await page.context().newCDPSession(page) : null;
+      const cdp = PROFILE.has(b.name) || PROFILE.has("*") ? await page.context().newCDPSession(page) : null;
       if (cdp) {
         await cdp.send("Profiler.enable");
         await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
@@ -374,7 +412,8 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
         const list = byWindow.get(id) ?? [];
         list.push(times);
         byWindow.set(id, list);
-        let line = `${label} build, opening ${b.name} → ${id}: first ${Math.round(times[0]!)} ms, second ${Math.round(times[1]!)} ms\n`;
+        const load = loadavg()[0]!.toFixed(0);
+        let line = `${label} build, opening ${b.name} → ${id}: first ${Math.round(times[0]!)} ms, second ${Math.round(times[1]!)} ms (load ${load})\n`;
         if (profiles.length === 2) line += `  first, self time:\n${profiles[0]}\n  second:\n${profiles[1]}\n`;
         process.stderr.write(line);
         appendFileSync(join(OUT, "figures-bench.txt"), line);
@@ -397,7 +436,7 @@ describe.runIf(chromiumPath !== null && existsSync(join(DIST, "index.html")) && 
         if (turn++ % 2 === 1) builds.reverse();
         for (const [label, folder] of builds) await openingsOnce(label, folder);
       },
-      { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0, throws: true },
+      { iterations: OPENING_RUNS, time: 0, warmupIterations: 0, warmupTime: 0, throws: true },
     );
     afterAll(async () => {
       for (const [label, byWindow] of openings) {

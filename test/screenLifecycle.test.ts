@@ -561,6 +561,18 @@ async function buildHudWindowsAhead(): Promise<string[]> {
           if (own) Object.defineProperty(cls, "create", own);
           else delete (cls as { create?: unknown }).create;
         }
+        // Then its lists' rows, pooled as the prefetcher pools them: that too is building.
+        const screen = ModuleManager.getModule(id);
+        if (screen instanceof GObject) {
+          const rowsBefore = registry();
+          inBuild = seen;
+          try {
+            ModulePrefetcher.poolRows(screen);
+          } finally {
+            inBuild = null;
+          }
+          left.push(...beyond(registry(), rowsBefore));
+        }
         for (const shown of seen.shown) faults.push(`${id} ${name}: its build shows ${shown}`);
         for (const from of seen.sent) faults.push(`${id} ${name}: its build sends a packet (${from})`);
         // A registration that goes by itself (a loop adding a list's cells over the first ticks) is

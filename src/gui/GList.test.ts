@@ -300,3 +300,105 @@ describe("list in code", () => {
     expect(list.numChildren).toBeLessThanOrEqual(4);
   });
 });
+
+describe("rows pooled ahead of the first filling", () => {
+  /** A row that counts its own clicks, as a screen's cell handles its buttons. */
+  class UI_ClickRow extends UI_Row {
+    clicks = 0;
+    protected override onConstruct(): void {
+      this.on(Events.CLICK, this, () => this.clicks++);
+    }
+    static override createInstance(): UI_ClickRow {
+      return UIPackage.createObject("ui_list", "UI_Row", UI_ClickRow) as UI_ClickRow;
+    }
+  }
+
+  /** Fills the list as a screen's show does: a renderer, then the count. */
+  function fill(list: GList, n: number, virtual: boolean): { labels: string[]; ys: number[] } {
+    list.defaultClass = UI_ClickRow;
+    list.itemRenderer = (i, cell) => {
+      (cell as UI_Row).label = `row ${i}`;
+    };
+    if (virtual) list.setVirtual();
+    list.numItems = n;
+    list.ensureBoundsCorrect();
+    const cells = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as UI_Row);
+    return { labels: cells.map((c) => c.label), ys: cells.map((c) => c.y) };
+  }
+
+  it.each([
+    ["a real list, fewer items than the view shows", false, 3],
+    ["a real list, more items than the view shows", false, 14],
+    ["a virtual list", true, 100],
+  ])("%s takes the pooled rows and shows what a list filled at once shows", (_, virtual, n) => {
+    const fresh = setup().list;
+    const expected = fill(fresh, n, virtual);
+    const freshMade = made;
+
+    const { f, list } = setup();
+    list.defaultClass = UI_ClickRow;
+    const pooled = list.poolRowsInView();
+    // The 400-pixel view shows ten 40-pixel rows; none of them is in the list or on the stage.
+    expect(pooled).toHaveLength(10);
+    expect(made).toBe(10);
+    expect(list.numChildren).toBe(0);
+    expect(pooled.every((r) => r.parent === null && !r.displayObject.displayedInStage)).toBe(true);
+    // Asked again, it builds none more.
+    const asked = list.poolRowsInView();
+    expect(asked).toHaveLength(10);
+    expect(asked.every((r) => pooled.includes(r))).toBe(true);
+    expect(made).toBe(10);
+
+    expect(fill(list, n, virtual)).toEqual(expected);
+    // Only rows beyond the pooled ones are built at the filling.
+    expect(made).toBe(Math.max(10, freshMade));
+    const shown = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i));
+    expect(shown.filter((r) => pooled.includes(r))).toHaveLength(Math.min(n, 10));
+
+    // Each click runs the row's handler and the list's once.
+    const items: GObject[] = [];
+    list.on(Events.CLICK_ITEM, null, (item: GObject) => items.push(item));
+    const row = list.getChildAt(1) as UI_ClickRow;
+    f.click(row);
+    f.click(row);
+    expect(row.clicks).toBe(2);
+    expect(items).toEqual([row, row]);
+    // Emptied and filled again (the next show), its rows come from the pool: a click on any of them
+    // still runs each handler once.
+    list.numItems = 0;
+    expect(fill(list, n, virtual)).toEqual(expected);
+    expect(made).toBe(Math.max(10, freshMade));
+    // The rows in the view (those below it take no click).
+    const cells = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as UI_ClickRow).filter(
+      (r) => r.y < 400,
+    );
+    const before = cells.map((r) => r.clicks);
+    items.length = 0;
+    for (const r of cells) f.click(r);
+    expect(cells.map((r) => r.clicks)).toEqual(before.map((c) => c + 1));
+    expect(items).toEqual(cells);
+  });
+
+  it.each<[string, "column" | "flowHorizontal", Partial<Pick<GList, "width" | "lineGap">>, number]>([
+    ["a column with gaps: ceil(400 / 48)", "column", { lineGap: 8 }, 9],
+    ["a flow two rows wide", "flowHorizontal", { width: 400 }, 20],
+  ])("builds as many rows as the view shows: %s", (_, layout, props, rows) => {
+    const { list } = setup(layout);
+    Object.assign(list, props);
+    list.defaultClass = UI_Row;
+    expect(list.poolRowsInView()).toHaveLength(rows);
+  });
+
+  it("builds nothing for a list without a default or with a provider, nor beyond the cells it has", () => {
+    const { list } = setup();
+    list.defaultItem = "";
+    expect(list.poolRowsInView()).toEqual([]);
+    list.defaultClass = UI_Row;
+    list.itemProvider = () => `ui://${PKG}r0`;
+    expect(list.poolRowsInView()).toEqual([]);
+    list.itemProvider = null;
+    list.numItems = 4;
+    expect(list.poolRowsInView()).toHaveLength(6);
+    expect(made).toBe(10);
+  });
+});

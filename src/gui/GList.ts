@@ -16,6 +16,8 @@ export type ListSelectionMode = "single" | "multiple" | "multipleSingleClick" | 
 export type CellClass = (new () => GObject) & { createInstance?: () => GObject };
 
 const sRect = new Rectangle();
+/** The most rows a list builds ahead of its first filling (`poolRowsInView`). */
+const MAX_ROWS_AHEAD = 60;
 
 type ItemRenderer = Handler | ((index: number, item: GObject) => void);
 type ItemProvider = Handler | ((index: number) => string);
@@ -326,6 +328,57 @@ export class GList extends GComponent {
   removeChildrenToPool(beginIndex = 0, endIndex = -1): void {
     if (endIndex < 0 || endIndex >= this._children.length) endIndex = this._children.length - 1;
     for (let i = beginIndex; i <= endIndex; ++i) this.removeChildToPoolAt(beginIndex);
+  }
+
+  /**
+   * Builds ahead, into the pool, the rows of the list's default (`defaultClass`, else `defaultItem`)
+   * that its view shows at once, less the cells it has: the first `numItems` (or the first rows
+   * added from the pool) then takes built rows, as a later filling reuses the rows of the one before.
+   * Returns the pooled rows of the default, in the order the list will take them (for the caller to
+   * ready for the renderer); none for a list without a default or whose rows come from an
+   * `itemProvider`.
+   */
+  poolRowsInView(): GObject[] {
+    if (this.itemProvider || (!this.defaultClass && !this._defaultItem)) return [];
+    // The size is measured again at the filling: the show may name another default or a provider.
+    const cached = this._itemSize;
+    const want = this.rowsInView() - this._children.length;
+    this._itemSize = cached;
+    const rows: GObject[] = [];
+    for (let i = 0; i < want; i++) {
+      const row = this.getFromPool();
+      if (!row) break;
+      rows.push(row);
+    }
+    // Back in the order they were taken: the pool hands them out first in, first out.
+    for (const row of rows) this.returnToPool(row);
+    return rows;
+  }
+
+  /** How many rows of the default size the view shows at most at once (at the top of its content). */
+  private rowsInView(): number {
+    const s = this.itemSize();
+    const across = (view: number, size: number, gap: number) => Math.ceil(view / Math.max(1, size + gap));
+    let n: number;
+    switch (this._layout) {
+      case "column":
+        n = across(this.viewHeight, s.y, this._lineGap);
+        break;
+      case "row":
+        n = across(this.viewWidth, s.x, this._columnGap);
+        break;
+      case "flowHorizontal":
+        n = this.perLine() * across(this.viewHeight, s.y, this._lineGap);
+        break;
+      case "flowVertical":
+        n = this.perLine() * across(this.viewWidth, s.x, this._columnGap);
+        break;
+      case "pagination":
+        n = this.perLine() * this.linesPerPage();
+        break;
+    }
+    // A list sized to nothing yet, or cells of no size, would ask for no row or for thousands.
+    return Math.min(MAX_ROWS_AHEAD, Math.max(0, n));
   }
 
   // ---- items ------------------------------------------------------------------------------------

@@ -29,6 +29,11 @@ export interface ModuleClass {
   create?(): IModuleScreen | null | undefined;
   preloadResList?: readonly string[] | null;
   moduleName?: string;
+  /**
+   * Pictures (content paths) that its first page shows and the tables name before its show: a window
+   * built ahead of its opening has them fetched and decoded meanwhile.
+   */
+  picturesAhead?(): readonly string[];
 }
 
 enum ModuleState {

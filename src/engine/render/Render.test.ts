@@ -104,6 +104,21 @@ describe("render bridge", () => {
     expect(b.readied.length).toBe(1);
   });
 
+  it("tells a readied tree that grew off the stage (cells added later) from one that did not", () => {
+    const win = named("win");
+    win.addChild(named("list"));
+    expect(Render.hasUnprepared(win), "nothing mirrors").toBe(false);
+    const b = new RecordingBackend();
+    Render.install(b, new Stage(100, 100));
+    expect(Render.hasUnprepared(win)).toBe(true);
+    Render.prepareTree(win);
+    expect(Render.hasUnprepared(win)).toBe(false);
+    win.getChildAt(0)!.addChild(named("cell"));
+    expect(Render.hasUnprepared(win)).toBe(true);
+    Render.prepareTree(win);
+    expect([Render.hasUnprepared(win), b.made.includes("cell")]).toEqual([false, true]);
+  });
+
   it("mirrors only displayed objects, and syncs only what changed since the last render", () => {
     const stage = new Stage(100, 100);
     const b = new RecordingBackend();

@@ -166,6 +166,18 @@ export class Render {
     backend.prepareTree?.(obj);
   }
 
+  /**
+   * Whether an object that is off the stage has parts with no mirror yet (children added to it since
+   * it was readied): false when nothing mirrors.
+   */
+  static hasUnprepared(obj: Sprite): boolean {
+    if (!Render._backend?.mirrors || obj.destroyed) return false;
+    if (!obj._rnode) return true;
+    const children = obj._children;
+    for (let i = 0; i < children.length; i++) if (Render.hasUnprepared(children[i]!)) return true;
+    return false;
+  }
+
   /** Runs the pending z-order sorts and syncs; then the backend draws, when anything changed. */
   static renderStage(stage: Stage): boolean {
     Render.flushSyncs();

@@ -6,7 +6,7 @@ import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentP
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { BagConfig } from "../../config/readers/BagConfig";
 import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
-import { ItemConfig } from "../../config/readers/ItemConfig";
+import { ItemConfig, type StdItem } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
@@ -26,6 +26,7 @@ import { DragDefine } from "../../ui/drag/DragManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { TipManager } from "../../ui/tips/TipManager";
+import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Equip_7 } from "../equip/Equip_7";
@@ -132,6 +133,24 @@ describe("bag window grid", () => {
     expect(cellOf(bag, b).fui_num.text).toBe("");
     // 60 open cells: page 0 is all open.
     expect(bag.cells.every((c) => !c.isLock)).toBe(true);
+  });
+
+  it("names ahead the pictures that its first page's cells load, in their order", async () => {
+    const items = [rec(1, 4104, 20), rec(2, 2001)];
+    M_Bag.initBagItems(items);
+    vi.spyOn(ComponentUtil.slots, "itemCellBgQuality").mockImplementation((t) => ((t as StdItem).type === 1 ? 4 : 0));
+    const ahead = V_Bag.picturesAhead();
+    ModuleManager.show(ModuleID.V_Bag);
+    await fx.settle();
+    fx.advance(16 * 50);
+    const bag = ModuleManager.getModule(ModuleID.V_Bag) as unknown as V_Bag;
+    const loaded = bag.cells.flatMap((c) =>
+      [c.fui_icon, c.fui_qualityBg]
+        .map((l) => (l as { imageUrl?: string } | undefined)?.imageUrl ?? "")
+        .filter(Boolean),
+    );
+    expect(loaded).toHaveLength(3);
+    expect(ahead).toEqual(loaded);
   });
 
   it("locks the cells beyond the opened count on the second page", async () => {

@@ -27,6 +27,7 @@ import { whileShown } from "../../ui/module/ScreenLife";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { UIGuideID } from "../../ui/UIGuideID";
+import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_PricePanel } from "../../ui/widgets/UC_PricePanel";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -77,6 +78,14 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
 
   static create(): V_Bag {
     return V_Bag.createInstance();
+  }
+
+  /** The icons and quality backgrounds of the items on the page the window opens at. */
+  static picturesAhead(): string[] {
+    return (M_Bag.getBagDataByIndex(0) ?? []).slice(0, BAG_PAGE_CELLS).flatMap((slot) => {
+      const t = slot.userItem?.series ? slot.userItem.stdItem : null;
+      return t ? ComponentUtil.itemPictures({ icon: t.icon ?? t.id }, t) : [];
+    });
   }
 
   protected override onConstruct(): void {

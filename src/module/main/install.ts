@@ -58,7 +58,7 @@ export const HUD_MODULES: [number, unknown][] = [
   [M.V_NavLeftFunc, V_NavLeftFunc],
 ];
 
-/** The windows of the minimap's, the role bar's, the chat bar's and the event track's buttons. */
+/** The windows (and the tip) of the minimap's, the role bar's, the chat bar's and the event track's buttons. */
 const BAR_WINDOWS: readonly number[] = [
   M.V_Bag,
   M.V_Recharge,
@@ -73,6 +73,9 @@ const BAR_WINDOWS: readonly number[] = [
   M.V_FreeVipMain,
   M.V_BossReward,
   M.V_ExpBallMain,
+  M.V_TeamTrack,
+  // The role bar's level button's tip.
+  M.V_CommonTip,
 ];
 
 /** The windows a player opens first: loaded ahead before the others. */

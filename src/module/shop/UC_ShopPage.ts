@@ -8,6 +8,7 @@ import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { BagIndex } from "../../item/BagIndex";
 import { UI_ShopPage } from "../../ui/binders/ui_shop/UI_ShopPage";
+import { templateOf } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { type OnStageScope, whileOnStage } from "../../ui/module/ScreenLife";
@@ -16,6 +17,7 @@ import type { UIBaseTreeNodeRender } from "../../ui/tree/UIBaseTreeNodeRender";
 import { UITreeEvent } from "../../ui/tree/UITreeEvent";
 import { UITreeInfo } from "../../ui/tree/UITreeInfo";
 import { UITreeNodeType } from "../../ui/tree/UITreeNodeType";
+import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
 import { ShopTreeNodeRender, ShopTreeParentRender } from "./ShopTreeRenders";
@@ -30,6 +32,35 @@ export function isRowListed(row: StdStoreItems, openDay: number, level: number, 
   const range = row.lvRange;
   if (Array.isArray(range) && !(range[0] < level && level < range[1])) return false;
   return circle >= (Number(row.circle) || 0);
+}
+
+/** The rows a sub-page lists for the main player now: those it may see, higher priority first. */
+function listedRows(storeId: number, group: number, sub: number): StdStoreItems[] {
+  const ids = ShopConfig.getGroupList(storeId, group, sub);
+  if (!ids) return [];
+  const p = SceneEntityManager.mainPlayerAttributes;
+  const level = p?.level ?? 0;
+  const circle = (p as { circle?: number } | null)?.circle ?? 0;
+  const day = M_ThemeActivity.startDay;
+  return ids
+    .map((id) => ShopConfig.getShopItemInfoById(id))
+    .filter((r): r is StdStoreItems => !!r && isRowListed(r, day, level, circle))
+    .sort((a, b) => (Number(b.viewPriority) || 0) - (Number(a.viewPriority) || 0));
+}
+
+/**
+ * The pictures of the rows of the sub-page a store opens at (its first group's first, when the level
+ * opens it): each item's icon and quality frame, as its row's item cell loads them.
+ */
+export function openingPagePictures(storeId: number | undefined): string[] {
+  if (storeId === undefined) return [];
+  const first = ShopConfig.getStoreTitles(storeId)[0];
+  const openLv = Array.isArray(first?.openLv) ? first.openLv : [];
+  if (!first || (Number(openLv[0]) || 0) > (SceneEntityManager.mainPlayerAttributes?.level ?? 0)) return [];
+  return listedRows(storeId, 0, 0).flatMap((r) => {
+    const t = templateOf(r.item);
+    return t ? ComponentUtil.itemPictures({ icon: t.icon ?? 0 }, t) : [];
+  });
 }
 
 /**
@@ -131,17 +162,8 @@ export class UC_ShopPage extends UI_ShopPage {
     const key = node?.dObj;
     if (typeof key !== "string") return;
     const [g, s] = key.split("_").map(Number);
-    const ids = ShopConfig.getGroupList(this.storeId, g ?? 0, s ?? 0);
-    if (!ids) return;
-    const p = SceneEntityManager.mainPlayerAttributes;
-    const level = p?.level ?? 0;
-    const circle = (p as { circle?: number } | null)?.circle ?? 0;
-    const day = M_ThemeActivity.startDay;
-    const rows = ids
-      .map((id) => ShopConfig.getShopItemInfoById(id))
-      .filter((r): r is StdStoreItems => !!r && isRowListed(r, day, level, circle))
-      .sort((a, b) => (Number(b.viewPriority) || 0) - (Number(a.viewPriority) || 0));
-    GListFactory.createCells(this.fui_itemList, rows, UC_ShopCell, this.storeId);
+    if (!ShopConfig.getGroupList(this.storeId, g ?? 0, s ?? 0)) return;
+    GListFactory.createCells(this.fui_itemList, listedRows(this.storeId, g ?? 0, s ?? 0), UC_ShopCell, this.storeId);
   }
 
   /** The amount held of the store's shown currency. */

@@ -13,7 +13,7 @@ import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { UC_ShopCell } from "./UC_ShopCell";
 import { UC_ShopMoneyPanel } from "./UC_ShopMoneyPanel";
-import { UC_ShopPage } from "./UC_ShopPage";
+import { openingPagePictures, UC_ShopPage } from "./UC_ShopPage";
 import { UC_ShopPricePanel } from "./UC_ShopPricePanel";
 
 /**
@@ -30,6 +30,11 @@ export class V_Shop extends UC_NavModuleWin {
   static override create<T extends UC_NavModuleWin>(this: (new () => T) & { createInstance(): T }): T {
     V_Shop.bindCells();
     return this.createInstance();
+  }
+
+  /** The item icons of the page the window opens at (its first store's first sub-page). */
+  static picturesAhead(): string[] {
+    return openingPagePictures(ShopConfig.getStoreList(StoreTypeDefine.normalStore)?.[0]);
   }
 
   static bindCells(): void {
@@ -113,6 +118,10 @@ export class V_MaterialStore extends V_Shop {
     ComponentUtil.bindFGUIByClass(UC_ShopCell);
     UIObjectFactory.setExtension(UI_ShopPricePanel.URL, UC_ShopPricePanel);
     return this.createInstance();
+  }
+
+  static override picturesAhead(): string[] {
+    return openingPagePictures(ShopConfig.getStoreList(StoreTypeDefine.materialStore)?.[0]);
   }
 
   protected override storeTypeOf(): number {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
+import { ItemConfig } from "../../config/readers/ItemConfig";
 import { ShopConfig } from "../../config/readers/ShopConfig";
 import type { StdStoreItems } from "../../config/StdStoreItems";
 import { BagIndex } from "../../item/BagIndex";
@@ -19,7 +20,7 @@ import { GuideManager } from "../guide/GuideManager";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Shop_12 } from "./Shop_12";
 import type { UC_ShopCell } from "./UC_ShopCell";
-import { UC_ShopPage } from "./UC_ShopPage";
+import { openingPagePictures, UC_ShopPage } from "./UC_ShopPage";
 import { V_Shop } from "./V_Shop";
 import { V_ShopBuyWin } from "./V_ShopBuyWin";
 
@@ -123,6 +124,43 @@ describe("the shop page", () => {
       (_, i) => (list.getChildAt(i) as UC_ShopCell).getItemData()?.id,
     );
     expect(ids).toEqual([2, 1]);
+  });
+
+  it("names ahead the pictures that the rows of the sub-page a store opens at load, and none when its level shuts it", () => {
+    const level = vi
+      .spyOn(SceneEntityManager, "mainPlayerAttributes", "get")
+      .mockReturnValue({ level: 40, circle: 0 } as never);
+    vi.spyOn(M_ThemeActivity, "startDay", "get").mockReturnValue(3);
+    const items = [
+      { id: 1, item: 1001, group: 0, subGroup: 0, price: [], viewPriority: 1 },
+      { id: 2, item: 1002, group: 0, subGroup: 0, price: [], viewPriority: 5 },
+      { id: 3, item: 1003, group: 0, subGroup: 1, price: [] },
+      { id: 4, item: 1004, group: 0, subGroup: 0, price: [], openDay: 9 },
+    ];
+    new ShopConfig().initJsonVal({
+      4: { id: 4, classNames: [{ groupName: "甲", subName: "一,二", openLv: [30, 0] }], items },
+    } as never);
+    const quality = (id: number) => (id === 1002 ? 3 : 0);
+    new ItemConfig().initJsonVal(
+      Object.fromEntries(
+        items.map((r) => [r.item, { id: r.item, icon: r.item - 990, showQuality: quality(r.item) }]),
+      ) as never,
+    );
+    const page = UC_ShopPage.createInstance();
+    ViewManager.regiterLayer(LayerID.FUI, page);
+    page.setPageData(4);
+    const list = page.fui_itemList;
+    const loaded = Array.from({ length: list.numChildren }, (_, i) => {
+      const cell = (list.getChildAt(i) as UC_ShopCell).fui_item;
+      return [cell?.fui_img, cell?.fui_qualityBg].map((l) => (l as { imageUrl?: string } | undefined)?.imageUrl ?? "");
+    })
+      .flat()
+      .filter(Boolean);
+    expect(loaded).toHaveLength(3);
+    expect(openingPagePictures(4)).toEqual(loaded);
+    level.mockReturnValue({ level: 20, circle: 0 } as never);
+    expect(openingPagePictures(4)).toEqual([]);
+    expect(openingPagePictures(undefined)).toEqual([]);
   });
 
   it("makes the experience ball's row the guide's target while the guide that uses it runs", () => {

@@ -3,9 +3,12 @@ import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { Engine } from "../../engine/Engine";
 import { Render } from "../../engine/render/Render";
 import { slots } from "../../engine/utils/Slots";
+import { GComponent } from "../../gui/GComponent";
+import { GList } from "../../gui/GList";
 import { GObject } from "../../gui/GObject";
 import { UIPackage } from "../../gui/UIPackage";
-import { FileInfo } from "../../resources/file/FileInfo";
+import { FileInfo, type FileOwner } from "../../resources/file/FileInfo";
+import { FileManager } from "../../resources/file/FileManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ModuleDefine } from "../ModuleDefine";
 import { type ModuleClass, ModuleManager } from "../ModuleManager";
@@ -49,6 +52,13 @@ export class ModulePrefetcher {
   private static readonly done = new Set<number>();
   /** Screens whose files are in, to be built, in order. */
   private static readonly toBuild: number[] = [];
+  /** A screen readied for the renderer whose lists' rows (and pictures) come next. */
+  private static rowsOf: { id: number; screen: GObject } | null = null;
+  /** The screens readied ahead, not yet shown: readied again when they grew meanwhile. */
+  private static readonly readied: GObject[] = [];
+  /** The pictures fetched ahead, held for the windows' shows (the windows stay built). */
+  private static readonly pictures: FileInfo[] = [];
+  private static readonly pictureOwner: FileOwner = { onFileLoaded: () => {}, onFileLoadFailed: () => {} };
   /** The screen being built now (its load from the cache), or -1. */
   private static building = -1;
   private static fetching = false;
@@ -127,6 +137,7 @@ export class ModulePrefetcher {
     return (
       !ModulePrefetcher.fetching &&
       ModulePrefetcher.building < 0 &&
+      !ModulePrefetcher.rowsOf &&
       ModulePrefetcher.toBuild.every((id) => ModulePrefetcher.settled(id)) &&
       ModulePrefetcher.next() === undefined
     );
@@ -150,9 +161,22 @@ export class ModulePrefetcher {
       // The frame after it, it is readied for the renderer as its first showing would ready it (its
       // renderer objects made, its pictures sent to the GPU, its texts drawn): a hidden screen keeps
       // them, as one shown before does.
-      const screen = ModuleManager.getModuleById(ModulePrefetcher.building);
+      const id = ModulePrefetcher.building;
+      const screen = ModuleManager.getModuleById(id);
       ModulePrefetcher.building = -1;
-      if (screen instanceof GObject) Render.prepareTree(screen.displayObject);
+      if (screen instanceof GObject) {
+        Render.prepareTree(screen.displayObject);
+        ModulePrefetcher.rowsOf = { id, screen };
+        ModulePrefetcher.readied.push(screen);
+      }
+      return;
+    }
+    if (ModulePrefetcher.rowsOf) {
+      // The frame after, its lists' rows, and the pictures its first page will show.
+      const { id, screen } = ModulePrefetcher.rowsOf;
+      ModulePrefetcher.rowsOf = null;
+      if (!screen.isDisposed) ModulePrefetcher.poolRows(screen);
+      ModulePrefetcher.fetchPictures(id);
       return;
     }
     if (ModulePrefetcher.mayBuild && !ModulePrefetcher.fetching && loader.waitingCount === 0) {
@@ -173,6 +197,7 @@ export class ModulePrefetcher {
     const id = ModulePrefetcher.next();
     if (id === undefined) {
       ModulePrefetcher.rest = ModulePrefetcher.restFrames;
+      ModulePrefetcher.readyGrown();
       return;
     }
     ModulePrefetcher.fetching = true;
@@ -183,12 +208,71 @@ export class ModulePrefetcher {
     });
   }
 
+  /**
+   * Builds into the pool of each list under `root` (not inside rows) the rows its view shows at once
+   * and readies them for the renderer, so that the show's first filling takes built rows whose
+   * pictures are on the GPU. Nothing is added to a list: the show fills it as it would have.
+   */
+  static poolRows(root: GObject): void {
+    const rows: GObject[] = [];
+    const walk = (o: GObject) => {
+      if (o instanceof GList) rows.push(...o.poolRowsInView());
+      else if (o instanceof GComponent) for (let i = 0; i < o.numChildren; i++) walk(o.getChildAt(i));
+    };
+    walk(root);
+    for (const row of rows) Render.prepareTree(row.displayObject);
+  }
+
+  /**
+   * Readies again the first screen built ahead whose tree grew since (a window whose cells come over
+   * its first ticks): the new parts' renderer objects made and their pictures sent to the GPU.
+   * Screens shown or dropped meanwhile leave the list.
+   */
+  private static readyGrown(): void {
+    const list = ModulePrefetcher.readied;
+    for (let i = 0; i < list.length; ) {
+      const screen = list[i]!;
+      if (screen.isDisposed || screen.displayObject.displayedInStage) {
+        list.splice(i, 1);
+        continue;
+      }
+      if (Render.hasUnprepared(screen.displayObject)) {
+        Render.prepareTree(screen.displayObject);
+        return;
+      }
+      i++;
+    }
+  }
+
+  /** Fetches at the loader's lowest priority the pictures a built window's first page shows. */
+  private static fetchPictures(id: number): void {
+    const entry = ModuleManager.moduleClassDic[id];
+    const exports = entry instanceof ModuleChunk ? entry.exports : entry;
+    const cls = exports
+      ? (ModuleLoadInfo.classIn(exports, ModuleDefine.id2Name(id) ?? "") as ModuleClass | null)
+      : null;
+    let paths: readonly string[] = [];
+    try {
+      paths = cls?.picturesAhead?.() ?? [];
+    } catch {
+      // A table the window reads is broken: its show reports it.
+      return;
+    }
+    for (const path of paths) {
+      const file = FileManager.loadImage(path, ModulePrefetcher.pictureOwner, true, FileInfo.IDLE_PRIORITY);
+      if (file) ModulePrefetcher.pictures.push(file);
+    }
+  }
+
   /** Forgets what was fetched and built ahead (tests). */
   static reset(): void {
     ModulePrefetcher.stop();
     ModulePrefetcher.done.clear();
     ModulePrefetcher.toBuild.length = 0;
     ModulePrefetcher.building = -1;
+    ModulePrefetcher.rowsOf = null;
+    ModulePrefetcher.readied.length = 0;
+    for (const file of ModulePrefetcher.pictures.splice(0)) file.destroy(ModulePrefetcher.pictureOwner);
     ModulePrefetcher.fetching = false;
     ModulePrefetcher.rest = 0;
   }

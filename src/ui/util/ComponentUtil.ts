@@ -107,6 +107,16 @@ export class ComponentUtil {
     holder.loadImage(ResourceUtil.getItemIcon(template), handler);
   }
 
+  /**
+   * The pictures that `loadItemIcon` and `loadItemQualityBg` load for an item: its icon, then its
+   * quality background when it has one (for fetching them ahead of a window's show).
+   */
+  static itemPictures(template: { icon: number | string }, item: unknown): string[] {
+    const icon = ResourceUtil.getItemIcon(template);
+    const quality = item ? ComponentUtil.slots.itemCellBgQuality(item) : 0;
+    return quality > 0 ? [icon, ResourceUtil.getItemTipBg(quality)] : [icon];
+  }
+
   static loadSkillIcon(
     holder: ImageHolder,
     id: number,
