@@ -5,6 +5,7 @@ import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { ModuleEvent } from "../core/event/ModuleEvent";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
+import { GameUtil } from "../core/utils/GameUtil";
 import { InputMoment } from "../engine/clock/InputMoment";
 import { Engine } from "../engine/Engine";
 import { GComponent } from "../gui/GComponent";
@@ -309,6 +310,24 @@ describe("loading ahead in idle frames", () => {
       ).toEqual(["bag data null", "bag show"]);
     } finally {
       Engine.loader.maxLoader = was;
+    }
+  });
+
+  it("leaves a window the player may not open yet to its press, and fetches it once it opens", () => {
+    ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
+    ModulePrefetcher.slots.plug({ hudWindows: [() => [BAG]] });
+    let level = 10;
+    GameUtil.plug({
+      levelRowId: (id) => (id === BAG ? 7 : 0),
+      levelRow: () => ({ name: "bag", level: 30 }),
+      mainPlayer: () => ({ level, circle: 0, job: 1, sex: 0 }),
+    });
+    try {
+      expect(ModulePrefetcher.next()).toBeUndefined();
+      level = 30;
+      expect(ModulePrefetcher.next()).toBe(BAG);
+    } finally {
+      GameUtil.resetSources();
     }
   });
 

@@ -177,8 +177,11 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
         const from = { col: role()!.col, row: role()!.row };
         const picked = await pickTarget(from);
         if (!picked) {
-          misses.push(`${walk}: no open cell 4 to 10 away from ${from.col},${from.row}`);
+          misses.push(
+            `${walk}: no open cell 4 to 10 away from ${from.col},${from.row}, screens ${await shownScreens(page)}`,
+          );
           console.log(`held walk ${walk}: no open cell 4 to 10 away from ${from.col},${from.row}`);
+          await shot(`no-open-cell-${walk}`);
           continue;
         }
         tried.add(`${picked.col},${picked.row}`);

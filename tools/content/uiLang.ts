@@ -349,6 +349,9 @@ export const UI_LANG: Record<string, string> = {
   "0_72": "{0}将在合服第{1}天开启",
   "0_73": "{0}将在开服第{1}天开启",
   "0_74": "{0}需要{1}开启",
+  // The level and rebirth words of a "needs" line ("真龙需要80级开启").
+  Common_Level: "级",
+  Common_Circle: "转",
   "0_87": "无法到达该位置",
   "0_135": "炼体达到{0}级开启",
   "12_2": "确定要丢弃这些物品吗？",

@@ -1,5 +1,6 @@
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
+import { GameUtil } from "../../core/utils/GameUtil";
 import { Engine } from "../../engine/Engine";
 import { Render } from "../../engine/render/Render";
 import { slots } from "../../engine/utils/Slots";
@@ -126,6 +127,8 @@ export class ModulePrefetcher {
           ModulePrefetcher.done.add(id);
           continue;
         }
+        // A window the player may not open yet (its level or opening day) is left to its press.
+        if (!GameUtil.checkLevelModule(id, false)) continue;
         if (!ModuleManager.isFetching(id)) return id;
       }
     }

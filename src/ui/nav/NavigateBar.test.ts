@@ -150,6 +150,13 @@ describe("NavigateBar", () => {
     expect(bar.currentPage).toBe(bar.getPageAt(1));
   });
 
+  it("off the stage (a window built ahead) refuses a closed tab without its tip", () => {
+    const bar = NavigateBarFactory.create(0, 100, 0, 72, 24, 0, NavigateBar);
+    bar.paneData = [info([Page, 0, 0, 50]), info([Page, 0, 0, 5])];
+    expect(bar.selectedIndex).toBe(1);
+    expect(tips).toEqual([]);
+  });
+
   it("makes each page once, with its parameters, and detaches the previous one", () => {
     Page.made = 0;
     const bar = NavigateBarFactory.create();

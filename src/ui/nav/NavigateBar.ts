@@ -54,7 +54,9 @@ export class NavigateBar extends ToggleButtonBar {
     if (i >= 0 && i < records.length) {
       const r = records[i];
       if (!r) return false;
-      if (r.levelLimitId > 0 && !GameUtil.checkLevel(r.levelLimitId, true)) return false;
+      // The refusal's tip is for a player who sees the bar: a window built ahead of its opening
+      // (off the stage) refuses the tab in silence.
+      if (r.levelLimitId > 0 && !GameUtil.checkLevel(r.levelLimitId, this.onStage)) return false;
       if (r.limitCondFun) {
         r.limitCondFun(r);
         if (!r.limitResult) return false;
