@@ -249,11 +249,10 @@ export class ModulePrefetcher {
 
   /** Fetches at the loader's lowest priority the pictures a built window's first page shows. */
   private static fetchPictures(id: number): void {
-    const entry = ModuleManager.moduleClassDic[id];
-    const exports = entry instanceof ModuleChunk ? entry.exports : entry;
-    const cls = exports
-      ? (ModuleLoadInfo.classIn(exports, ModuleDefine.id2Name(id) ?? "") as ModuleClass | null)
-      : null;
+    const cls = ModuleLoadInfo.classIn(
+      ModuleManager.moduleClassDic[id],
+      ModuleDefine.id2Name(id) ?? "",
+    ) as ModuleClass | null;
     let paths: readonly string[] = [];
     try {
       paths = cls?.picturesAhead?.() ?? [];

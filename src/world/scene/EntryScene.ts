@@ -37,9 +37,14 @@ export class EntryScene {
     return n;
   }
 
+  /** True when the map is in (loaded, its cells known). */
+  private static get mapIn(): boolean {
+    return !M_Map.isLoading && M_Map.cellFlags !== null;
+  }
+
   /** True when the map is in and every figure in view is drawn. */
   static get ready(): boolean {
-    return !M_Map.isLoading && M_Map.cellFlags !== null && EntryScene.figuresWaiting() === 0;
+    return EntryScene.mapIn && EntryScene.figuresWaiting() === 0;
   }
 
   /**
@@ -71,9 +76,8 @@ export class EntryScene {
   static get progress(): number {
     const w = EntryScene.waiter;
     if (!w) return 1;
-    const mapIn = !M_Map.isLoading && M_Map.cellFlags !== null ? 1 : 0;
     const drawn = w.most - Math.min(w.most, EntryScene.figuresWaiting());
-    return (mapIn + (w.alsoHeld ? 1 : 0) + drawn) / (2 + w.most);
+    return ((EntryScene.mapIn ? 1 : 0) + (w.alsoHeld ? 1 : 0) + drawn) / (2 + w.most);
   }
 
   /** Ends the wait now, calling its `done`. */
