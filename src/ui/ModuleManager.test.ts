@@ -1,23 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { encodePng } from "../../tools/packages/PngWriter";
 import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { ModuleEvent } from "../core/event/ModuleEvent";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
+import { PlatformParams } from "../core/PlatformParams";
 import { GameUtil } from "../core/utils/GameUtil";
 import { InputMoment } from "../engine/clock/InputMoment";
 import { Engine } from "../engine/Engine";
+import { Loader } from "../engine/loader/Loader";
 import { GComponent } from "../gui/GComponent";
 import { UIPackage } from "../gui/UIPackage";
 import { FileInfo } from "../resources/file/FileInfo";
+import { FileManager } from "../resources/file/FileManager";
 import { ModuleData } from "./ModuleData";
 import { ModuleID } from "./ModuleID";
 import { type ModuleClass, ModuleManager } from "./ModuleManager";
 import { FGUIPackageLoader } from "./module/FGUIPackageLoader";
 import { ModuleChunk } from "./module/ModuleChunk";
 import { ModulePrefetcher } from "./module/ModulePrefetcher";
-import { ViewManager } from "./ViewManager";
+import { LayerID, ViewManager } from "./ViewManager";
 
 const log: string[] = [];
 
@@ -311,6 +314,75 @@ describe("loading ahead in idle frames", () => {
     } finally {
       Engine.loader.maxLoader = was;
     }
+  });
+
+  it("fills a built window's opening page once its pictures are in, readies it, and empties it again; a shown or broken one is left", async () => {
+    const png = "icons/a.png";
+    fixture.engine.loaderBackend.files.set(PlatformParams.versionHeader + png, PNG);
+    Loader.versions[`./${png}`] = "1";
+    onTestFinished(() => {
+      delete Loader.versions[`./${png}`];
+    });
+    const fills: string[] = [];
+    let broken = false;
+    const make = (name: string) =>
+      class extends GComponent {
+        static preloadResList = null;
+        static picturesAhead = () => [png];
+        static create() {
+          return new this();
+        }
+        fillAhead() {
+          if (broken) throw new Error("broken table");
+          fills.push(`${name} fill, picture ${FileManager.getFileInfo(png)?.loaded ? "in" : "missing"}`);
+          return () => fills.push(`${name} emptied`);
+        }
+        show() {
+          ViewManager.addToLayer(LayerID.FUI, this);
+        }
+        hide() {
+          this.removeFromParent();
+        }
+      } as unknown as ModuleClass;
+    const frames = async (n: number) => {
+      for (let i = 0; i < n; i++) {
+        fixture.advance(20);
+        await fixture.settle(3);
+      }
+    };
+    ModuleManager.moduleClassDic[BAG] = make("bag");
+    ModuleManager.moduleClassDic[ModuleID.V_Shop] = make("shop");
+    ModulePrefetcher.slots.plug({ hudWindows: [() => [BAG, ModuleID.V_Shop]] });
+    LogicFrameManager.build();
+    ModulePrefetcher.start();
+    await frames(20);
+    expect(fills).toEqual(["bag fill, picture in", "bag emptied", "shop fill, picture in", "shop emptied"]);
+    expect(ModulePrefetcher.finished).toBe(true);
+
+    // A window the player opened before its fill is his: it is neither filled nor emptied.
+    const again = (ids: number[]) => {
+      ModulePrefetcher.reset();
+      ModuleManager.build();
+      LogicFrameManager.build();
+      fills.length = 0;
+      ModulePrefetcher.slots.reset();
+      ModulePrefetcher.slots.plug({ hudWindows: [() => ids] });
+      ModulePrefetcher.start();
+    };
+    again([BAG]);
+    for (let i = 0; i < 20 && !ModuleManager.getModuleById(BAG); i++) await frames(1);
+    ModuleManager.show(BAG);
+    await frames(20);
+    expect([fills, ModuleManager.isShow(BAG)], "opened first").toEqual([[], true]);
+
+    // A fill that throws leaves the prefetcher going.
+    again([BAG, ModuleID.V_Shop]);
+    broken = true;
+    await frames(20);
+    expect([ModuleManager.getModuleById(ModuleID.V_Shop) !== undefined, ModulePrefetcher.finished]).toEqual([
+      true,
+      true,
+    ]);
   });
 
   it("leaves a window the player may not open yet to its press, and fetches it once it opens", () => {

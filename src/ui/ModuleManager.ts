@@ -21,6 +21,13 @@ export interface IModuleScreen {
   hide?(): void;
   dispose?(): void;
   addLayoutElement?(view: unknown): void;
+  /**
+   * Built ahead of its first opening and still closed: fills the page it opens at from what the
+   * client holds, as its show will (no server request, no handler), so that the renderer readies its
+   * rows' texts and pictures before a press. May give back what empties it again (run after the
+   * readying), for a window whose closing empties it.
+   */
+  fillAhead?(): (() => void) | undefined;
 }
 
 /** A screen class: its class-level object gives the package list and may build the one instance. */

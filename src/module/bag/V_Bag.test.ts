@@ -153,6 +153,28 @@ describe("bag window grid", () => {
     expect(ahead).toEqual(loaded);
   });
 
+  it("built ahead, fills its first page for the renderer and empties it again, as a closed bag is; an open bag is left", async () => {
+    const items = [rec(1, 4104, 20), rec(2, 2001)];
+    M_Bag.initBagItems(items);
+    ModuleManager.loadModules(ModuleID.V_Bag);
+    await fx.settle();
+    fx.advance(16 * 50);
+    const bag = ModuleManager.getModule(ModuleID.V_Bag) as unknown as V_Bag;
+    const shown = () => bag.cells.filter((c) => c.itemData).map((c) => c.itemData?.wItemId);
+    const undo = bag.fillAhead();
+    expect(shown(), "filled").toEqual([2001, 4104]);
+    undo?.();
+    expect(shown(), "emptied").toEqual([]);
+    // Opened after the fill, before its undo: the undo leaves the open bag alone.
+    const late = bag.fillAhead();
+    await openBag();
+    late?.();
+    expect(shown()).toEqual([2001, 4104]);
+    expect(bag.fillAhead(), "an open bag is not filled ahead").toBeUndefined();
+    ModuleManager.hide(ModuleID.V_Bag);
+    expect(shown()).toEqual([]);
+  });
+
   it("locks the cells beyond the opened count on the second page", async () => {
     const bag = await openBag();
     bag.selectPage(1);

@@ -153,15 +153,23 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
     this.center();
   }
 
+  /**
+   * Built ahead of its first opening: its cells show the page it opens at, for the renderer to ready
+   * them; then they are emptied again, as a closed bag's are.
+   */
+  fillAhead(): (() => void) | undefined {
+    if (this.shown) return undefined;
+    M_Bag.GetItemBagShowListByPage();
+    this.refleshBagList();
+    this.drawLeftCells();
+    return () => {
+      if (!this.shown) this.emptyCells();
+    };
+  }
+
   hide(): void {
     this.shown = false;
-    const map = this.pageMaps[this.curPage];
-    for (const c of this.cells) {
-      if (c.itemData) {
-        map?.delete(c.cellItemSeries);
-        c.itemData = null;
-      }
-    }
+    this.emptyCells();
     this.removeFromParent();
     for (const b of this.pageButtons) b.offClick(this, this.onPageClick);
     this.pageButtons = [];
@@ -169,6 +177,17 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
     if (this.fui_delCtrl) this.fui_delCtrl.selectedIndex = 0;
     M_Bag.clearDelItem();
     this.cancelSingleClick();
+  }
+
+  /** The page's cells emptied, and their items out of the page's map. */
+  private emptyCells(): void {
+    const map = this.pageMaps[this.curPage];
+    for (const c of this.cells) {
+      if (c.itemData) {
+        map?.delete(c.cellItemSeries);
+        c.itemData = null;
+      }
+    }
   }
 
   override destory(): void {

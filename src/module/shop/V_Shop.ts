@@ -95,6 +95,15 @@ export class V_Shop extends UC_NavModuleWin {
     this.searchSub = 0;
   }
 
+  /**
+   * Built ahead of its first opening: the page shows the first tab's store, as the show will, for the
+   * renderer to ready its rows; the show fills it again.
+   */
+  fillAhead(): undefined {
+    const storeId = Number(this._navParam?.[0]?.pageParams) || 0;
+    if (storeId > 0 && !this.parent) this.page?.setPageData(storeId);
+  }
+
   override show(): void {
     super.show();
     whileShown(this).guide(UIGuideID.Shop_CloseBtn, this.fui_closeBtn).guide(UIGuideID.Shop_NavBar, this._navBar);

@@ -22,6 +22,23 @@ export interface ModulePrefetcherSlots {
   hudWindows: readonly (() => Iterable<number>)[];
 }
 
+/** A built window that fills its opening page ahead of its first show (`IModuleScreen.fillAhead`). */
+type FillsAhead = GObject & { fillAhead(): (() => void) | undefined };
+
+/**
+ * A window waiting to be filled ahead: the pictures fetched for it, the frames waited for them, and,
+ * once filled, what puts it back (null: nothing to put back).
+ */
+interface FillJob {
+  screen: FillsAhead;
+  files: FileInfo[];
+  waits: number;
+  undo?: (() => void) | null;
+}
+
+/** Frames a fill ahead waits for its pictures before it fills without them. */
+const FILL_WAIT_FRAMES = 300;
+
 /** The page screens a tabbed window opens at when shown without opening data (its first tab's). */
 function openingPages(id: number): number[] {
   const pages = ModuleDefine.getBindPageModules(id) as unknown[] | undefined;
@@ -55,6 +72,11 @@ export class ModulePrefetcher {
   private static readonly toBuild: number[] = [];
   /** A screen readied for the renderer whose lists' rows (and pictures) come next. */
   private static rowsOf: { id: number; screen: GObject } | null = null;
+  /**
+   * Screens whose opening pages are filled ahead (`fillAhead`), in order, each once the pictures
+   * fetched for it are in; its `undo`, set once it is filled, runs after its readying.
+   */
+  private static readonly toFill: FillJob[] = [];
   /** The screens readied ahead, not yet shown: readied again when they grew meanwhile. */
   private static readonly readied: GObject[] = [];
   /** The pictures fetched ahead, held for the windows' shows (the windows stay built). */
@@ -141,6 +163,7 @@ export class ModulePrefetcher {
       !ModulePrefetcher.fetching &&
       ModulePrefetcher.building < 0 &&
       !ModulePrefetcher.rowsOf &&
+      ModulePrefetcher.toFill.length === 0 &&
       ModulePrefetcher.toBuild.every((id) => ModulePrefetcher.settled(id)) &&
       ModulePrefetcher.next() === undefined
     );
@@ -179,9 +202,14 @@ export class ModulePrefetcher {
       const { id, screen } = ModulePrefetcher.rowsOf;
       ModulePrefetcher.rowsOf = null;
       if (!screen.isDisposed) ModulePrefetcher.poolRows(screen);
-      ModulePrefetcher.fetchPictures(id);
+      const files = ModulePrefetcher.fetchPictures(id);
+      if (typeof (screen as FillsAhead).fillAhead === "function") {
+        ModulePrefetcher.toFill.push({ screen: screen as FillsAhead, files, waits: 0 });
+      }
       return;
     }
+    const fill = ModulePrefetcher.toFill[0];
+    if (fill && ModulePrefetcher.fillStep(fill)) return;
     if (ModulePrefetcher.mayBuild && !ModulePrefetcher.fetching && loader.waitingCount === 0) {
       while (ModulePrefetcher.toBuild.length > 0) {
         const id = ModulePrefetcher.toBuild.shift()!;
@@ -247,8 +275,48 @@ export class ModulePrefetcher {
     }
   }
 
+  /**
+   * One step of filling a built window ahead: once the pictures fetched for it are in, its opening
+   * page is filled (a frame's work); the frame after, the filled page is readied for the renderer and
+   * the window put back as a closed one is. False when the step leaves the frame to the others
+   * (the pictures are still coming).
+   */
+  private static fillStep(job: FillJob): boolean {
+    const { screen } = job;
+    const shown = screen.isDisposed || screen.displayObject.displayedInStage;
+    if (job.undo === undefined) {
+      if (shown) {
+        ModulePrefetcher.toFill.shift();
+        return false;
+      }
+      // Filling is a frame's work, for a frame where no fetch waits; the pictures first (a fill
+      // would fetch them at a show's priority), a few seconds at most.
+      if (Engine.loader.waitingCount > 0) return false;
+      if (job.files.some((f) => !(f.loaded || f.loadFailed || f.destoryed)) && job.waits++ < FILL_WAIT_FRAMES) {
+        return false;
+      }
+      try {
+        job.undo = screen.fillAhead() ?? null;
+      } catch {
+        // A table the page reads is broken: its show reports it.
+        job.undo = null;
+      }
+      return true;
+    }
+    ModulePrefetcher.toFill.shift();
+    // A window shown meanwhile is the player's: its show filled it.
+    if (shown) return false;
+    Render.prepareTree(screen.displayObject);
+    try {
+      job.undo?.();
+    } catch {
+      // Put back at its show, which fills it again.
+    }
+    return true;
+  }
+
   /** Fetches at the loader's lowest priority the pictures a built window's first page shows. */
-  private static fetchPictures(id: number): void {
+  private static fetchPictures(id: number): FileInfo[] {
     const cls = ModuleLoadInfo.classIn(
       ModuleManager.moduleClassDic[id],
       ModuleDefine.id2Name(id) ?? "",
@@ -258,12 +326,15 @@ export class ModulePrefetcher {
       paths = cls?.picturesAhead?.() ?? [];
     } catch {
       // A table the window reads is broken: its show reports it.
-      return;
+      return [];
     }
+    const files: FileInfo[] = [];
     for (const path of paths) {
       const file = FileManager.loadImage(path, ModulePrefetcher.pictureOwner, true, FileInfo.IDLE_PRIORITY);
-      if (file) ModulePrefetcher.pictures.push(file);
+      if (file) files.push(file);
     }
+    ModulePrefetcher.pictures.push(...files);
+    return files;
   }
 
   /** Forgets what was fetched and built ahead (tests). */
@@ -273,6 +344,7 @@ export class ModulePrefetcher {
     ModulePrefetcher.toBuild.length = 0;
     ModulePrefetcher.building = -1;
     ModulePrefetcher.rowsOf = null;
+    ModulePrefetcher.toFill.length = 0;
     ModulePrefetcher.readied.length = 0;
     for (const file of ModulePrefetcher.pictures.splice(0)) file.destroy(ModulePrefetcher.pictureOwner);
     ModulePrefetcher.fetching = false;

@@ -25,6 +25,9 @@ export function recordLine(m: ChatSystemMessage): string {
   return `<font color='#C1A176'>${time}</font>  <font color='#EACF9C'>${RichTextUtil.translate(m.message)}</font>`;
 }
 
+/** A tab picture of the window's tab bar. */
+const tabPicture = (n: number): string => ResourceUtil.getResByUrl("ui/systemRecord/", n);
+
 /** One line of the system record window. */
 export class SystemRecordPanelCell extends UI_SystemRecordPanelCell {
   protected override onConstruct(): void {
@@ -47,14 +50,18 @@ export class V_SystemRecordPanel extends screenOf(UI_SystemRecordPanel) {
     return V_SystemRecordPanel.createInstance();
   }
 
+  /** The two tabs' pictures, unselected and selected. */
+  static picturesAhead(): string[] {
+    return [1, 2, 3, 4].map(tabPicture);
+  }
+
   protected override onConstruct(): void {
     const bar = NavigateBarFactory.createToggleBtnBar(0, 100, 40);
     // A row of tabs over the list (a toggle bar stands in a column unless told otherwise).
     bar.direction = NavigateBarDirectionDefine.NBD_HORIZONTAL;
-    const img = (n: number) => ResourceUtil.getResByUrl("ui/systemRecord/", n);
     bar.paneData = [
-      NavigateBarFactory.createTextNavBtnInfo(null, img(1), img(2)),
-      NavigateBarFactory.createTextNavBtnInfo(null, img(3), img(4)),
+      NavigateBarFactory.createTextNavBtnInfo(null, tabPicture(1), tabPicture(2)),
+      NavigateBarFactory.createTextNavBtnInfo(null, tabPicture(3), tabPicture(4)),
     ];
     const holder = this.fui_navbar;
     if (holder) {
@@ -77,6 +84,11 @@ export class V_SystemRecordPanel extends screenOf(UI_SystemRecordPanel) {
 
   hide(): void {
     this.removeFromParent();
+  }
+
+  /** Built ahead of its first opening: the first tab's lines, as its show lists them. */
+  fillAhead(): undefined {
+    if (!this.parent) this.onTab(0);
   }
 
   private onTab(tab: number): void {
