@@ -26,6 +26,40 @@ describe("GameDispatcher delivery", () => {
     expect(calls).toEqual(["other", "cell"]);
   });
 
+  it("a receiver's registrations stay single and removable through one-shots, removals during a delivery and drops", () => {
+    const d = new GameDispatcher();
+    const calls: string[] = [];
+    const cell = { f: () => calls.push("f"), g: () => calls.push("g") };
+    d.once("E", cell, cell.f);
+    d.event("E");
+    // The one-shot went during its delivery: registering it again makes one registration.
+    d.on("E", cell, cell.f);
+    d.on("E", cell, cell.f);
+    d.on("E", null, () => d.offAllCaller(cell));
+    d.on("E", cell, cell.g);
+    d.event("E");
+    expect(calls, "removed by an earlier listener of the same delivery").toEqual(["f", "f"]);
+    d.on("E", cell, cell.f);
+    d.offAll("E");
+    d.on("E", cell, cell.f);
+    d.on("E", cell, cell.f);
+    d.on("F", cell, cell.g);
+    calls.length = 0;
+    d.event("E");
+    d.event("F");
+    expect(calls).toEqual(["f", "g"]);
+    d.offAllCaller(cell);
+    d.event("E");
+    d.event("F");
+    expect([calls, d.hasListener("E"), d.hasListener("F")]).toEqual([["f", "g"], false, false]);
+    // One of two taken off by name: the other still goes with the receiver's.
+    d.on("H", cell, cell.f);
+    d.on("H", cell, cell.g);
+    d.off("H", cell, cell.g);
+    d.offAllCaller(cell);
+    expect(d.hasListener("H")).toBe(false);
+  });
+
   it.each([
     ["a list spreads", [3, 4], ["A", 3, 4]],
     ["a value is one argument", 7, ["A", 7]],

@@ -12,6 +12,11 @@ interface Registration {
 
 class RegistrationList {
   items: Registration[] = [];
+  /**
+   * Live registrations by receiver: a receiver with none here needs no walk of the list (a new
+   * registration cannot replace one of its own, a removal of all its own has nothing to remove).
+   */
+  readonly byCaller = new Map<unknown, number>();
   /** Deliveries in progress over this list. */
   depth = 0;
   /** Removed entries wait to be compacted once no delivery walks the list. */
@@ -60,6 +65,7 @@ export class GameDispatcher {
   /** Removes every registration of the receiver under every name. */
   offAllCaller(caller: unknown): void {
     for (const [type, list] of this.lists) {
+      if (!list.byCaller.has(caller)) continue;
       const items = list.items;
       for (let i = items.length - 1; i >= 0; i--) {
         const r = items[i]!;
@@ -147,17 +153,24 @@ export class GameDispatcher {
       this.lists.set(type, list);
     }
     const items = list.items;
-    for (let i = 0; i < items.length; i++) {
-      const r = items[i]!;
-      if (r.method === method && r.caller === caller) {
-        this.removeAt(type, list, i, true);
-        break;
+    if (list.byCaller.has(caller)) {
+      for (let i = 0; i < items.length; i++) {
+        const r = items[i]!;
+        if (r.method === method && r.caller === caller) {
+          this.removeAt(type, list, i, true);
+          break;
+        }
       }
     }
     list.items.push({ caller, method, args: args && args.length > 0 ? args : null, once });
+    list.byCaller.set(caller, (list.byCaller.get(caller) ?? 0) + 1);
   }
 
   private removeAt(type: string, list: RegistrationList, i: number, keepList = false): void {
+    const caller = list.items[i]!.caller;
+    const left = (list.byCaller.get(caller) ?? 1) - 1;
+    if (left > 0) list.byCaller.set(caller, left);
+    else list.byCaller.delete(caller);
     if (list.depth > 0) {
       // A delivery walks the array: blank the entry, compact when the delivery ends.
       const r = list.items[i]!;
@@ -172,6 +185,7 @@ export class GameDispatcher {
   }
 
   private dropAll(type: string, list: RegistrationList): void {
+    list.byCaller.clear();
     if (list.depth > 0) {
       for (const r of list.items) {
         r.method = null;

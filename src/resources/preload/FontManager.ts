@@ -40,17 +40,24 @@ export class FontManager extends BasePreloader implements FileOwner {
   static strokeColor = "#000000";
   /** The parsed settings between their arrival and the font file's arrival. */
   static json: FontSettings | null = null;
+  /**
+   * A font may still come: the settings are not read yet, or the font file they name is on its way.
+   * Only then does a new text field wait for it (on a phone, or without a font file, none comes).
+   */
+  static fontComing = false;
 
   private readonly fontOwner: FileOwner = {
     onFileLoaded: (file) => this.onFontLoaded(file),
     onFileLoadFailed: () => {
       FontManager.json = null;
+      FontManager.noFontComing();
     },
   };
 
   constructor() {
     super();
     FontManager._instance = this;
+    FontManager.fontComing = true;
     GTextField.slots.plug({
       customerCon: FontManager.onTextFieldCreated,
       customerDispose: FontManager.onTextFieldDisposed,
@@ -94,6 +101,7 @@ export class FontManager extends BasePreloader implements FileOwner {
   /** Without settings the defaults stay; the failure has been reported by the file cache. */
   onFileLoadFailed(_path: string, file: FileInfo | null): void {
     file?.destroy(this);
+    FontManager.noFontComing();
     this.loaded();
     this.load();
   }
@@ -127,8 +135,15 @@ export class FontManager extends BasePreloader implements FileOwner {
     Text.defaultFontSize = FontManager.fontSize;
     const desktop = !PlatformParams.onMobile && !PlatformParams.isConchApp;
     if (desktop && FontManager.fontname && FontManager._instance) {
+      FontManager.fontComing = true;
       FileManager.loadTTF(FontManager.fontname, FontManager._instance.fontOwner);
-    }
+    } else FontManager.noFontComing();
+  }
+
+  /** No font file will come: the fields that waited take the family known now (if any) and stop waiting. */
+  private static noFontComing(): void {
+    FontManager.fontComing = false;
+    for (const field of [...waitingFields]) FontManager.onFieldFontLoaded(field);
   }
 
   /** The preloader whose font owner takes the font file. */
@@ -137,7 +152,11 @@ export class FontManager extends BasePreloader implements FileOwner {
   private onFontLoaded(_file: FileInfo): void {
     const family = FontManager.json?.font ?? null;
     FontManager.json = null;
-    if (!family) return;
+    if (!family) {
+      FontManager.noFontComing();
+      return;
+    }
+    FontManager.fontComing = false;
     FontManager.font = family;
     UIConfig.defaultFont = family;
     Text.defaultFont = family;
@@ -153,6 +172,7 @@ export class FontManager extends BasePreloader implements FileOwner {
       field.font = FontManager.font;
       return;
     }
+    if (!FontManager.fontComing) return;
     waitingFields.add(field);
     EventBroadcaster.on(FontEvent.FontLoaded, field, FontManager.onFieldFontLoaded, field);
   }

@@ -257,18 +257,33 @@ describe("FontManager settings", () => {
     EventBroadcaster.on("FontEvent.FontLoaded", rec, rec.on);
     new FontManager();
     FontManager.font = null;
+    const waiting = () => EventBroadcaster.dispatcher.listenerCount("FontEvent.FontLoaded") - 1;
     const early = new GTextField();
+    expect(waiting(), "a field made before the settings waits").toBe(1);
     engine.page.userAgent = "Mozilla/5.0 (iPhone)";
     FontManager.applySettings(JSON.stringify({ font: "xk", fontname: "font/xk.ttf" }));
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
     expect(engine.loaderBackend.requests.filter((u) => u.includes("xk.ttf"))).toEqual([]);
+    // On a phone no font file comes: the waiting field takes the settings' family and waits no more.
+    expect([early.font, waiting()]).toEqual(["xk", 0]);
     engine.page.userAgent = "Mozilla/5.0 (X11; Linux x86_64)";
     FontManager.applySettings(JSON.stringify({ font: "xk", fontname: "font/xk.ttf" }));
     for (let i = 0; i < 5 && loaded.length === 0; i++) await new Promise((r) => setTimeout(r, 0));
     expect(loaded).toEqual(["font"]);
     expect(new GTextField().font).toBe("xk");
-    expect(early.font).toBe("xk");
     EventBroadcaster.offAllCaller(rec);
+  });
+
+  it("without a font in the settings, the fields made before them stop waiting and later ones never wait", () => {
+    new FontManager();
+    FontManager.font = null;
+    const waiting = () => EventBroadcaster.dispatcher.listenerCount("FontEvent.FontLoaded");
+    const early = [new GTextField(), new GTextField()];
+    expect(waiting()).toBe(2);
+    FontManager.applySettings(JSON.stringify({ fontSize: 20 }));
+    for (let i = 0; i < 50; i++) void new GTextField();
+    expect([waiting(), early[0]!.font]).toEqual([0, early[1]!.font]);
+    FontManager.fontSize = 12;
   });
 
   it("fetches its settings ahead, so that its first step completes at once", async () => {
