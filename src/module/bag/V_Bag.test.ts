@@ -150,7 +150,7 @@ describe("bag window grid", () => {
         .filter(Boolean),
     );
     expect(loaded).toHaveLength(3);
-    expect(ahead).toEqual(loaded);
+    expect(ahead).toEqual([ResourceUtil.getBagViewRes(1), ...loaded]);
   });
 
   it("built ahead, fills its first page for the renderer and empties it again, as a closed bag is; an open bag is left", async () => {

@@ -80,12 +80,13 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
     return V_Bag.createInstance();
   }
 
-  /** The icons and quality backgrounds of the items on the page the window opens at. */
+  /** The window's background, and the icons and quality backgrounds of the items on the page it opens at. */
   static picturesAhead(): string[] {
-    return (M_Bag.getBagDataByIndex(0) ?? []).slice(0, BAG_PAGE_CELLS).flatMap((slot) => {
+    const items = (M_Bag.getBagDataByIndex(0) ?? []).slice(0, BAG_PAGE_CELLS).flatMap((slot) => {
       const t = slot.userItem?.series ? slot.userItem.stdItem : null;
       return t ? ComponentUtil.itemPictures({ icon: t.icon ?? t.id }, t) : [];
     });
+    return [ResourceUtil.getBagViewRes(1), ...items];
   }
 
   protected override onConstruct(): void {

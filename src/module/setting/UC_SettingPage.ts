@@ -55,10 +55,15 @@ export class UC_SettingPage extends UI_SettingPage {
       this.giftCode?.hide();
       this.inviteCode?.hide();
     });
-    fillSwitchList(this.fui_settingList, DISPLAY_SWITCHES);
+    this.fillSwitches();
     s.click(this.fui_btnGift, this.flipGiftCode)
       .click(this.fui_btnInvite, this.openInvite)
       .click(this.fui_btnRole, this.onChangeRole);
+  }
+
+  /** The display switches, each as the settings hold it now. */
+  fillSwitches(): void {
+    fillSwitchList(this.fui_settingList, DISPLAY_SWITCHES);
   }
 
   /** Shows or hides the gift-code panel. */

@@ -33,6 +33,12 @@ export class V_Setting extends UC_NavModuleWin {
     });
   }
 
+  /** Built ahead of its first opening: its first tab's switches, for the renderer to ready; its show lists them again. */
+  fillAhead(): undefined {
+    const page = this.navBar?.currentPage;
+    if (page instanceof UC_SettingPage && !this.parent) page.fillSwitches();
+  }
+
   override show(): void {
     super.show();
     whileShown(this).guide(SETTING_NAV_BAR_GUIDE_ID, this.navBar).guide(SETTING_CLOSE_GUIDE_ID, this.fui_closeBtn);

@@ -120,6 +120,16 @@ describe("settings window", () => {
     expect(win.navParam!.map((r) => r.caption)).toEqual(["设置", "保护", "战斗", "拾取"]);
   });
 
+  it("built ahead, lists its first tab's switches before any show", async () => {
+    ModuleManager.loadModules(ModuleID.V_Setting);
+    await fx.settle();
+    const win = ModuleManager.getModuleById(ModuleID.V_Setting) as V_Setting;
+    const page = currentPage<UC_SettingPage>(win);
+    expect(boxes(page.fui_settingList)).toHaveLength(0);
+    win.fillAhead();
+    expect([ModuleManager.isShow(ModuleID.V_Setting), boxes(page.fui_settingList).length]).toEqual([false, 16]);
+  });
+
   it.each([
     [1, 6, B.checkAutoMoveToCisha],
     [2, 4, B.checkAutoMoFaDun],
