@@ -11,8 +11,9 @@
  * drawn.
  *
  * First openings (`BENCH_PARTS=openings`): on the phone layout (1136 × 640, `gameMode=mobile`) at 4×
- * from the page's start, once the loading screen has gone and the page has fetched nothing for three
- * seconds, each HUD button is pressed, the time from the press's release to its window drawn is
+ * from the page's start, once the loading screen has gone, the page has fetched nothing and built no
+ * new screen for three seconds, and a second of its frames had none twice as long as their median
+ * (the windows built and filled ahead are in), each HUD button is pressed, the time from the press's release to its window drawn is
  * taken, the window is closed and the button pressed again: the first opening against the second,
  * per window. `BENCH_RUNS=n` takes n page loads of each build (one by default), and the summary gives
  * the medians of the first and of the second openings by window; each line has the machine's load
@@ -361,12 +362,40 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
       null,
       { timeout: 120000 },
     );
+    // Then the windows built ahead: no new screen built for three seconds, and a second of frames
+    // none of which took twice their median (a build or a fill ahead is a long frame).
     let count = -1;
     for (let still = 0, looks = 0; still < 6 && looks < 240; looks++) {
-      const now = await page.evaluate(() => performance.getEntriesByType("resource").length);
+      const now = await page.evaluate(
+        () =>
+          performance.getEntriesByType("resource").length +
+          1000 * ((globalThis as { ModuleManager?: { built?: Map<number, unknown> } }).ModuleManager?.built?.size ?? 0),
+      );
       still = now === count ? still + 1 : 0;
       count = now;
       await page.waitForTimeout(500);
+    }
+    for (let looks = 0; looks < 60; looks++) {
+      const quiet = await page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const gaps: number[] = [];
+            let last = performance.now();
+            const end = last + 1000;
+            const tick = (t: number) => {
+              gaps.push(t - last);
+              last = t;
+              if (t < end) requestAnimationFrame(tick);
+              else {
+                const sorted = [...gaps].sort((a, b) => a - b);
+                const median = sorted[sorted.length >> 1] ?? 0;
+                resolve(sorted.length > 3 && sorted[sorted.length - 1]! < 2 * median);
+              }
+            };
+            requestAnimationFrame(tick);
+          }),
+      );
+      if (quiet) break;
     }
     const keep = await page.evaluate(() => {
       const mm = (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager!;
