@@ -510,7 +510,8 @@ let inBuild: { shown: number[]; sent: string[] } | null = null;
 
 /**
  * Builds each HUD window kept hidden as the prefetcher builds it ahead of its opening (the window,
- * then the page it opens at) and returns what its construction did beyond making the screen: a
+ * then the page it opens at, its rows pooled and its opening page filled ahead) and returns what its
+ * construction did beyond making the screen: a
  * screen shown, a packet sent, a registration made (in the bus, the timers and frame hooks, the
  * stage, the drags). Those belong to the show, which the cycles check. Only what runs inside the
  * construction counts: the world goes on meanwhile (the player walks, fights and picks up).
@@ -561,13 +562,16 @@ async function buildHudWindowsAhead(): Promise<string[]> {
           if (own) Object.defineProperty(cls, "create", own);
           else delete (cls as { create?: unknown }).create;
         }
-        // Then its lists' rows, pooled as the prefetcher pools them: that too is building.
+        // Then its lists' rows, pooled as the prefetcher pools them, and its opening page filled and
+        // put back as the prefetcher fills it (`fillAhead`): that too is building.
         const screen = ModuleManager.getModule(id);
         if (screen instanceof GObject) {
           const rowsBefore = registry();
           inBuild = seen;
           try {
             ModulePrefetcher.poolRows(screen);
+            const undo = (screen as { fillAhead?(): (() => void) | undefined }).fillAhead?.();
+            undo?.();
           } finally {
             inBuild = null;
           }
@@ -601,6 +605,10 @@ beforeAll(async () => {
     inBuild?.shown.push(id);
     show(id, ...rest);
   });
+  // The guard builds the HUD's windows ahead itself, each under its watch: the game's own building
+  // ahead would build (and fill) them first, unwatched.
+  vi.spyOn(ModulePrefetcher, "fetchAhead").mockImplementation(() => {});
+  vi.spyOn(ModulePrefetcher, "start").mockImplementation(() => {});
   world = await startFuzzWorld();
   liftLevelGate();
   openEveryOffer();
