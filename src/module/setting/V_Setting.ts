@@ -1,7 +1,9 @@
+import { GObject } from "../../gui/GObject";
+import { ModulePrefetcher } from "../../ui/module/ModulePrefetcher";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
-import { SETTING_TAB_CAPTIONS } from "./SettingPageDefine";
+import { SETTING_TAB_CAPTIONS, SettingPageDefine } from "./SettingPageDefine";
 import { UC_SettingFightPage } from "./UC_SettingFightPage";
 import { UC_SettingPage } from "./UC_SettingPage";
 import { UC_SettingPickupPage } from "./UC_SettingPickupPage";
@@ -33,10 +35,17 @@ export class V_Setting extends UC_NavModuleWin {
     });
   }
 
-  /** Built ahead of its first opening: its first tab's switches, for the renderer to ready; its show lists them again. */
+  /**
+   * Built ahead of its first opening: its first tab's switches, for the renderer to ready (its show
+   * lists them again), and the protection tab's page, which the HUD's power button opens it at.
+   */
   fillAhead(): undefined {
-    const page = this.navBar?.currentPage;
-    if (page instanceof UC_SettingPage && !this.parent) page.fillSwitches();
+    const bar = this.navBar;
+    if (!bar || this.parent) return;
+    const page = bar.currentPage;
+    if (page instanceof UC_SettingPage) page.fillSwitches();
+    const protect = bar.pageAhead(SettingPageDefine.protect);
+    if (protect instanceof GObject && !protect.parent) ModulePrefetcher.readyAhead(protect);
   }
 
   override show(): void {

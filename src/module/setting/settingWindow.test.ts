@@ -128,6 +128,12 @@ describe("settings window", () => {
     expect(boxes(page.fui_settingList)).toHaveLength(0);
     win.fillAhead();
     expect([ModuleManager.isShow(ModuleID.V_Setting), boxes(page.fui_settingList).length]).toEqual([false, 16]);
+    // The protection tab's page (the power button's) is made too, off the stage, and its opening takes it.
+    const protect = win.navBar!.getPageAt(SettingPageDefine.protect);
+    expect(protect).toBeInstanceOf(UC_SettingProtectPage);
+    expect([(protect as UC_SettingProtectPage).parent, currentPage(win)]).toEqual([null, page]);
+    expect(currentPage(openSetting(SettingPageDefine.protect))).toBe(protect);
+    expect((protect as UC_SettingProtectPage).fui_sliderList.numChildren).toBe(4);
   });
 
   it.each([

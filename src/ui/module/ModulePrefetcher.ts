@@ -240,6 +240,17 @@ export class ModulePrefetcher {
   }
 
   /**
+   * Readies for the renderer a part a fill ahead built outside its window's tree (a tab's page that
+   * a button opens the window at): its renderer objects made, its pictures sent to the GPU, as
+   * the window's own tree is.
+   */
+  static readyAhead(part: GObject): void {
+    if (part.isDisposed) return;
+    Render.prepareTree(part.displayObject);
+    ModulePrefetcher.readied.push(part);
+  }
+
+  /**
    * Builds into the pool of each list under `root` (not inside rows) the rows its view shows at once
    * and readies them for the renderer, so that the show's first filling takes built rows whose
    * pictures are on the GPU. Nothing is added to a list: the show fills it as it would have.

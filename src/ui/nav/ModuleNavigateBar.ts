@@ -40,6 +40,11 @@ export class ModuleNavigateBar extends NavigateBar {
     return Array.isArray(pc) ? [...(pc as number[])] : [pc as number];
   }
 
+  /** Its tabs' pages are screens of their own, built by the screen manager: none is made here. */
+  override pageAhead(_i: number): null {
+    return null;
+  }
+
   /**
    * Shows the screens of tab i. Off the stage (a window being built, or hidden) the choice is only
    * noted and its screens show when the bar comes onto the stage: a window built ahead of its

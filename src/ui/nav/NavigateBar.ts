@@ -79,8 +79,19 @@ export class NavigateBar extends ToggleButtonBar {
   }
 
   selectPageAt(i: number): void {
+    const page = this.pageAhead(i);
+    if (!page) return;
+    this._currentPage = page;
+    if (page instanceof GObject) this.pageArea.addChild(page);
+  }
+
+  /**
+   * Tab i's page, made now when its tab has not been selected yet; nothing is selected or shown (a
+   * window built ahead makes the page a button opens it at). Null for a tab without a page.
+   */
+  pageAhead(i: number): PageObject | null {
     const r = this._allPaneData[i];
-    if (!r) return;
+    if (!r || r.pageClass === undefined || r.pageClass === null) return null;
     let page = this.pages.get(i);
     if (!page) {
       const cls = r.pageClass as (new (arg?: unknown) => PageObject) & { createInstance?: () => PageObject };
@@ -89,8 +100,7 @@ export class NavigateBar extends ToggleButtonBar {
       else page = new cls();
       this.pages.set(i, page);
     }
-    this._currentPage = page;
-    if (page instanceof GObject) this.pageArea.addChild(page);
+    return page;
   }
 
   clearPage(): void {
