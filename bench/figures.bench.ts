@@ -15,7 +15,7 @@
  * new screen for three seconds, and a second of its frames had none twice as long as their median
  * (the windows built and filled ahead are in), each HUD button is pressed, the time from the press's release to its window drawn is
  * taken, the window is closed and the button pressed again: the first opening against the second,
- * per window. `BENCH_RUNS=n` takes n page loads of each build (one by default), and the summary gives
+ * per window, with the files each opening asked for before its window was drawn. `BENCH_RUNS=n` takes n page loads of each build (one by default), and the summary gives
  * the medians of the first and of the second openings by window; each line has the machine's load
  * (its one-minute load average) when it was taken.
  *
@@ -268,6 +268,8 @@ function installOpenProbe({ sign, mark }: { sign: number; mark: boolean }): void
     for (let id = 1; id < 600; id++) if (mm()?.isShow(id)) out.push(id);
     return out;
   };
+  // Every file's timing is kept (the browser keeps 250 by default: the entry alone fetches more).
+  performance.setResourceTimingBufferSize(100000);
   const probe: OpenProbe = { before: [], upAt: -1, id: 0, drawnAt: -1 };
   window.__openProbe = probe;
   window.addEventListener("pointerdown", () => (probe.before = shown()), true);
@@ -415,12 +417,14 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
         await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
       }
       const profiles: string[] = [];
+      const fetched: string[][] = [];
       for (let press = 0; press < 2; press++) {
         const at = centre(b.box);
         if (cdp) await cdp.send("Profiler.start");
         await page.mouse.click(at.x, at.y);
+        // A button that opens no window (a mode switch, a skill) is left after five seconds.
         const opened = await page
-          .waitForFunction(() => (window.__openProbe?.drawnAt ?? -1) >= 0, null, { timeout: 15000 })
+          .waitForFunction(() => (window.__openProbe?.drawnAt ?? -1) >= 0, null, { timeout: 5000 })
           .then(
             () => true,
             () => false,
@@ -430,6 +434,17 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
         const p = await page.evaluate(() => window.__openProbe!);
         id = p.id;
         times.push(p.drawnAt - p.upAt);
+        // The files the opening asked for before its window was drawn (each a fetch on its way).
+        fetched.push(
+          await page.evaluate(
+            ({ from, to }) =>
+              performance
+                .getEntriesByType("resource")
+                .filter((e) => e.startTime >= from && e.startTime <= to)
+                .map((e) => e.name.replace(/^.*\/([^/]+\/[^/?]+)(\?.*)?$/, "$1")),
+            { from: p.upAt, to: p.drawnAt },
+          ),
+        );
         await page.evaluate((keep) => {
           const mm = (globalThis as { ModuleManager?: { isShow(id: number): boolean; hide(id: number): void } })
             .ModuleManager!;
@@ -443,6 +458,9 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
         byWindow.set(id, list);
         const load = loadavg()[0]!.toFixed(0);
         let line = `${label} build, opening ${b.name} → ${id}: first ${Math.round(times[0]!)} ms, second ${Math.round(times[1]!)} ms (load ${load})\n`;
+        fetched.forEach((files, i) => {
+          if (files.length > 0) line += `  ${i === 0 ? "first" : "second"} fetched ${files.length}: ${files.join(" ")}\n`;
+        });
         if (profiles.length === 2) line += `  first, self time:\n${profiles[0]}\n  second:\n${profiles[1]}\n`;
         process.stderr.write(line);
         appendFileSync(join(OUT, "figures-bench.txt"), line);
