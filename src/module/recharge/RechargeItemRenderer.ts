@@ -12,11 +12,15 @@ export class RechargeItemRenderer extends UI_RechargeItemRenderer {
   itemIndex = -1;
   private tier: RechargeTier | null = null;
 
+  /** The picture of the tier at a position of the list. */
+  static pictureOf(index: number): string {
+    return ResourceUtil.getShopRes(1000 + Math.max(0, index));
+  }
+
   setItemData(tier: RechargeTier | null | undefined): void {
     this.tier = tier ?? null;
     if (!tier) return;
-    const i = Math.max(0, this.itemIndex);
-    imageLoaderOf(this.fui_img)?.loadImage(ResourceUtil.getShopRes(1000 + i));
+    imageLoaderOf(this.fui_img)?.loadImage(RechargeItemRenderer.pictureOf(this.itemIndex));
     if (this.fui_ybTxt) this.fui_ybTxt.text = String(tier.needYb);
     if (this.fui_moneyTxt) this.fui_moneyTxt.text = moneyText(tier.needYb, GameDefine.RechargePrecent);
     this.fui_buyBtn?.offClick(this, this.onBuy);

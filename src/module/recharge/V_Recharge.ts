@@ -10,7 +10,13 @@ import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { ShopEvent } from "../shop/ShopEvent";
 import { RechargeItemRenderer } from "./RechargeItemRenderer";
-import { pickTierRow } from "./rechargeTier";
+import { pickTierRow, type RechargeTier } from "./rechargeTier";
+
+/** The tiers of the row that fits the server's age; null when no row does. */
+function tiersOfToday(): RechargeTier[] | null {
+  const row = pickTierRow(StroeRechargeConfig.getAll(), Number(PlatformParams.serverOpenDay) || 0);
+  return row ? (row.AwardLib ?? []) : null;
+}
 
 /** The recharge window: the tiers of the row that fits the server's age, each paid by its button. */
 export class V_Recharge extends screenOf(UI_Recharge, { id: ModuleID.V_Recharge }) {
@@ -19,6 +25,11 @@ export class V_Recharge extends screenOf(UI_Recharge, { id: ModuleID.V_Recharge 
 
   static create(): V_Recharge {
     return V_Recharge.createInstance();
+  }
+
+  /** The tier pictures its list shows, one per tier of today's row. */
+  static picturesAhead(): string[] {
+    return (tiersOfToday() ?? []).map((_, i) => RechargeItemRenderer.pictureOf(i));
   }
 
   protected override onConstruct(): void {
@@ -43,12 +54,19 @@ export class V_Recharge extends screenOf(UI_Recharge, { id: ModuleID.V_Recharge 
 
   /** Lists the tiers of the chosen row; without one the list stays and the fault is reported. */
   updateList(): void {
-    const row = pickTierRow(StroeRechargeConfig.getAll(), Number(PlatformParams.serverOpenDay) || 0);
-    if (!row) {
-      ErrorHooks.report("error shop config");
-      return;
-    }
-    GListFactory.createCells(this.fui_list, row.AwardLib ?? [], RechargeItemRenderer);
+    if (!this.drawList()) ErrorHooks.report("error shop config");
+  }
+
+  /** Built ahead of its first opening: the list of tiers made as its show makes it (its show reports a missing row). */
+  fillAhead(): undefined {
+    if (!this.parent) this.drawList();
+  }
+
+  /** The tiers of the chosen row in the list; false, leaving the list, when no row fits. */
+  private drawList(): boolean {
+    const tiers = tiersOfToday();
+    if (tiers) GListFactory.createCells(this.fui_list, tiers, RechargeItemRenderer);
+    return tiers !== null;
   }
 
   screenReisze(): void {

@@ -133,6 +133,22 @@ export class UC_AwardCell extends UI_AwardCell implements IListCell {
     this.clearView();
   }
 
+  /**
+   * The pictures a cell of the size shows for an award: its icon, its quality background and its
+   * special-quality corner (for fetching them ahead of a window's show).
+   */
+  static picturesOf(award: CellAward, size: number = GameDefine.ICON_MIDDLE): string[] {
+    const template = award.type === 0 ? templateOf(award.id) : null;
+    const icons =
+      award.type > 0
+        ? [ResourceUtil.getAwardIcon(award.type)]
+        : template
+          ? ComponentUtil.itemPictures({ icon: template.icon ?? 0 }, template)
+          : [];
+    const special = award.specialQuality ?? 0;
+    return special > 0 ? [...icons, ResourceUtil.getAwardSpecialQuality(special, size)] : icons;
+  }
+
   setItemData(award: CellAward | null | undefined, layout?: AwardCellLayout | null): void {
     this.hideBadges();
     if (!award) {

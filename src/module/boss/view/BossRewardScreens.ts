@@ -8,7 +8,8 @@ import { CameraManager } from "../../../core/camera/CameraManager";
 import { BossEvent } from "../../../core/event/BossEvent";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
-import { showAwardList } from "../../../item/awardList";
+import { awardListPictures, showAwardList } from "../../../item/awardList";
+import { FileInfo } from "../../../resources/file/FileInfo";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_BossListCell } from "../../../ui/binders/ui_bossReward/UI_BossListCell";
 import { UI_BossRewardBossCell } from "../../../ui/binders/ui_bossReward/UI_BossRewardBossCell";
@@ -41,6 +42,17 @@ const NOT_DONE = 0;
 const CLAIMABLE = 1;
 const CLAIMED = 2;
 
+/** The picture of a row of the list: three rows share one, the selected look is the id plus 1000. */
+const rowPicture = (row: number): number => Math.floor(row / 3) + 1;
+
+/** The row the page opens at: the one asked for (≥ 0), else the first claimable, else the first not done, else row 0. */
+function openingRow(asked: number): number {
+  if (asked >= 0) return asked;
+  const rows = M_Boss.getBossRewardList();
+  const claimable = rows.findIndex((_, i) => M_Boss.isCanGetAward(i) === CLAIMABLE);
+  return Math.max(claimable >= 0 ? claimable : rows.findIndex((_, i) => M_Boss.isCanGetAward(i) === NOT_DONE), 0);
+}
+
 /** A row of the wanted-boss list: its picture, plain and selected, its title and its red dot. */
 export class UC_BossCell extends UI_BossListCell {
   protected override onConstruct(): void {
@@ -62,7 +74,12 @@ export class UC_BossCell extends UI_BossListCell {
 class BossKillCell extends UI_BossRewardBossCell {
   model: InnerMonsterModelPanel | null = null;
 
-  draw(boss: { bossId: number; count: number; sceneId?: number }, kills: number): void {
+  /** Draws the boss; its model's figure is fetched at the loader's `priority`. */
+  draw(
+    boss: { bossId: number; count: number; sceneId?: number },
+    kills: number,
+    priority = FileInfo.DEFAULT_PRIORITY,
+  ): void {
     const done = kills >= boss.count;
     if (this.fui_bg) this.fui_bg.filters = done ? [...UIFilterUtil.DefaultGrayFilters] : null;
     if (this.fui_dead) this.fui_dead.visible = kills === boss.count;
@@ -76,6 +93,9 @@ class BossKillCell extends UI_BossRewardBossCell {
       this.addChildAt(model, Math.min(1, this.numChildren));
       this.model = model;
     }
+    // A figure asked for ahead, still coming, comes at the show's priority once the show asks.
+    this.model.body.loadPriority = priority;
+    this.model.body.raisePriority(priority);
     this.model.playExterior(Number(monster?.modelid ?? 0));
   }
 }
@@ -116,10 +136,15 @@ export class UC_BossRewardPage extends UI_BossRewardPage {
   }
 
   selectPage(row: number): void {
+    this.showRow(this.markRow(row));
+  }
+
+  /** Marks the row (0 for a negative one) selected in the list and gives it back. */
+  private markRow(row: number): number {
     const r = Math.max(row, 0);
     const list = this.fui_bossSelectList;
     if (list && r < list.numChildren) list.selectedIndex = r;
-    this.showRow(r);
+    return r;
   }
 
   private drawRows(): void {
@@ -131,7 +156,7 @@ export class UC_BossRewardPage extends UI_BossRewardPage {
     for (let i = 0; i < rows.length; i++) {
       const cell = list.getChildAt(i) as UC_BossCell;
       const status = M_Boss.isCanGetAward(i);
-      cell.resourceId = Math.floor(i / 3) + 1;
+      cell.resourceId = rowPicture(i);
       // Three rows share a picture: each row's own title tells them apart.
       cell.title = String(rows[i]?.desc ?? "");
       if (cell.fui_over) cell.fui_over.visible = status > NOT_DONE;
@@ -142,15 +167,20 @@ export class UC_BossRewardPage extends UI_BossRewardPage {
   /** The rows again; the row asked for, else the first claimable, else the first not done, is shown. */
   refresh(): void {
     this.drawRows();
-    const rows = this.rows();
-    if (this.curChanllengeIndex < 0) {
-      const claimable = rows.findIndex((_, i) => M_Boss.isCanGetAward(i) === CLAIMABLE);
-      this.curChanllengeIndex =
-        claimable >= 0 ? claimable : rows.findIndex((_, i) => M_Boss.isCanGetAward(i) === NOT_DONE);
-    }
-    this.selectPage(Math.max(this.curChanllengeIndex, 0));
+    this.selectPage(openingRow(this.curChanllengeIndex));
     this.fui_bossSelectList?.scrollToView(this.curSelect, true);
     this.curChanllengeIndex = -1;
+  }
+
+  /**
+   * Off the stage: the rows and the row the page opens at drawn as its arrival draws them, from what
+   * the client holds, with no handler and no guide; the bosses' figures are fetched at the loader's
+   * lowest priority (the arrival asks for the same ones).
+   */
+  fillAhead(): void {
+    if (this.onStage) return;
+    this.drawRows();
+    this.drawRow(this.markRow(openingRow(this.curChanllengeIndex)), FileInfo.IDLE_PRIORITY);
   }
 
   private onClickRow(item: GObject): void {
@@ -159,8 +189,17 @@ export class UC_BossRewardPage extends UI_BossRewardPage {
   }
 
   showRow(row: number): void {
+    if (!this.drawRow(row)) return;
+    GuideManager.unbindGuideUI(GUIDE_KILL_BTN);
+    GuideManager.unbindGuideUI(GUIDE_AWARD_BTN);
+    if (this.curAwardStatus === NOT_DONE) GuideManager.bindGuideUI(GUIDE_KILL_BTN, this.fui_btn);
+    else if (this.curAwardStatus === CLAIMABLE) GuideManager.bindGuideUI(GUIDE_AWARD_BTN, this.fui_btn);
+  }
+
+  /** A row's awards, bosses and button; false for a row the table lacks. */
+  private drawRow(row: number, priority = FileInfo.DEFAULT_PRIORITY): boolean {
     const std = this.rows()[row];
-    if (!std) return;
+    if (!std) return false;
     this.curSelect = row;
     this.curStd = std;
     this.curAwardStatus = M_Boss.isCanGetAward(row);
@@ -171,15 +210,12 @@ export class UC_BossRewardPage extends UI_BossRewardPage {
       while (list.numChildren > bosses.length) list.removeChildAt(list.numChildren - 1, true);
       while (list.numChildren < bosses.length) list.addChild(BossKillCell.createInstance());
       bosses.forEach((b, i) => {
-        (list.getChildAt(i) as BossKillCell).draw(b, M_Boss.getBossRewardKill(row, i));
+        (list.getChildAt(i) as BossKillCell).draw(b, M_Boss.getBossRewardKill(row, i), priority);
       });
     }
     if (this.fui_btn) this.fui_btn.enabled = this.curAwardStatus !== CLAIMED;
     if (this.fui_c1) this.fui_c1.selectedIndex = this.curAwardStatus === NOT_DONE ? 0 : 1;
-    GuideManager.unbindGuideUI(GUIDE_KILL_BTN);
-    GuideManager.unbindGuideUI(GUIDE_AWARD_BTN);
-    if (this.curAwardStatus === NOT_DONE) GuideManager.bindGuideUI(GUIDE_KILL_BTN, this.fui_btn);
-    else if (this.curAwardStatus === CLAIMABLE) GuideManager.bindGuideUI(GUIDE_AWARD_BTN, this.fui_btn);
+    return true;
   }
 
   /** Not done: go to the next boss to kill; claimable: claim the row. */
@@ -215,6 +251,22 @@ export class V_BossReward extends UC_NavModuleWin {
 
   override get navPageClasss(): unknown[] | null {
     return [UC_BossRewardPage];
+  }
+
+  /** The pictures of the page it opens at: each row's two looks, then the awards of the row it opens at. */
+  static picturesAhead(): string[] {
+    const rows = M_Boss.getBossRewardList();
+    const looks = rows.flatMap((_, i) => [
+      ResourceUtil.getBossRewardSelect(rowPicture(i)),
+      ResourceUtil.getBossRewardSelect(rowPicture(i) + 1000),
+    ]);
+    return [...looks, ...awardListPictures(rows[openingRow(-1)]?.awards)];
+  }
+
+  /** Built ahead of its first opening: its page drawn as the page's arrival will draw it. */
+  fillAhead(): undefined {
+    const page = this._navBar?.currentPage;
+    if (!this.parent && page instanceof UC_BossRewardPage) page.fillAhead();
   }
 
   override updateData(data: unknown): void {
