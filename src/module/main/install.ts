@@ -78,8 +78,11 @@ const BAR_WINDOWS: readonly number[] = [
   M.V_CommonTip,
 ];
 
-/** The windows a player opens first: loaded ahead before the others. */
-const FIRST_WINDOWS: readonly number[] = [M.V_Bag, M.V_NewRole, M.V_Shop, M.V_Setting, M.V_Skill];
+/**
+ * The windows a player opens first: loaded ahead before the others. The role window shows its
+ * first channel's page screen (the equipment), a screen of its own: it is built ahead with it.
+ */
+const FIRST_WINDOWS: readonly number[] = [M.V_Bag, M.V_NewRole, M.V_RoleEquip, M.V_Shop, M.V_Setting, M.V_Skill];
 
 /**
  * The windows the HUD's buttons open, in the order they are loaded ahead: those a player opens
