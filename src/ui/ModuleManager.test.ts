@@ -12,6 +12,7 @@ import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/loader/Loader";
 import { GComponent } from "../gui/GComponent";
 import { UIPackage } from "../gui/UIPackage";
+import { GameImage } from "../resources/display/GameImage";
 import { FileInfo } from "../resources/file/FileInfo";
 import { FileManager } from "../resources/file/FileManager";
 import { ModuleData } from "./ModuleData";
@@ -383,6 +384,57 @@ describe("loading ahead in idle frames", () => {
       true,
       true,
     ]);
+  });
+
+  it("fetches the pictures its file images name, as built and as filled, so that the first show fetches none", async () => {
+    const [built, filled] = ["tabs/up.png", "icons/filled.png"];
+    for (const png of [built, filled]) {
+      fixture.engine.loaderBackend.files.set(PlatformParams.versionHeader + png, PNG);
+      Loader.versions[`./${png}`] = "1";
+    }
+    onTestFinished(() => {
+      for (const png of [built, filled]) delete Loader.versions[`./${png}`];
+    });
+    const fetched = fixture.engine.loaderBackend.requests;
+    const images: GameImage[] = [];
+    // The bag names its picture as it is built; the shop's fill names one, which its undo forgets.
+    const make = (fill: boolean) =>
+      class extends GComponent {
+        static preloadResList = null;
+        image = this.displayObject.addChild(new GameImage()) as GameImage;
+        static create() {
+          const win = new this();
+          images.push(win.image);
+          if (!fill) win.image.loadImage(built);
+          return win;
+        }
+        fillAhead = fill
+          ? () => {
+              this.image.loadImage(filled);
+              return () => this.image.clearLoadImage();
+            }
+          : undefined;
+        show() {
+          ViewManager.addToLayer(LayerID.FUI, this);
+          if (fill) this.image.loadImage(filled);
+        }
+      } as unknown as ModuleClass;
+    ModuleManager.moduleClassDic[BAG] = make(false);
+    ModuleManager.moduleClassDic[ModuleID.V_Shop] = make(true);
+    ModulePrefetcher.slots.plug({ hudWindows: [() => [BAG, ModuleID.V_Shop]] });
+    LogicFrameManager.build();
+    ModulePrefetcher.start();
+    for (let i = 0; i < 20; i++) {
+      fixture.advance(20);
+      await fixture.settle(3);
+    }
+    expect([built, filled].map((p) => FileManager.getFileInfo(p)?.loaded)).toEqual([true, true]);
+    expect(images.map((img) => img.texture), "off the stage, nothing drawn yet").toEqual([null, null]);
+    const before = fetched.length;
+    ModuleManager.show(BAG);
+    ModuleManager.show(ModuleID.V_Shop);
+    expect(fetched.length - before, "files fetched by the first shows").toBe(0);
+    expect(images.every((img) => img.texture !== null)).toBe(true);
   });
 
   it("leaves a window the player may not open yet to its press, and fetches it once it opens", () => {

@@ -39,7 +39,8 @@ export class V_Setting extends UC_NavModuleWin {
    * Built ahead of its first opening: its first tab's switches, for the renderer to ready (its show
    * lists them again), and the protection tab's page, which the HUD's power button opens it at.
    */
-  fillAhead(): undefined {
+  override fillAhead(): undefined {
+    super.fillAhead();
     const bar = this.navBar;
     if (!bar || this.parent) return;
     const page = bar.currentPage;

@@ -99,7 +99,8 @@ export class V_Shop extends UC_NavModuleWin {
    * Built ahead of its first opening: the page shows the first tab's store, as the show will, for the
    * renderer to ready its rows; the show fills it again.
    */
-  fillAhead(): undefined {
+  override fillAhead(): undefined {
+    super.fillAhead();
     const storeId = Number(this._navParam?.[0]?.pageParams) || 0;
     if (storeId > 0 && !this.parent) this.page?.setPageData(storeId);
   }

@@ -141,4 +141,9 @@ export class GameImage extends GameSprite implements FileOwner {
   get url(): string {
     return this._url;
   }
+
+  /** Whether the picture's path takes the content's version. */
+  get versioned(): boolean {
+    return this._hasVersion;
+  }
 }

@@ -3,11 +3,13 @@ import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { Engine } from "../../engine/Engine";
 import { Render } from "../../engine/render/Render";
+import type { Sprite } from "../../engine/display/Sprite";
 import { slots } from "../../engine/utils/Slots";
 import { GComponent } from "../../gui/GComponent";
 import { GList } from "../../gui/GList";
 import { GObject } from "../../gui/GObject";
 import { UIPackage } from "../../gui/UIPackage";
+import { GameImage } from "../../resources/display/GameImage";
 import { FileInfo, type FileOwner } from "../../resources/file/FileInfo";
 import { FileManager } from "../../resources/file/FileManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -81,6 +83,8 @@ export class ModulePrefetcher {
   private static readonly readied: GObject[] = [];
   /** The pictures fetched ahead, held for the windows' shows (the windows stay built). */
   private static readonly pictures: FileInfo[] = [];
+  /** The file images' pictures asked for ahead, by path. */
+  private static readonly imagesAsked = new Set<string>();
   private static readonly pictureOwner: FileOwner = { onFileLoaded: () => {}, onFileLoadFailed: () => {} };
   /** The screen being built now (its load from the cache), or -1. */
   private static building = -1;
@@ -201,8 +205,9 @@ export class ModulePrefetcher {
       // The frame after, its lists' rows, and the pictures its first page will show.
       const { id, screen } = ModulePrefetcher.rowsOf;
       ModulePrefetcher.rowsOf = null;
-      if (!screen.isDisposed) ModulePrefetcher.poolRows(screen);
+      const rows = screen.isDisposed ? [] : ModulePrefetcher.poolRows(screen);
       const files = ModulePrefetcher.fetchPictures(id);
+      for (const part of [screen, ...rows]) files.push(...ModulePrefetcher.fetchImagesOf(part.displayObject));
       if (typeof (screen as FillsAhead).fillAhead === "function") {
         ModulePrefetcher.toFill.push({ screen: screen as FillsAhead, files, waits: 0 });
       }
@@ -247,6 +252,7 @@ export class ModulePrefetcher {
   static readyAhead(part: GObject): void {
     if (part.isDisposed) return;
     Render.prepareTree(part.displayObject);
+    ModulePrefetcher.fetchImagesOf(part.displayObject);
     ModulePrefetcher.readied.push(part);
   }
 
@@ -255,7 +261,7 @@ export class ModulePrefetcher {
    * and readies them for the renderer, so that the show's first filling takes built rows whose
    * pictures are on the GPU. Nothing is added to a list: the show fills it as it would have.
    */
-  static poolRows(root: GObject): void {
+  static poolRows(root: GObject): GObject[] {
     const rows: GObject[] = [];
     const walk = (o: GObject) => {
       if (o instanceof GList) rows.push(...o.poolRowsInView());
@@ -263,6 +269,31 @@ export class ModulePrefetcher {
     };
     walk(root);
     for (const row of rows) Render.prepareTree(row.displayObject);
+    return rows;
+  }
+
+  /**
+   * Fetches at the loader's lowest priority, and holds, the pictures named by the file images under
+   * `root` (tab skins, a cell's icon set by a fill): an image off the stage names its picture but
+   * loads it only once shown, so a first show would fetch them all. Each picture is asked for once.
+   */
+  static fetchImagesOf(root: Sprite): FileInfo[] {
+    const files: FileInfo[] = [];
+    const walk = (o: Sprite) => {
+      if (o instanceof GameImage) {
+        const url = o.url;
+        if (url && !url.startsWith("ui://") && !ModulePrefetcher.imagesAsked.has(url)) {
+          ModulePrefetcher.imagesAsked.add(url);
+          const file = FileManager.loadImage(url, ModulePrefetcher.pictureOwner, o.versioned, FileInfo.IDLE_PRIORITY);
+          if (file) files.push(file);
+        }
+      }
+      const children = o._children;
+      for (let i = 0; i < children.length; i++) walk(children[i]!);
+    };
+    walk(root);
+    ModulePrefetcher.pictures.push(...files);
+    return files;
   }
 
   /**
@@ -318,6 +349,8 @@ export class ModulePrefetcher {
     // A window shown meanwhile is the player's: its show filled it.
     if (shown) return false;
     Render.prepareTree(screen.displayObject);
+    // The pictures the fill named (its cells' icons), before the undo may empty the cells.
+    ModulePrefetcher.fetchImagesOf(screen.displayObject);
     try {
       job.undo?.();
     } catch {
@@ -357,6 +390,7 @@ export class ModulePrefetcher {
     ModulePrefetcher.rowsOf = null;
     ModulePrefetcher.toFill.length = 0;
     ModulePrefetcher.readied.length = 0;
+    ModulePrefetcher.imagesAsked.clear();
     for (const file of ModulePrefetcher.pictures.splice(0)) file.destroy(ModulePrefetcher.pictureOwner);
     ModulePrefetcher.fetching = false;
     ModulePrefetcher.rest = 0;

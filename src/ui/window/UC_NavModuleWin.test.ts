@@ -101,6 +101,10 @@ describe("tabbed module windows", () => {
     const win = ModuleManager.getModuleById(ModuleID.V_Circle) as V_Circle;
     expect(win).toBeDefined();
     expect([log, ModuleManager.isShow(ModuleID.V_CircleLevelUp)], "built, nothing shown").toEqual([[], false]);
+    // Filled ahead, it has the title its first tab shows, still with no page shown.
+    expect(win.titleText).toBe("");
+    win.fillAhead();
+    expect([win.titleText, log, win.parent]).toEqual(["转生", [], null]);
     ModuleManager.show(ModuleID.V_Circle);
     expect(log).toEqual(["levelUp show"]);
     expect((ModuleManager.getModuleById(ModuleID.V_CircleLevelUp) as GComponent).parent).toBe(

@@ -82,6 +82,15 @@ export class UC_NavModuleWin extends UC_Window_Main {
     }
   }
 
+  /**
+   * Built ahead of its first opening: its title, as its show sets it. A window that fills its
+   * opening page ahead adds that to this.
+   */
+  fillAhead(): (() => void) | undefined {
+    if (!this.parent) this.titleAhead();
+    return undefined;
+  }
+
   checkListenActorLevel(): void {
     const bar = this._navBar;
     if (!bar || this.listeningLevel) return;

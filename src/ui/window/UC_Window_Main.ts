@@ -188,6 +188,14 @@ export class UC_Window_Main extends UI_Window_Main {
     this.loadTitleComplete();
   }
 
+  /**
+   * Off the stage (a window built ahead of its opening): the title of the tab it opens at, as its
+   * arrival on the stage shows it, with the title image asked for.
+   */
+  protected titleAhead(): void {
+    if (this._navBar && !this.onStage) this.setTitle(Math.max(0, this._navBar.selectedIndex));
+  }
+
   /** Shows the title image centred on the title's line, or hides it (null). */
   private showTitleImage(path: string | null): void {
     if (!path) {

@@ -264,7 +264,8 @@ export class V_BossReward extends UC_NavModuleWin {
   }
 
   /** Built ahead of its first opening: its page drawn as the page's arrival will draw it. */
-  fillAhead(): undefined {
+  override fillAhead(): undefined {
+    super.fillAhead();
     const page = this._navBar?.currentPage;
     if (!this.parent && page instanceof UC_BossRewardPage) page.fillAhead();
   }
