@@ -127,6 +127,16 @@ export class UC_AwardCell extends UI_AwardCell implements IListCell {
   protected _specialImg: UC_ImageLoader | null = null;
   protected _effect: AutoAnimation | null = null;
 
+  /**
+   * The pictures the cell loads for an award (its icon, and an item's quality background), for
+   * fetching them ahead of a window's show.
+   */
+  static pictures(award: Pick<StdAward, "type" | "id">): string[] {
+    if (award.type > 0) return [ResourceUtil.getAwardIcon(award.type)];
+    const template = award.type === 0 ? templateOf(award.id) : null;
+    return template ? ComponentUtil.itemPictures({ icon: template.icon ?? 0 }, template) : [];
+  }
+
   protected override onConstruct(): void {
     super.onConstruct();
     this.on(StageEvent.DISPLAY, this, this.setItemQuality); // kept: a redraw on each arrival, taking nothing
