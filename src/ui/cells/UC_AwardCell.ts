@@ -127,20 +127,26 @@ export class UC_AwardCell extends UI_AwardCell implements IListCell {
   protected _specialImg: UC_ImageLoader | null = null;
   protected _effect: AutoAnimation | null = null;
 
-  /**
-   * The pictures the cell loads for an award (its icon, and an item's quality background), for
-   * fetching them ahead of a window's show.
-   */
-  static pictures(award: Pick<StdAward, "type" | "id">): string[] {
-    if (award.type > 0) return [ResourceUtil.getAwardIcon(award.type)];
-    const template = award.type === 0 ? templateOf(award.id) : null;
-    return template ? ComponentUtil.itemPictures({ icon: template.icon ?? 0 }, template) : [];
-  }
-
   protected override onConstruct(): void {
     super.onConstruct();
     this.on(StageEvent.DISPLAY, this, this.setItemQuality); // kept: a redraw on each arrival, taking nothing
     this.clearView();
+  }
+
+  /**
+   * The pictures a cell of the size shows for an award: its icon, its quality background and its
+   * special-quality corner (for fetching them ahead of a window's show).
+   */
+  static picturesOf(award: CellAward, size: number = GameDefine.ICON_MIDDLE): string[] {
+    const template = award.type === 0 ? templateOf(award.id) : null;
+    const icons =
+      award.type > 0
+        ? [ResourceUtil.getAwardIcon(award.type)]
+        : template
+          ? ComponentUtil.itemPictures({ icon: template.icon ?? 0 }, template)
+          : [];
+    const special = award.specialQuality ?? 0;
+    return special > 0 ? [...icons, ResourceUtil.getAwardSpecialQuality(special, size)] : icons;
   }
 
   setItemData(award: CellAward | null | undefined, layout?: AwardCellLayout | null): void {

@@ -2,7 +2,6 @@
 
 import { FreeVipConfig } from "../../../config/readers/FreeVipConfig";
 import { OffsetConfig } from "../../../config/readers/OffsetConfig";
-import type { StdAward } from "../../../config/StdAward";
 import { GetState } from "../../../core/define/GetState";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
@@ -16,7 +15,7 @@ import { UI_FreeVip } from "../../../ui/binders/ui_freeVip/UI_FreeVip";
 import { UI_FreeVipCell } from "../../../ui/binders/ui_freeVip/UI_FreeVipCell";
 import { UI_FreeVipTaskCell } from "../../../ui/binders/ui_freeVip/UI_FreeVipTaskCell";
 import { ColorDefine } from "../../../ui/ColorDefine";
-import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
+import { type CellAward, UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
@@ -36,9 +35,9 @@ import { M_FreeVip } from "../M_FreeVip";
 type Row = Readonly<Record<string, unknown>>;
 const svipOf = (row: Row | undefined): number => Number(row?.Svip) || 0;
 /** A level's awards as its page lists them: its show item first, then the table's awards. */
-const levelAwards = (row: Row) => [
-  { type: 0, id: Number(row.showID) || 0, count: 0 },
-  ...((Array.isArray(row.awards) ? row.awards : []) as StdAward[]),
+const levelAwards = (row: Row): CellAward[] => [
+  { type: 0, id: Number(row.showID) || 0, count: 0 } as CellAward,
+  ...((Array.isArray(row.awards) ? row.awards : []) as CellAward[]),
 ];
 
 /** The colour of a level's attribute names and values while the level is not reached. */
@@ -194,7 +193,7 @@ export class V_FreeVip extends screenOf(UI_FreeVip) {
   static picturesAhead(): string[] {
     const row = FreeVipConfig.rows[V_FreeVip.defaultPosition()];
     const pictures = [ResourceUtil.getBgRes(52), ResourceUtil.getCommonBtn(45), ResourceUtil.getCommonBtn(46)];
-    if (row) pictures.push(...levelAwards(row).flatMap((a) => UC_AwardCell.pictures(a)));
+    if (row) pictures.push(...levelAwards(row).flatMap((a) => UC_AwardCell.picturesOf(a)));
     return [...new Set(pictures)];
   }
 
