@@ -158,6 +158,11 @@ export class V_ExpBall extends screenOf(UI_ExpBall) {
     });
   }
 
+  /** The page's background (its loader fetches it once the page is on the stage). */
+  static picturesAhead(): string[] {
+    return [ResourceUtil.getExpBottleRes(13)];
+  }
+
   private get options(): ExpClaimOption[] {
     return ExpBallConfig.getExpCfg.slice(0, -1);
   }
@@ -168,17 +173,33 @@ export class V_ExpBall extends screenOf(UI_ExpBall) {
       ModuleManager.isShow(ModuleID.V_ExpBottle) ? ModuleID.V_ExpBottle : ModuleID.V_ExpBallMain,
       this,
     );
-    GListFactory.createCells(this.fui_optionList, this.options, UC_ExpCheckCell);
-    this.chosen = readClaimOption(Engine.store.getItem(optionKey()), this.options.length);
-    if (this.fui_optionList) this.fui_optionList.selectedIndex = this.chosen;
+    this.drawPage();
     shown.on(this.fui_optionList, Events.CLICK_ITEM, this.onChoose);
     shown.bus(ExpBallEvent.UPDATE_CURR_EXP_NUM, this.drawPool);
     shown.bus(ExpBallEvent.GET_EXP_SUCCESS, this.playSuccess);
     shown.click(this.fui_oneBtn, this.onClaim, [1]);
     shown.click(this.fui_tenBtn, this.onClaim, [ExpBallConfig.getNum]);
-    this.fui_hint.text = LangManager.getLang("15_11");
     this.idle.load(ResourceUtil.getEffect(2005));
     shown.on(this.success, Animation.COMPLETE, this.onSuccessDone);
+  }
+
+  /**
+   * Built ahead of its first opening: the claim options, the chosen one, the hint and the pool as
+   * its show writes them, and the bottle (which draws itself once on the stage), for the renderer to
+   * ready; its show writes them again into the same cells.
+   */
+  fillAhead(): undefined {
+    if (this.parent) return;
+    this.drawPage();
+    if (this.fui_bar instanceof UC_ExpBallBar) this.fui_bar.draw();
+  }
+
+  /** The claim options with the chosen one, the hint and the pool. */
+  private drawPage(): void {
+    GListFactory.createCells(this.fui_optionList, this.options, UC_ExpCheckCell);
+    this.chosen = readClaimOption(Engine.store.getItem(optionKey()), this.options.length);
+    if (this.fui_optionList) this.fui_optionList.selectedIndex = this.chosen;
+    this.fui_hint.text = LangManager.getLang("15_11");
     this.drawPool();
   }
 

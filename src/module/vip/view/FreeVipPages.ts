@@ -2,7 +2,6 @@
 
 import { FreeVipConfig } from "../../../config/readers/FreeVipConfig";
 import { OffsetConfig } from "../../../config/readers/OffsetConfig";
-import type { StdAward } from "../../../config/StdAward";
 import { GetState } from "../../../core/define/GetState";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
@@ -16,7 +15,7 @@ import { UI_FreeVip } from "../../../ui/binders/ui_freeVip/UI_FreeVip";
 import { UI_FreeVipCell } from "../../../ui/binders/ui_freeVip/UI_FreeVipCell";
 import { UI_FreeVipTaskCell } from "../../../ui/binders/ui_freeVip/UI_FreeVipTaskCell";
 import { ColorDefine } from "../../../ui/ColorDefine";
-import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
+import { type CellAward, UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
@@ -35,6 +34,11 @@ import { M_FreeVip } from "../M_FreeVip";
 
 type Row = Readonly<Record<string, unknown>>;
 const svipOf = (row: Row | undefined): number => Number(row?.Svip) || 0;
+/** A level's awards as its page lists them: its show item first, then the table's awards. */
+const levelAwards = (row: Row): CellAward[] => [
+  { type: 0, id: Number(row.showID) || 0, count: 0 } as CellAward,
+  ...((Array.isArray(row.awards) ? row.awards : []) as CellAward[]),
+];
 
 /** The colour of a level's attribute names and values while the level is not reached. */
 const LOCKED_ATTR = 0xfee4c6;
@@ -182,23 +186,63 @@ export class V_FreeVip extends screenOf(UI_FreeVip) {
     if (this.fui_active) this.setChildIndex(this.fui_active, this.numChildren - 1);
   }
 
+  /**
+   * The background, the level buttons' two looks, and the award pictures of the level the page opens
+   * at (the player's), as its cells load them.
+   */
+  static picturesAhead(): string[] {
+    const row = FreeVipConfig.rows[V_FreeVip.defaultPosition()];
+    const pictures = [ResourceUtil.getBgRes(52), ResourceUtil.getCommonBtn(45), ResourceUtil.getCommonBtn(46)];
+    if (row) pictures.push(...levelAwards(row).flatMap((a) => UC_AwardCell.picturesOf(a)));
+    return [...new Set(pictures)];
+  }
+
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_FreeVipMain, this);
-    if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(52);
-    GListFactory.createCells(this.fui_levelList, FreeVipConfig.rows, UC_FreeVipCell);
+    this.drawLevels();
     shown.bus(MiscEvent.Free_Vip_Update, this.draw);
     shown.on(this.fui_levelList, Events.CLICK_ITEM, this.onClickLevel);
     shown.click(this.fui_getBtn, this.onGet);
     shown.frameOnce(1, this.selectDefault);
   }
 
+  /**
+   * Built ahead of its first opening: the ladder and the level its show selects, drawn as the show
+   * draws them (the level's effect is left to the show), for the renderer to ready; then emptied
+   * again as a closed page is.
+   */
+  fillAhead(): (() => void) | undefined {
+    if (this.parent) return undefined;
+    this.drawLevels();
+    const row = this.choose(V_FreeVip.defaultPosition(), false);
+    const list = this.fui_levelList;
+    // The selected look its cells take from the show's selection, which reaches them on the stage.
+    for (let i = 0; row && list && i < list.numChildren; i++) {
+      const cell = list.getChildAt(i);
+      if (cell instanceof UC_FreeVipCell) cell.onSelect(svipOf(row));
+    }
+    return () => {
+      if (!this.parent) this.empty();
+    };
+  }
+
   hide(): void {
+    this.empty();
+    this.removeFromParent();
+  }
+
+  private drawLevels(): void {
+    if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(52);
+    GListFactory.createCells(this.fui_levelList, FreeVipConfig.rows, UC_FreeVipCell);
+  }
+
+  /** The level buttons and the awards gone, no level selected. */
+  private empty(): void {
     GListFactory.createCells(this.fui_levelList, [], UC_FreeVipCell);
     GListFactory.createCells(this.fui_awardList, [], UC_AwardCell);
     this.effect.unload();
     this.selected = -1;
-    this.removeFromParent();
   }
 
   /** The row reached, or the last one when every level is reached. */
@@ -218,16 +262,26 @@ export class V_FreeVip extends screenOf(UI_FreeVip) {
   }
 
   select(position: number): void {
+    const row = this.choose(position);
+    if (row) EventBroadcaster.event(MiscEvent.Free_Vip_Select, svipOf(row));
+  }
+
+  /** Selects and draws the level at a position with its effect; its row, or undefined for none. */
+  private choose(position: number, effect = true): Row | undefined {
     const row = FreeVipConfig.rows[position];
-    if (!row) return;
+    if (!row) return undefined;
     this.selected = position;
-    this.draw();
-    EventBroadcaster.event(MiscEvent.Free_Vip_Select, svipOf(row));
+    this.drawLevel(row);
+    if (effect) this.drawEffect(row);
+    return row;
   }
 
   draw(): void {
-    const row = FreeVipConfig.rows[this.selected];
-    if (!row) return;
+    this.choose(this.selected);
+  }
+
+  /** The selected level's tasks, award state, title, attributes and awards. */
+  private drawLevel(row: Row): void {
     const L = svipOf(row);
     const lv = M_FreeVip.vipLv;
     const n = FreeVipConfig.rows.length;
@@ -264,11 +318,10 @@ export class V_FreeVip extends screenOf(UI_FreeVip) {
           ? ComAttributeUtil.formatAttrList(attr, LOCKED_ATTR, LOCKED_ATTR)
           : ComAttributeUtil.formatAttrList(attr);
     }
-    const awards = [
-      { type: 0, id: Number(row.showID) || 0, count: 0 },
-      ...((Array.isArray(row.awards) ? row.awards : []) as StdAward[]),
-    ];
-    GListFactory.createCells(this.fui_awardList, awards, UC_AwardCell);
+    GListFactory.createCells(this.fui_awardList, levelAwards(row), UC_AwardCell);
+  }
+
+  private drawEffect(row: Row): void {
     const effectId = Number(row.effectId) || 0;
     if (effectId > 0) {
       const off = OffsetConfig.getFreeVipOffsetById(effectId);

@@ -1,17 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { screenClasses } from "../../../../test/helpers/screenChunks";
+import { picturesUnder } from "../../../../test/helpers/screenPictures";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { FreeVipConfig } from "../../../config/readers/FreeVipConfig";
+import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { QuestTypeConfig } from "../../../config/readers/QuestTypeConfig";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../../core/event/MiscEvent";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
+import { Events } from "../../../gui/Events";
 import { GComponent } from "../../../gui/GComponent";
 import { ByteArray } from "../../../net/ByteArray";
 import { SocketManager } from "../../../net/SocketManager";
+import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { ModulePrefetcher } from "../../../ui/module/ModulePrefetcher";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { bindCommonWidgets } from "../../../ui/widgets/CommonWidgets";
@@ -148,5 +155,89 @@ describe("the free VIP page", () => {
     ModuleManager.hide(ModuleID.V_FreeVipMain);
     fx.advance(1000);
     expect([page.selected, page.fui_levelList.numChildren]).toEqual([-1, 0]);
+  });
+});
+
+describe("the free VIP page built ahead", () => {
+  /** The window and its page built as the prefetcher builds them, closed. */
+  function buildAhead(): V_FreeVip {
+    for (const id of ModulePrefetcher.builtAhead(ModuleID.V_FreeVipMain)) ModuleManager.loadModules(id);
+    return ModuleManager.getModuleById(ModuleID.V_FreeVip) as unknown as V_FreeVip;
+  }
+
+  /** What the page shows: the level selected, the looks of its level buttons, its tasks and awards. */
+  function look(page: V_FreeVip) {
+    const levels = page.fui_levelList;
+    const cells = (list: typeof levels) => Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i));
+    return {
+      selected: page.selected,
+      levels: cells(levels).map((c) => (c as unknown as UC_FreeVipCell).fui_bg.url),
+      tasks: cells(page.fui_taskList).map((c) => (c as unknown as UC_FreeVipTaskCell).fui_progressTxt.text),
+      awards: page.fui_awardList.numChildren,
+      level: page.fui_levelLab.text,
+    };
+  }
+
+  const [off, on] = [ResourceUtil.getCommonBtn(45), ResourceUtil.getCommonBtn(46)];
+
+  beforeEach(() => {
+    new ItemConfig().initJsonVal({ "2001": { id: 2001, name: "剑", type: 1, icon: 2001, showQuality: 3 } } as never);
+    new FreeVipConfig().initJsonVal({
+      1: { Svip: 1, desc: "免费VIP1", taskCfg: [task(1, 10)], awards: [], attr: [] },
+      2: {
+        Svip: 2,
+        desc: "免费VIP2",
+        showID: 2001,
+        effectId: 7,
+        taskCfg: [task(1, 30), task(2, 500)],
+        awards: [{ type: 5, id: 0, count: 100 }],
+        attr: [],
+      },
+    });
+    progress(1, [[12], [40]]);
+  });
+
+  it("draws the level it opens at before any show, sends nothing, and is emptied again as a closed page", () => {
+    const page = buildAhead();
+    const selects: unknown[] = [];
+    const spy = (svip: unknown) => selects.push(svip);
+    EventBroadcaster.on(MiscEvent.Free_Vip_Select, null, spy);
+    const undo = page.fillAhead();
+    EventBroadcaster.off(MiscEvent.Free_Vip_Select, null, spy);
+    const filled = {
+      selected: 1,
+      levels: [off, on],
+      tasks: ["当前进度：<font color='#ff0000'>12/30</font>", "当前进度：<font color='#ff0000'>40/500</font>"],
+      awards: 2,
+      level: "2",
+    };
+    expect([ModuleManager.isShow(ModuleID.V_FreeVipMain), look(page)]).toEqual([false, filled]);
+    expect([sent, selects, page.effect.url], "no packet, no selection told, no effect").toEqual([[], [], ""]);
+    undo?.();
+    expect([page.selected, page.fui_levelList.numChildren, page.fui_awardList.numChildren]).toEqual([-1, 0, 0]);
+    // Its show then draws what a show of a page never filled draws, and answers each press once.
+    expect(openPage()).toBe(page);
+    expect(look(page)).toEqual(filled);
+    expect(page.effect.url, "the show plays the level's effect").not.toBe("");
+    page.fui_levelList.event(Events.CLICK_ITEM, page.fui_levelList.getChildAt(0));
+    expect([page.selected, look(page).levels]).toEqual([0, [on, off]]);
+    page.fui_getBtn.fireClick();
+    expect(sent.map((p) => [p.system, p.message, ...p.bytes])).toEqual([[139, 222, 2, 1]]);
+  });
+
+  it("an open page is neither filled nor emptied by a fill's undo", () => {
+    const page = buildAhead();
+    const late = page.fillAhead();
+    openPage();
+    late?.();
+    expect(look(page).levels).toEqual([off, on]);
+    expect(page.fillAhead()).toBeUndefined();
+  });
+
+  it("names ahead the pictures its show loads: the background, the level buttons' looks, the level's awards", () => {
+    const ahead = (buildAhead().constructor as typeof V_FreeVip).picturesAhead();
+    const page = openPage();
+    expect(ahead).toHaveLength(6);
+    expect([...ahead].sort()).toEqual(picturesUnder(page));
   });
 });
