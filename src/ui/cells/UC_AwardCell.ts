@@ -133,6 +133,16 @@ export class UC_AwardCell extends UI_AwardCell implements IListCell {
     this.clearView();
   }
 
+  /**
+   * The pictures `setItemData` loads for an award: the award kind's icon, or an item's icon and its
+   * quality background (for fetching them ahead of a window's show).
+   */
+  static picturesOf(award: CellAward): string[] {
+    if (award.type > 0) return [ResourceUtil.getAwardIcon(award.type)];
+    const template = award.type === 0 ? templateOf(award.id) : null;
+    return template ? ComponentUtil.itemPictures({ icon: template.icon ?? 0 }, template) : [];
+  }
+
   setItemData(award: CellAward | null | undefined, layout?: AwardCellLayout | null): void {
     this.hideBadges();
     if (!award) {
