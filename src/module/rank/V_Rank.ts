@@ -1,7 +1,9 @@
 import { NavigateBar } from "../../ui/nav/NavigateBar";
+import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
-import { RankLevelPage, RankMagesPage, RankWarriorPage, RankWizardPage } from "./BaseRankPage";
+import { DEFAULT_TAB_STYLE } from "../../ui/window/UC_Window_Main";
+import { BaseRankPage, RankLevelPage, RankMagesPage, RankWarriorPage, RankWizardPage } from "./BaseRankPage";
 import { RankPageCell } from "./RankPageCell";
 
 /** The tutorial's target of the rank window's entrance. */
@@ -15,6 +17,23 @@ export class V_Rank extends UC_NavModuleWin {
   static override create<T extends UC_NavModuleWin>(this: (new () => T) & { createInstance(): T }): T {
     ComponentUtil.bindFGUIByClass(RankPageCell);
     return this.createInstance();
+  }
+
+  /** The skins of its tab buttons, drawn the first time it opens. */
+  static picturesAhead(): string[] {
+    return NavigateBarFactory.getDefaultBtnState(DEFAULT_TAB_STYLE);
+  }
+
+  /**
+   * Built ahead of its first opening: its title and the opening page's description and column heads,
+   * as its show writes them (the rows come with the server's list, asked for at the show).
+   */
+  fillAhead(): undefined {
+    const bar = this.navBar;
+    if (!bar || this.parent || bar.selectedIndex < 0) return;
+    this.onChangeNavBar(bar.selectedIndex);
+    const page = bar.currentPage;
+    if (page instanceof BaseRankPage) page.drawHeads();
   }
 
   override get navBarClass(): unknown {

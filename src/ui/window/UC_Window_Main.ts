@@ -16,6 +16,9 @@ import { NavigateBarFactory } from "../nav/NavigateBarFactory";
 
 type BarClass = Parameters<typeof NavigateBarFactory.create>[6];
 
+/** The style of the tab buttons' skins (`NavigateBarFactory.getDefaultBtnState`) unless a window sets its own. */
+export const DEFAULT_TAB_STYLE = 1;
+
 /** The title's line: its top and height. */
 const TITLE_Y = 30;
 const TITLE_HEIGHT = 22;
@@ -34,7 +37,7 @@ function navTitleImage(moduleId: number, index: number, selected: boolean): stri
  */
 export class UC_Window_Main extends UI_Window_Main {
   protected _bindModuleId = -1;
-  protected btnStyle = 1;
+  protected btnStyle = DEFAULT_TAB_STYLE;
   protected btnSpace = -12;
   protected labelY = -8;
   protected _navParam: NavigateBarBtnInfo[] | null = null;
