@@ -134,13 +134,19 @@ export class UC_AwardCell extends UI_AwardCell implements IListCell {
   }
 
   /**
-   * The pictures `setItemData` loads for an award: the award kind's icon, or an item's icon and its
-   * quality background (for fetching them ahead of a window's show).
+   * The pictures a cell of the size shows for an award: its icon, its quality background and its
+   * special-quality corner (for fetching them ahead of a window's show).
    */
-  static picturesOf(award: CellAward): string[] {
-    if (award.type > 0) return [ResourceUtil.getAwardIcon(award.type)];
+  static picturesOf(award: CellAward, size: number = GameDefine.ICON_MIDDLE): string[] {
     const template = award.type === 0 ? templateOf(award.id) : null;
-    return template ? ComponentUtil.itemPictures({ icon: template.icon ?? 0 }, template) : [];
+    const icons =
+      award.type > 0
+        ? [ResourceUtil.getAwardIcon(award.type)]
+        : template
+          ? ComponentUtil.itemPictures({ icon: template.icon ?? 0 }, template)
+          : [];
+    const special = award.specialQuality ?? 0;
+    return special > 0 ? [...icons, ResourceUtil.getAwardSpecialQuality(special, size)] : icons;
   }
 
   setItemData(award: CellAward | null | undefined, layout?: AwardCellLayout | null): void {
