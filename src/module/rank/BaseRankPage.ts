@@ -53,14 +53,19 @@ export class BaseRankPage extends UI_RankPage {
 
   private onStay(s: OnStageScope): void {
     s.undo(() => this.preview?.clear());
-    if (this.fui_desc) this.fui_desc.text = LangManager.getLang(this.descKey);
-    if (this.fui_title1) this.fui_title1.text = LangManager.getLang(this.titleKeys[0]);
-    if (this.fui_title2) this.fui_title2.text = LangManager.getLang(this.titleKeys[1]);
+    this.drawHeads();
     s.bus(RankEvent.RANK_DATA_BACK, this.onRankData);
     s.bus(RankEvent.checkEquipBack, this.onLook);
     s.on(this.fui_list, Events.CLICK_ITEM, this.onClickRow);
     s.click(this.fui_lookBtn, this.onLookBtn);
     Default_0.s_10(this.type, 0, MAX_CELL_NUM);
+  }
+
+  /** The list's description and its column heads. */
+  drawHeads(): void {
+    if (this.fui_desc) this.fui_desc.text = LangManager.getLang(this.descKey);
+    if (this.fui_title1) this.fui_title1.text = LangManager.getLang(this.titleKeys[0]);
+    if (this.fui_title2) this.fui_title2.text = LangManager.getLang(this.titleKeys[1]);
   }
 
   get cells(): RankPageCell[] {

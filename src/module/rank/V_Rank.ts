@@ -1,7 +1,7 @@
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
-import { RankLevelPage, RankMagesPage, RankWarriorPage, RankWizardPage } from "./BaseRankPage";
+import { BaseRankPage, RankLevelPage, RankMagesPage, RankWarriorPage, RankWizardPage } from "./BaseRankPage";
 import { RankPageCell } from "./RankPageCell";
 
 /** The tutorial's target of the rank window's entrance. */
@@ -15,6 +15,16 @@ export class V_Rank extends UC_NavModuleWin {
   static override create<T extends UC_NavModuleWin>(this: (new () => T) & { createInstance(): T }): T {
     ComponentUtil.bindFGUIByClass(RankPageCell);
     return this.createInstance();
+  }
+
+  /**
+   * Built ahead of its first opening: its title and the opening page's description and column heads,
+   * as its show writes them (the rows come with the server's list, asked for at the show).
+   */
+  override fillAhead(): undefined {
+    super.fillAhead();
+    const page = this.navBar?.currentPage;
+    if (!this.parent && page instanceof BaseRankPage) page.drawHeads();
   }
 
   override get navBarClass(): unknown {

@@ -106,6 +106,25 @@ describe("the rank window", () => {
     expect(preview.record.body).toBe(-1);
   });
 
+  it("built ahead, writes its title and the first list's heads; its show asks for the list once, its look button sends once", async () => {
+    LangManager.parse(["13_2=按等级排行", "13_10=玩家", "13_11=等级", "13_100={0}级"].join("\r\n"));
+    ModuleManager.loadModules(ModuleID.V_Rank);
+    await f.settle();
+    const win = ModuleManager.getModuleById(ModuleID.V_Rank) as unknown as V_Rank;
+    const page = win.navBar?.currentPage as BaseRankPage;
+    const heads = () => [win.titleText, page.fui_desc.text, page.fui_title1.text, page.fui_title2.text];
+    win.fillAhead();
+    expect(heads(), "filled").toEqual(["等级榜", "按等级排行", "玩家", "等级"]);
+    expect(take(), "nothing sent").toEqual([]);
+    expect(await openRank()).toBe(page);
+    expect(heads()).toEqual(["等级榜", "按等级排行", "玩家", "等级"]);
+    expect(take()).toEqual(["0.10"]);
+    M_Rank.readRankPage(rankList(0, 0, ["甲"]));
+    expect(take()).toEqual(["0.12"]);
+    page.fui_lookBtn.displayObject.event("click");
+    expect(take()).toEqual(["7.5"]);
+  });
+
   it("ignores a list of another kind; an empty list selects nothing and the look button does nothing", async () => {
     const page = await openRank();
     take();

@@ -79,6 +79,17 @@ export class V_NewRole extends dialogOf(UI_NewRole, { id: ModuleID.V_NewRole }) 
     this.selectChannel(this.channelIndex);
   }
 
+  /**
+   * Built ahead of its first opening: the name line and the channel buttons with their dots, the
+   * opening channel's button marked, as its show draws them (the channel's page comes with the show).
+   */
+  fillAhead(): undefined {
+    if (this.parent) return;
+    this.refreshName();
+    this.fillChannels();
+    this.markChannel(this.channelIndex);
+  }
+
   hide(): void {
     for (const [, page] of ROLE_CHANNELS) ModuleManager.hide(page);
     this.removeFromParent();
@@ -140,6 +151,15 @@ export class V_NewRole extends dialogOf(UI_NewRole, { id: ModuleID.V_NewRole }) 
    * channel the client has no page for gives way to the first channel it has.
    */
   selectChannel(i: number): void {
+    const index = this.markChannel(i);
+    ROLE_CHANNELS.forEach(([, page], c) => {
+      if (c !== index) ModuleManager.hide(page);
+    });
+    ModuleManager.show(ROLE_CHANNELS[index]![1], null, false);
+  }
+
+  /** Marks the button of channel i (or of the channel that takes its place) as chosen; gives that channel. */
+  private markChannel(i: number): number {
     let index = i >= 0 && i < ROLE_CHANNELS.length ? i : 0;
     if (!V_NewRole.hasChannel(index)) index = this.buttonChannels[0] ?? index;
     this.channelIndex = index;
@@ -150,9 +170,6 @@ export class V_NewRole extends dialogOf(UI_NewRole, { id: ModuleID.V_NewRole }) 
     });
     const k = this.buttonChannels.indexOf(index);
     if (this.fui_list && k >= 0) this.fui_list.selectedIndex = k;
-    ROLE_CHANNELS.forEach(([, page], c) => {
-      if (c !== index) ModuleManager.hide(page);
-    });
-    ModuleManager.show(ROLE_CHANNELS[index]![1], null, false);
+    return index;
   }
 }

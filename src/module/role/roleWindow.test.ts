@@ -131,6 +131,31 @@ describe("role window", () => {
     expect(skillDot.playing).toBe(true);
   });
 
+  it("built ahead, draws its name line and channel buttons, shows no page; its show keeps those buttons, their dots following", async () => {
+    ModuleManager.loadModules(ModuleID.V_NewRole);
+    await fx.settle();
+    const win = ModuleManager.getModuleById(ModuleID.V_NewRole) as unknown as V_NewRole;
+    win.fillAhead();
+    const buttons = [...win.channelButtons];
+    expect(win.fui_name.text, "filled").toBe("&lt;b&gt;勇者&lt;/b&gt;<br/>1转45级");
+    expect([win.buttonChannels, buttons.map((b) => b.titleColor.toUpperCase())]).toEqual([
+      [1, 2],
+      ["#E7CB9C", "#8A8577"],
+    ]);
+    expect([sent, ModuleManager.isShow(ModuleID.V_RoleAttrPanel)], "nothing sent, no page shown").toEqual([[], false]);
+    expect(openRole()).toBe(win);
+    expect(win.channelButtons).toEqual(buttons);
+    expect(ModuleManager.isShow(ModuleID.V_RoleAttrPanel)).toBe(true);
+    const skillDot = (win as unknown as { dots: { playing: boolean }[] }).dots[1]!;
+    RedDotManager.update(ModuleID.V_Inscription, 0, true);
+    expect(skillDot.playing).toBe(true);
+    win.fui_list.event(Events.CLICK_ITEM, buttons[1]);
+    expect([ModuleManager.isShow(ModuleID.V_RoleAttrPanel), ModuleManager.isShow(ModuleID.V_RoleSkill)]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
   it("opens on the child page given, hides the other channels and keeps the channel for the next opening", () => {
     const win = openRole(new ModuleData(null, null, 0, 2));
     expect(ModuleManager.isShow(ModuleID.V_RoleSkill)).toBe(true);

@@ -1,18 +1,21 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
+import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ActivityConfig } from "../../config/readers/ActivityConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { LangManager } from "../../resources/LangManager";
+import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
 import { installTimeActivity } from "./install";
+import { M_TimeActivity } from "./M_TimeActivity";
 import { type UC_ActivityCell, V_Activity } from "./V_Activity";
 import { V_ActivityNoticePanel } from "./V_ActivityNoticePanel";
 import { minutesSeconds, V_ActivityShowPanel } from "./V_ActivityShowPanel";
@@ -92,6 +95,59 @@ describe("activity window", () => {
     // Row 2 met reads red with its own suffix; the others green.
     expect(cells[2]!.fui_condsLb.text).toContain("<font color='#ff0000'>10级以下</font>");
     expect(cells[1]!.fui_condsLb.text).toContain("<font color='#00ff00'>10级</font>");
+  });
+
+  it("built ahead, lists today's rows and the first one's details; its show keeps those cells, its go button joining once", async () => {
+    load([row(3, "20:00-21:00"), row(4, "10:00-11:00"), row(2, "08:00-09:00")]);
+    ModuleManager.loadModules(ModuleID.V_Activity);
+    await fx.settle();
+    const w = win();
+    const sent = captureSentPackets();
+    try {
+      w.fillAhead();
+      const cells = cellsOf(w);
+      expect(
+        cells.map((c) => c.getItemData()?.id),
+        "filled",
+      ).toEqual([4, 3, 2]);
+      expect([w.selected?.id, cells[0]!.selected, w.fui_awardList.numChildren, w.fui_descTxt.text]).toEqual([
+        4,
+        true,
+        1,
+        "说明4",
+      ]);
+      expect(sent.sent, "nothing sent").toEqual([]);
+      const join = vi.spyOn(M_TimeActivity, "joinActivity").mockReturnValue(false);
+      show(ModuleID.V_Activity);
+      expect(cellsOf(w), "the show fills the cells made ahead").toEqual(cells);
+      expect(cells.map((c) => c.getItemData()?.id)).toEqual([4, 3, 2]);
+      w.fui_goBtn.displayObject.event("click");
+      expect(join).toHaveBeenCalledTimes(1);
+    } finally {
+      sent.restore();
+      ModuleManager.hide(ModuleID.V_Activity);
+    }
+  });
+
+  it("names ahead the award pictures that its first row's award cells load", () => {
+    load([
+      row(4, "10:00-11:00", {
+        showAwards: [
+          { type: 3, id: 0, count: 5 },
+          { type: 5, id: 0, count: 2 },
+        ],
+      }),
+    ]);
+    const ahead = V_Activity.picturesAhead();
+    show(ModuleID.V_Activity);
+    const list = win().fui_awardList;
+    const loaded = Array.from(
+      { length: list.numChildren },
+      (_, i) => (list.getChildAt(i) as UC_AwardCell).fui_img.imageUrl,
+    );
+    expect(loaded).toHaveLength(2);
+    expect(ahead).toEqual(loaded);
+    ModuleManager.hide(ModuleID.V_Activity);
   });
 
   it("shows no cell and empty details for an empty day", () => {

@@ -25,6 +25,11 @@ import { M_TimeActivity, TIME_ACT_OVER, TIME_ACT_RUNNING } from "./M_TimeActivit
 /** The row whose entry requirement reads the other way round (red when met). */
 const REVERSED_ROW = 2;
 
+/** The awards a row's details show: its shown awards, else its awards. */
+function awardsOf(row: ActivityTimingRow | null): StdAward[] {
+  return ((row?.showAwards?.length ? row.showAwards : row?.awards) ?? []) as StdAward[];
+}
+
 /** One activity of the day: its name, first time window, entry requirement, state mark and go button. */
 export class UC_ActivityCell extends UI_ActivityCell implements IListCell {
   itemIndex = 0;
@@ -110,6 +115,12 @@ export class V_Activity extends dialogOf(UI_Activity, { drag: (d) => d.fui_frame
     return V_Activity.createInstance();
   }
 
+  /** The award pictures of the row the window opens at (the first of today's list). */
+  static picturesAhead(): string[] {
+    const first = M_TimeActivity.getTimeActList()[0] ?? null;
+    return awardsOf(first).flatMap((a) => UC_AwardCell.picturesOf(a));
+  }
+
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
@@ -118,6 +129,19 @@ export class V_Activity extends dialogOf(UI_Activity, { drag: (d) => d.fui_frame
     if (close) ComponentUtil.listenerClose(close, this, true);
     shown.on(this.fui_activityList, Events.CLICK_ITEM, this.onCell);
     shown.click(this.fui_goBtn, this.onGo);
+    this.fillRows();
+  }
+
+  /**
+   * Built ahead of its first opening: today's rows and the first one's awards and description, as
+   * its show lists them (the show fills the same cells again).
+   */
+  fillAhead(): undefined {
+    if (!this.parent) this.fillRows();
+  }
+
+  /** Today's rows, the first one selected. */
+  private fillRows(): void {
     GListFactory.createCells(this.fui_activityList, M_TimeActivity.getTimeActList(), UC_ActivityCell);
     const first = this.fui_activityList.numChildren > 0 ? this.fui_activityList.getChildAt(0) : null;
     this.select(first instanceof UC_ActivityCell ? first : null);
@@ -149,8 +173,7 @@ export class V_Activity extends dialogOf(UI_Activity, { drag: (d) => d.fui_frame
     }
     const row = cell?.getItemData() ?? null;
     this.selectedRow = row;
-    const awards = (row?.showAwards?.length ? row.showAwards : row?.awards) ?? [];
-    GListFactory.createCells(this.fui_awardList, awards as StdAward[], UC_AwardCell);
+    GListFactory.createCells(this.fui_awardList, awardsOf(row), UC_AwardCell);
     this.fui_descTxt.text = RichTextUtil.translate(row?.desc ?? "");
   }
 
