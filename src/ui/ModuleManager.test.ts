@@ -428,6 +428,7 @@ describe("loading ahead in idle frames", () => {
       fixture.advance(20);
       await fixture.settle(3);
     }
+    expect(images[1]!.url, "filled and emptied").toBe("");
     expect([built, filled].map((p) => FileManager.getFileInfo(p)?.loaded)).toEqual([true, true]);
     expect(images.map((img) => img.texture), "off the stage, nothing drawn yet").toEqual([null, null]);
     const before = fetched.length;
