@@ -12,7 +12,9 @@ import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/loader/Loader";
 import { GComponent } from "../gui/GComponent";
 import { UIPackage } from "../gui/UIPackage";
+import { GameAtlas } from "../resources/display/GameAtlas";
 import { GameImage } from "../resources/display/GameImage";
+import { AnimationInfo } from "../resources/file/AnimationInfo";
 import { FileInfo } from "../resources/file/FileInfo";
 import { FileManager } from "../resources/file/FileManager";
 import { ModuleData } from "./ModuleData";
@@ -22,6 +24,7 @@ import { FGUIPackageLoader } from "./module/FGUIPackageLoader";
 import { ModuleChunk } from "./module/ModuleChunk";
 import { ModulePrefetcher } from "./module/ModulePrefetcher";
 import { LayerID, ViewManager } from "./ViewManager";
+import { UC_ImageLoader } from "./widgets/UC_ImageLoader";
 
 const log: string[] = [];
 
@@ -386,37 +389,57 @@ describe("loading ahead in idle frames", () => {
     ]);
   });
 
-  it("fetches the pictures its file images name, as built and as filled, so that the first show fetches none", async () => {
-    const [built, filled] = ["tabs/up.png", "icons/filled.png"];
-    for (const png of [built, filled]) {
-      fixture.engine.loaderBackend.files.set(PlatformParams.versionHeader + png, PNG);
-      Loader.versions[`./${png}`] = "1";
-    }
+  it("fetches and holds the files its images and effects name, as built and as filled, so that the first show fetches none", async () => {
+    const [built, loaded, filled, effect] = ["tabs/up.png", "tabs/icon.png", "icons/filled.png", "fx/00001.atlas"];
+    const files = fixture.engine.loaderBackend.files;
+    for (const png of [built, loaded, filled, "fx/00001.png"]) files.set(PlatformParams.versionHeader + png, PNG);
+    files.set(PlatformParams.versionHeader + effect, JSON.stringify({ frames: {}, meta: { image: "00001.png" } }));
+    const paths = [built, loaded, filled, effect, "fx/00001.png"];
+    for (const p of paths) Loader.versions[`./${p}`] = "1";
     onTestFinished(() => {
-      for (const png of [built, filled]) delete Loader.versions[`./${png}`];
+      for (const p of paths) delete Loader.versions[`./${p}`];
+    });
+    // The cache lets go of what nobody holds, some time after.
+    FileManager.build();
+    onTestFinished(() => {
+      FileInfo.slots.reset();
+      AnimationInfo.atlasSlots.reset();
     });
     const fetched = fixture.engine.loaderBackend.requests;
     const images: GameImage[] = [];
-    // The bag names its picture as it is built; the shop's fill names one, which its undo forgets.
+    // The bag names two pictures as it is built (an image, a loader); the shop's fill names a picture
+    // and loads an effect, which its undo lets go.
     const make = (fill: boolean) =>
       class extends GComponent {
         static preloadResList = null;
         image = this.displayObject.addChild(new GameImage()) as GameImage;
+        loader = this.addChild(new UC_ImageLoader()) as UC_ImageLoader;
+        effect = this.displayObject.addChild(new GameAtlas()) as GameAtlas;
         static create() {
           const win = new this();
           images.push(win.image);
-          if (!fill) win.image.loadImage(built);
+          if (!fill) {
+            win.image.loadImage(built);
+            win.loader.loadImage(loaded);
+          }
           return win;
         }
         fillAhead = fill
           ? () => {
               this.image.loadImage(filled);
-              return () => this.image.clearLoadImage();
+              this.effect.load(effect);
+              return () => {
+                this.image.clearLoadImage();
+                this.effect.unload();
+              };
             }
           : undefined;
         show() {
           ViewManager.addToLayer(LayerID.FUI, this);
-          if (fill) this.image.loadImage(filled);
+          if (fill) {
+            this.image.loadImage(filled);
+            this.effect.load(effect);
+          }
         }
       } as unknown as ModuleClass;
     ModuleManager.moduleClassDic[BAG] = make(false);
@@ -428,13 +451,27 @@ describe("loading ahead in idle frames", () => {
       fixture.advance(20);
       await fixture.settle(3);
     }
-    expect(images[1]!.url, "filled and emptied").toBe("");
-    expect([built, filled].map((p) => FileManager.getFileInfo(p)?.loaded)).toEqual([true, true]);
-    expect(images.map((img) => img.texture), "off the stage, nothing drawn yet").toEqual([null, null]);
+    const shop = ModuleManager.getModuleById(ModuleID.V_Shop) as unknown as { effect: GameAtlas };
+    expect([images[1]!.url, shop.effect.url], "filled and emptied").toEqual(["", ""]);
+    expect(
+      images.map((img) => img.texture),
+      "off the stage, nothing drawn yet",
+    ).toEqual([null, null]);
+    // Long after: what the cache lets go once nobody holds it has gone meanwhile.
+    for (let i = 0; i < 12; i++) {
+      fixture.advance(10000);
+      await fixture.settle(3);
+    }
+    expect([built, loaded, filled, effect].map((p) => FileManager.getFileInfo(p)?.loaded)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     const before = fetched.length;
     ModuleManager.show(BAG);
     ModuleManager.show(ModuleID.V_Shop);
-    expect(fetched.length - before, "files fetched by the first shows").toBe(0);
+    expect(fetched.slice(before), "files fetched by the first shows").toEqual([]);
     expect(images.every((img) => img.texture !== null)).toBe(true);
   });
 

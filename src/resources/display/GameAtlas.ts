@@ -18,6 +18,13 @@ export class GameAtlas extends GameSprite implements FileOwner {
   /** The loader's priority of the next load (a lower number goes first). */
   loadPriority = FileInfo.DEFAULT_PRIORITY;
 
+  /** Asks the file cache for the atlas (or ".ani" pack) of `url`, held for `owner`. */
+  static loadFile(url: string, owner: FileOwner, priority: number): AtlasInfo | AnimationInfo | undefined {
+    return url.includes(".ani")
+      ? FileManager.loadANI(url, owner, priority)
+      : FileManager.loadAltas(url, owner, true, priority);
+  }
+
   /** Holds the atlas (or ".ani" pack) of `url`; the same url again only repeats `afterLoaded`. */
   load(url: string): void {
     if (this._fInfo && url === this._url) {
@@ -27,10 +34,7 @@ export class GameAtlas extends GameSprite implements FileOwner {
     if (this._pending && url === this._url) return;
     this.release();
     this._url = url;
-    const priority = this.loadPriority;
-    const record = url.includes(".ani")
-      ? FileManager.loadANI(url, this, priority)
-      : FileManager.loadAltas(url, this, true, priority);
+    const record = GameAtlas.loadFile(url, this, this.loadPriority);
     if (!record || record === this._fInfo) return;
     // A record that failed before fails again inside the request, before it is pending here: nothing
     // is then pending (a figure's body would wait for it for ever), and its hold goes back at once.

@@ -139,6 +139,16 @@ export class UC_EquipList extends UI_EquipList {
     this.setJobUpgrade();
   }
 
+  /**
+   * Off the stage (a window built ahead of its opening): the main player's pieces in the slots, as
+   * showing the main player puts them, without the figure; leaving the stage empties them.
+   */
+  fillMainAhead(): void {
+    if (this.onStage) return;
+    this._role = null;
+    this.initEquip(EquipListServices.mainEquips());
+  }
+
   initEquip(equipments: readonly PreviewItem[] | null | undefined): void {
     if (!equipments) {
       this.clearAllEquip();

@@ -1,20 +1,22 @@
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { GameUtil } from "../../core/utils/GameUtil";
+import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { Render } from "../../engine/render/Render";
-import type { Sprite } from "../../engine/display/Sprite";
 import { slots } from "../../engine/utils/Slots";
 import { GComponent } from "../../gui/GComponent";
 import { GList } from "../../gui/GList";
 import { GObject } from "../../gui/GObject";
 import { UIPackage } from "../../gui/UIPackage";
+import { GameAtlas } from "../../resources/display/GameAtlas";
 import { GameImage } from "../../resources/display/GameImage";
 import { FileInfo, type FileOwner } from "../../resources/file/FileInfo";
 import { FileManager } from "../../resources/file/FileManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ModuleDefine } from "../ModuleDefine";
 import { type ModuleClass, ModuleManager } from "../ModuleManager";
+import { UC_ImageLoader } from "../widgets/UC_ImageLoader";
 import { ModuleChunk } from "./ModuleChunk";
 import { ModuleLoadInfo } from "./ModuleLoadInfo";
 
@@ -37,6 +39,9 @@ interface FillJob {
   waits: number;
   undo?: (() => void) | null;
 }
+
+/** The loader's priority of everything fetched ahead. */
+const IDLE = FileInfo.IDLE_PRIORITY;
 
 /** Frames a fill ahead waits for its pictures before it fills without them. */
 const FILL_WAIT_FRAMES = 300;
@@ -83,8 +88,8 @@ export class ModulePrefetcher {
   private static readonly readied: GObject[] = [];
   /** The pictures fetched ahead, held for the windows' shows (the windows stay built). */
   private static readonly pictures: FileInfo[] = [];
-  /** The file images' pictures asked for ahead, by path. */
-  private static readonly imagesAsked = new Set<string>();
+  /** The files of images and animations asked for ahead, by path. */
+  private static readonly filesAsked = new Set<string>();
   private static readonly pictureOwner: FileOwner = { onFileLoaded: () => {}, onFileLoadFailed: () => {} };
   /** The screen being built now (its load from the cache), or -1. */
   private static building = -1;
@@ -207,7 +212,7 @@ export class ModulePrefetcher {
       ModulePrefetcher.rowsOf = null;
       const rows = screen.isDisposed ? [] : ModulePrefetcher.poolRows(screen);
       const files = ModulePrefetcher.fetchPictures(id);
-      for (const part of [screen, ...rows]) files.push(...ModulePrefetcher.fetchImagesOf(part.displayObject));
+      for (const part of [screen, ...rows]) files.push(...ModulePrefetcher.fetchFilesOf(part.displayObject));
       if (typeof (screen as FillsAhead).fillAhead === "function") {
         ModulePrefetcher.toFill.push({ screen: screen as FillsAhead, files, waits: 0 });
       }
@@ -252,7 +257,7 @@ export class ModulePrefetcher {
   static readyAhead(part: GObject): void {
     if (part.isDisposed) return;
     Render.prepareTree(part.displayObject);
-    ModulePrefetcher.fetchImagesOf(part.displayObject);
+    ModulePrefetcher.fetchFilesOf(part.displayObject);
     ModulePrefetcher.readied.push(part);
   }
 
@@ -273,21 +278,27 @@ export class ModulePrefetcher {
   }
 
   /**
-   * Fetches at the loader's lowest priority, and holds, the pictures named by the file images under
-   * `root` (tab skins, a cell's icon set by a fill): an image off the stage names its picture but
-   * loads it only once shown, so a first show would fetch them all. Each picture is asked for once.
+   * Fetches at the loader's lowest priority, and holds, the files that the images and animations
+   * under `root` name (tab skins, a cell's icon and its effect set by a fill): an image off the stage
+   * names its picture but loads it only once shown, so a first show would fetch them all; an
+   * animation a fill loaded and its undo let go would leave the cache before the show. Each file is
+   * asked for once.
    */
-  static fetchImagesOf(root: Sprite): FileInfo[] {
+  static fetchFilesOf(root: Sprite): FileInfo[] {
     const files: FileInfo[] = [];
+    const owner = ModulePrefetcher.pictureOwner;
+    const ask = (url: string, load: () => FileInfo | undefined) => {
+      if (!url || url.startsWith("ui://") || ModulePrefetcher.filesAsked.has(url)) return;
+      ModulePrefetcher.filesAsked.add(url);
+      const file = load();
+      if (file) files.push(file);
+    };
     const walk = (o: Sprite) => {
-      if (o instanceof GameImage) {
-        const url = o.url;
-        if (url && !url.startsWith("ui://") && !ModulePrefetcher.imagesAsked.has(url)) {
-          ModulePrefetcher.imagesAsked.add(url);
-          const file = FileManager.loadImage(url, ModulePrefetcher.pictureOwner, o.versioned, FileInfo.IDLE_PRIORITY);
-          if (file) files.push(file);
-        }
-      }
+      const ui = GObject.cast(o);
+      if (o instanceof GameImage) ask(o.url, () => FileManager.loadImage(o.url, owner, o.versioned, IDLE));
+      else if (o instanceof GameAtlas) ask(o.url, () => GameAtlas.loadFile(o.url, owner, IDLE));
+      else if (ui instanceof UC_ImageLoader)
+        ask(ui.imageUrl, () => FileManager.loadImage(ui.imageUrl, owner, ui.imageVersioned, IDLE));
       const children = o._children;
       for (let i = 0; i < children.length; i++) walk(children[i]!);
     };
@@ -350,7 +361,7 @@ export class ModulePrefetcher {
     if (shown) return false;
     Render.prepareTree(screen.displayObject);
     // The pictures the fill named (its cells' icons), before the undo may empty the cells.
-    ModulePrefetcher.fetchImagesOf(screen.displayObject);
+    ModulePrefetcher.fetchFilesOf(screen.displayObject);
     try {
       job.undo?.();
     } catch {
@@ -390,7 +401,7 @@ export class ModulePrefetcher {
     ModulePrefetcher.rowsOf = null;
     ModulePrefetcher.toFill.length = 0;
     ModulePrefetcher.readied.length = 0;
-    ModulePrefetcher.imagesAsked.clear();
+    ModulePrefetcher.filesAsked.clear();
     for (const file of ModulePrefetcher.pictures.splice(0)) file.destroy(ModulePrefetcher.pictureOwner);
     ModulePrefetcher.fetching = false;
     ModulePrefetcher.rest = 0;

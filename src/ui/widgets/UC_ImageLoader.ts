@@ -75,6 +75,11 @@ export class UC_ImageLoader extends GLoader implements FileOwner {
     return this._imgUrl;
   }
 
+  /** Whether the picture's path takes the content's version. */
+  get imageVersioned(): boolean {
+    return this._versioned;
+  }
+
   /** Shows the package item of a `loadImage` address; nothing when no loaded package has it. */
   private showPackageItem(url: string): void {
     const item = UIPackage.getItemByURL(url);

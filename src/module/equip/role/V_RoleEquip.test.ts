@@ -6,6 +6,7 @@ import { UserItem } from "../../../item/UserItem";
 import { UC_EquipList } from "../../../ui/cells/UC_EquipList";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { PreviewServices } from "../../../ui/preview/PreviewServices";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { UC_EquipCell } from "../../forge/UC_EquipCell";
@@ -49,6 +50,31 @@ describe("the role equipment channel", () => {
     page.hide();
     expect(cells[0]!.itemData).toBeNull();
     expect(page.parent).toBeNull();
+  });
+
+  it("built ahead, holds the main player's pieces until its undo, with no figure and off the stage", () => {
+    const [worn, gold] = [new UserItem(), new UserItem()];
+    worn.wItemId = 9001;
+    gold.wItemId = 9066;
+    vi.spyOn(M_EquipData, "getEquipByPos").mockImplementation((pos) => (pos === 66 ? gold : undefined));
+    ComponentUtil.bindFGUIByClass(UC_EquipList);
+    const page = V_RoleEquip.create();
+    const list = page.fui_equipList as unknown as UC_EquipList;
+    const [pos] = [...list.equipTypes][0]!;
+    vi.spyOn(PreviewServices, "getEquipByPos").mockImplementation((p) => (p === pos ? (worn as never) : undefined));
+    const held = (p: V_RoleEquip) => {
+      const cell = (p.fui_equipList as unknown as UC_EquipList).equipTypes.get(pos) as unknown as UC_EquipCell;
+      return [cell.itemData?.wItemId ?? null, p.goldCell(66)?.itemData?.wItemId ?? null];
+    };
+    const undo = page.fillAhead();
+    expect([held(page), list.preview, page.parent]).toEqual([[9001, 9066], null, null]);
+    undo?.();
+    expect(held(page), "emptied as a closed page").toEqual([null, null]);
+    // Its show puts what a page shown without the fill puts.
+    page.show();
+    const plain = V_RoleEquip.create();
+    plain.show();
+    expect(held(page)).toEqual(held(plain));
   });
 });
 

@@ -41,6 +41,30 @@ export class V_RoleEquip extends screenOf(UI_RoleEquip) {
       list.innerModelRoleInfo = null;
     }
     ViewManager.addToLayer(ModuleID.V_NewRole, this);
+    this.fillGold();
+  }
+
+  /**
+   * Built ahead of its first opening: the main player's pieces in the slots and the gold slots, as
+   * its show puts them (their pictures are fetched meanwhile); then emptied, as its closing empties them.
+   */
+  fillAhead(): (() => void) | undefined {
+    if (this.parent) return undefined;
+    this.fui_equipList?.fillMainAhead();
+    this.fillGold();
+    return () => {
+      if (this.parent) return;
+      this.fui_equipList?.clearAllEquip();
+      this.emptyGold();
+    };
+  }
+
+  hide(): void {
+    this.emptyGold();
+    this.removeFromParent();
+  }
+
+  private fillGold(): void {
     for (const [pos, cell] of this.gold) {
       cell.equipServerPos = pos;
       cell.mainPlayerEquip = true;
@@ -48,8 +72,7 @@ export class V_RoleEquip extends screenOf(UI_RoleEquip) {
     }
   }
 
-  hide(): void {
+  private emptyGold(): void {
     for (const cell of this.gold.values()) cell.itemData = null;
-    this.removeFromParent();
   }
 }
