@@ -459,7 +459,8 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
         const load = loadavg()[0]!.toFixed(0);
         let line = `${label} build, opening ${b.name} → ${id}: first ${Math.round(times[0]!)} ms, second ${Math.round(times[1]!)} ms (load ${load})\n`;
         fetched.forEach((files, i) => {
-          if (files.length > 0) line += `  ${i === 0 ? "first" : "second"} fetched ${files.length}: ${files.join(" ")}\n`;
+          if (files.length > 0)
+            line += `  ${i === 0 ? "first" : "second"} fetched ${files.length}: ${files.join(" ")}\n`;
         });
         if (profiles.length === 2) line += `  first, self time:\n${profiles[0]}\n  second:\n${profiles[1]}\n`;
         process.stderr.write(line);
