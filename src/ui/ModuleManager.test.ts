@@ -390,11 +390,18 @@ describe("loading ahead in idle frames", () => {
   });
 
   it("fetches and holds the files its images and effects name, as built and as filled, so that the first show fetches none", async () => {
-    const [built, loaded, filled, effect] = ["tabs/up.png", "tabs/icon.png", "icons/filled.png", "fx/00001.atlas"];
+    const [built, loaded, filled, emptied, effect] = [
+      "tabs/up.png",
+      "tabs/icon.png",
+      "icons/filled.png",
+      "icons/empty.png",
+      "fx/00001.atlas",
+    ];
     const files = fixture.engine.loaderBackend.files;
-    for (const png of [built, loaded, filled, "fx/00001.png"]) files.set(PlatformParams.versionHeader + png, PNG);
+    for (const png of [built, loaded, filled, emptied, "fx/00001.png"])
+      files.set(PlatformParams.versionHeader + png, PNG);
     files.set(PlatformParams.versionHeader + effect, JSON.stringify({ frames: {}, meta: { image: "00001.png" } }));
-    const paths = [built, loaded, filled, effect, "fx/00001.png"];
+    const paths = [built, loaded, filled, emptied, effect, "fx/00001.png"];
     for (const p of paths) Loader.versions[`./${p}`] = "1";
     onTestFinished(() => {
       for (const p of paths) delete Loader.versions[`./${p}`];
@@ -408,7 +415,7 @@ describe("loading ahead in idle frames", () => {
     const fetched = fixture.engine.loaderBackend.requests;
     const images: GameImage[] = [];
     // The bag names two pictures as it is built (an image, a loader); the shop's fill names a picture
-    // and loads an effect, which its undo lets go.
+    // and loads an effect, which its undo lets go, its emptied image naming a picture of its own.
     const make = (fill: boolean) =>
       class extends GComponent {
         static preloadResList = null;
@@ -429,7 +436,7 @@ describe("loading ahead in idle frames", () => {
               this.image.loadImage(filled);
               this.effect.load(effect);
               return () => {
-                this.image.clearLoadImage();
+                this.image.loadImage(emptied);
                 this.effect.unload();
               };
             }
@@ -452,7 +459,7 @@ describe("loading ahead in idle frames", () => {
       await fixture.settle(3);
     }
     const shop = ModuleManager.getModuleById(ModuleID.V_Shop) as unknown as { effect: GameAtlas };
-    expect([images[1]!.url, shop.effect.url], "filled and emptied").toEqual(["", ""]);
+    expect([images[1]!.url, shop.effect.url], "filled and emptied").toEqual([emptied, ""]);
     expect(
       images.map((img) => img.texture),
       "off the stage, nothing drawn yet",
@@ -462,7 +469,8 @@ describe("loading ahead in idle frames", () => {
       fixture.advance(10000);
       await fixture.settle(3);
     }
-    expect([built, loaded, filled, effect].map((p) => FileManager.getFileInfo(p)?.loaded)).toEqual([
+    expect([built, loaded, filled, emptied, effect].map((p) => FileManager.getFileInfo(p)?.loaded)).toEqual([
+      true,
       true,
       true,
       true,

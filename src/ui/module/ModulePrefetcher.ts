@@ -367,6 +367,8 @@ export class ModulePrefetcher {
     } catch {
       // Put back at its show, which fills it again.
     }
+    // And those the emptied page names (an empty slot's background).
+    if (job.undo) ModulePrefetcher.fetchFilesOf(screen.displayObject);
     return true;
   }
 
