@@ -31,4 +31,11 @@ describe("the nearby-players list with nobody to attack", () => {
     M_PK.setAttackMode(M_PK.QUANTI);
     expect([win.fui_label.visible, win.fui_label.text]).toEqual([true, NOBODY_NEAR]);
   });
+
+  it("built ahead, has the word written before its show, off the stage and following nothing", () => {
+    win.fillAhead();
+    expect([win.fui_label.visible, win.fui_label.text, win.parent]).toEqual([true, NOBODY_IN_PEACE, null]);
+    M_PK.setAttackMode(M_PK.QUANTI);
+    expect(win.fui_label.text, "a closed list follows no mode").toBe(NOBODY_IN_PEACE);
+  });
 });

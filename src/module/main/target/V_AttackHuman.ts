@@ -75,6 +75,11 @@ export class V_AttackHuman extends screenOf(UI_AttackHuman) {
     this.windowsOver.start();
   }
 
+  /** Built ahead of its first opening: its rows (or the empty list's word) as its show writes them. */
+  fillAhead(): undefined {
+    if (!this.parent) this.rebuild();
+  }
+
   hide(): void {
     this.windowsOver.stop();
     this.visible = true;
