@@ -92,6 +92,11 @@ export class V_TeamTrack extends screenOf(UI_TeamTrack) {
     this.refresh();
   }
 
+  /** Built ahead of its first opening: its buttons and members as its show draws them (it asks the server nothing). */
+  fillAhead(): undefined {
+    if (!this.parent) this.refresh();
+  }
+
   private onTeamEvent(event: string): void {
     this.refresh(event === TeamEvent.INIT || event === TeamEvent.LEADER_CHANGE);
   }

@@ -315,6 +315,21 @@ describe("nearby pages", () => {
 });
 
 describe("team track", () => {
+  it("built ahead, draws its members before its show and sends nothing until then", async () => {
+    ViewManager.regiterLayer(ModuleID.V_EventTrack, f.root);
+    M_Team.init([member(5, "乙"), member(ME, "我")], ME);
+    ModuleManager.loadModules(ModuleID.V_TeamTrack);
+    await f.settle();
+    const track = ModuleManager.getModuleById(ModuleID.V_TeamTrack) as unknown as V_TeamTrack;
+    take();
+    track.fillAhead();
+    const drawn = () => [track.fui_memberList.numChildren, track.fui_countBtn.title, track.fui_createBtn.visible];
+    expect([drawn(), take(), track.parent]).toEqual([[2, "2/10", false], [], null]);
+    ModuleManager.show(ModuleID.V_TeamTrack);
+    expect(drawn()).toEqual([2, "2/10", false]);
+    expect(take()).toHaveLength(1);
+  });
+
   it("puts the leader first after the team record and a leader change, and opens the nearby sub-pages", async () => {
     ViewManager.regiterLayer(ModuleID.V_EventTrack, f.root);
     ModuleManager.show(ModuleID.V_TeamTrack);
