@@ -364,8 +364,16 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
       null,
       { timeout: 120000 },
     );
-    // Then the windows built ahead: no new screen built for three seconds, and a second of frames
-    // none of which took twice their median (a build or a fill ahead is a long frame).
+    // Then the windows built and filled ahead (at most four minutes), no new screen built for three
+    // seconds, and a second of frames none of which took twice their median (a build or a fill
+    // ahead is a long frame).
+    await page
+      .waitForFunction(
+        () => (globalThis as { ModulePrefetcher?: { finished: boolean } }).ModulePrefetcher?.finished === true,
+        null,
+        { timeout: 240000, polling: 500 },
+      )
+      .catch(() => console.log(`${label} build: the windows ahead were not all in after four minutes`));
     let count = -1;
     for (let still = 0, looks = 0; still < 6 && looks < 240; looks++) {
       const now = await page.evaluate(

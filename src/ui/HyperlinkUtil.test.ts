@@ -115,6 +115,18 @@ describe("function commands", () => {
     expect(ModuleManager.getModuleAttachDataByKey(ModuleID.V_Composite)).toEqual(new ModuleData({ type: 3 }));
     expect(got).toEqual([new ModuleData(null, null, 0, 0)]);
   });
+
+  it.each([
+    [`@showWin,${ModuleID.V_DemonAltar}`, ModuleID.V_DemonAltar],
+    ["@showWin,V_Forge,0,t3", ModuleID.V_Forge],
+    ["@showWin,nothing", 0],
+    [`@hideWin,${ModuleID.V_DemonAltar}`, 0],
+    ["f2:12", 0],
+    ["", 0],
+    [null, 0],
+  ])("the window %j opens: %i", (link, id) => {
+    expect(HyperlinkUtil.windowOf(link)).toBe(id);
+  });
 });
 
 describe("builders", () => {

@@ -431,6 +431,13 @@ export class HyperlinkUtil {
     }
   }
 
+  /** The window a link's "@showWin" command opens, or 0 for any other link. */
+  static windowOf(link: string | null | undefined): number {
+    if (!link || link.charAt(0) !== HyperlinkType.FUNCTION) return 0;
+    const fields = link.split(HyperlinkType.FUNC_SPLITE_MARK);
+    return fields[0] === HyperlinkType.CMD_ShowWin ? HyperlinkUtil.windowId(fields[1]) : 0;
+  }
+
   private static windowId(field: string | undefined): number {
     const n = Number(field);
     if (field !== undefined && field !== "" && Number.isFinite(n)) return n;

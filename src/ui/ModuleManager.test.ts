@@ -483,6 +483,57 @@ describe("loading ahead in idle frames", () => {
     expect(images.every((img) => img.texture !== null)).toBe(true);
   });
 
+  it("builds a page that comes up in a host window with its host, and not the host's own first page", async () => {
+    const FORGE = ModuleID.V_Forge;
+    const MAIL = ModuleID.V_Mail;
+    const host = class extends GComponent {
+      static preloadResList = ["ui_bag"];
+      static create() {
+        const h = new this();
+        ViewManager.regiterLayer(FORGE, h);
+        return h;
+      }
+      show(): void {
+        log.push("host show");
+      }
+      addLayoutElement(v: unknown): void {
+        log.push(`host takes ${ModuleManager.getIdByModule(v)}`);
+      }
+    };
+    const page = class extends GComponent {
+      static hostWindow = FORGE;
+      static preloadResList = null;
+      show(): void {
+        log.push("page show");
+        // As the cross-server pages put themselves into their window.
+        if (!ModuleManager.isShow(FORGE)) ModuleManager.showLayer(FORGE, this);
+        ViewManager.addToLayer(FORGE, this);
+      }
+    };
+    const firstTab = screenClass("compose", ["assets_forge"]);
+    ModuleManager.moduleClassDic[FORGE] = new ModuleChunk(async () => ({ V_Forge: host }));
+    ModuleManager.moduleClassDic[MAIL] = new ModuleChunk(async () => ({ V_Mail: page }));
+    ModuleManager.moduleClassDic[ModuleID.V_Composite] = firstTab;
+    ModulePrefetcher.slots.plug({ hudWindows: [() => [MAIL]] });
+    const asked = spyLoads();
+    LogicFrameManager.build();
+    ModulePrefetcher.start();
+    for (let i = 0; i < 20 && !ModulePrefetcher.finished; i++) {
+      fixture.advance(20);
+      await fixture.settle(3);
+    }
+    const built = [FORGE, MAIL, ModuleID.V_Composite].map((id) => !!ModuleManager.getModuleById(id));
+    expect([built, ModulePrefetcher.finished], "the host and the page built, the host's tab not").toEqual([
+      [true, true, false],
+      true,
+    ]);
+    expect(asked.filter((u) => u.includes("assets_forge"))).toEqual([]);
+    const before = asked.length;
+    ModuleManager.show(MAIL);
+    expect(log).toEqual(["page show", "host show", `host takes ${MAIL}`]);
+    expect([asked.length - before, firstTab.builds], "fetched and built by the show").toEqual([0, 0]);
+  });
+
   it("leaves a window the player may not open yet to its press, and fetches it once it opens", () => {
     ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
     ModulePrefetcher.slots.plug({ hudWindows: [() => [BAG]] });

@@ -207,6 +207,8 @@ export class UC_DomonAltarBossCell extends UI_DomonAltarBossCell implements ILis
 /** The altar page (screen 219): its floors, the viewed floor's bosses with their drops, the seal value and the challenge. */
 export class V_DemonAltar extends screenOf(UI_DomonAltarWin) {
   static moduleName = "V_DemonAltar";
+  /** It comes up in the cross-server entrance window (`putIntoEntrance`). */
+  static hostWindow = ModuleID.V_CrossServerEntrance;
   static preloadResList: string[] = ["ui_DemonAltar", "assets_DemonAltar"];
   readonly bossModel = new AutoAnimation();
   /** The chosen floor's position in the floor list, −1 for none. */

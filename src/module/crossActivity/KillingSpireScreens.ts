@@ -62,6 +62,8 @@ export function parseSpireResult(text: string): { king: string; floor: number } 
 /** The killing spire's page (screen 224) in the entrance window: the king's figure and name, the awards, the way in. */
 export class V_KillingSpire extends screenOf(UI_KillingSpire) {
   static moduleName = "V_KillingSpire";
+  /** It comes up in the cross-server entrance window (`putIntoEntrance`). */
+  static hostWindow = ModuleID.V_CrossServerEntrance;
   static preloadResList: string[] = ["ui_killingSpire", "assets_killingSpire"];
   readonly preview = new InnerModelPreviewPanel();
   readonly title = new AutoAnimation();

@@ -13,6 +13,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
+import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { TipDefineId } from "../../ui/tips/TipDefine";
@@ -74,6 +75,8 @@ export class UC_CrossServerShopCell extends UI_CrossServerShopCell implements IL
 /** The cross-server shop (screen 231): the cross kill score and the spire table's items, each for its price. */
 export class V_CrossServerShop extends screenOf(UI_CrossServerShop) {
   static moduleName = "V_CrossServerShop";
+  /** It comes up in the cross-server entrance window (`putIntoEntrance`). */
+  static hostWindow = ModuleID.V_CrossServerEntrance;
   static preloadResList: string[] = ["ui_crossServerShop"];
 
   static create(): V_CrossServerShop {

@@ -1,5 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
+import type { ActivityTimingRow } from "../../config/readers/ActivityConfig";
+import { ModuleID } from "../../ui/ModuleID";
+import { M_TimeActivity } from "../timeActivity/M_TimeActivity";
 import { barRatio, clockText } from "./HudUtil";
+import { hudWindows } from "./install";
 import { parseVoiceLine, pkModeImage } from "./menu/MainMenuCells";
 import { hpShare } from "./target/V_SelectActorPanle";
 
@@ -42,5 +46,20 @@ describe("HUD texts and shares", () => {
     expect(hpShare(50, 0)).toEqual({ ratio: 0, text: "0%" });
     expect(hpShare(999, 1000).text).toBe("99%");
     expect(hpShare(1000, 1000)).toEqual({ ratio: 1, text: "100%" });
+  });
+});
+
+describe("the windows the HUD's buttons open", () => {
+  it("include the windows the running activities' notice links open", () => {
+    const rows = [`@showWin,${ModuleID.V_DemonAltar}`, undefined, "f2:12"].map((link, id) => ({ id, link }));
+    const was = M_TimeActivity._doingActivityArr;
+    onTestFinished(() => {
+      M_TimeActivity._doingActivityArr = was;
+    });
+    const before = [...hudWindows()];
+    M_TimeActivity._doingActivityArr = rows as unknown as ActivityTimingRow[];
+    const after = [...hudWindows()];
+    expect([before.includes(ModuleID.V_DemonAltar), after.length - before.length]).toEqual([false, 1]);
+    expect(after).toContain(ModuleID.V_DemonAltar);
   });
 });

@@ -3,6 +3,7 @@ import { CameraID } from "../../core/camera/CameraID";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { Receiver } from "../../net/Protocol";
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID as M } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
@@ -18,6 +19,7 @@ import { Misc_139 } from "../misc/Misc_139";
 import { QuestDefine } from "../quest/QuestDefine";
 import { QuestLogic } from "../quest/QuestLogic";
 import { QuestUtil } from "../quest/QuestUtil";
+import { M_TimeActivity } from "../timeActivity/M_TimeActivity";
 import { V_ActivityPanel, V_NavLeftFunc } from "./activity/V_ActivityPanel";
 import { V_BuffGrid } from "./buff/BuffGrid";
 import { UC_ChatComponent } from "./chat/UC_ChatComponent";
@@ -89,9 +91,14 @@ const FIRST_WINDOWS: readonly number[] = [M.V_Bag, M.V_NewRole, M.V_RoleEquip, M
  * first, the bars' (always on the screen), the function buttons' (many, most for events), then the
  * menu's.
  */
-function* hudWindows(): Iterable<number> {
+export function* hudWindows(): Iterable<number> {
   yield* FIRST_WINDOWS;
   yield* BAR_WINDOWS;
+  // The windows the minimap's activity notice opens (the running activities' links).
+  for (const row of M_TimeActivity.doingActivities) {
+    const id = HyperlinkUtil.windowOf(row.link);
+    if (id > 0) yield id;
+  }
   for (const m of M_FuncMsg.msgs.values()) if (m.entranceMduId > 0) yield m.entranceMduId;
   for (const [, , id] of MENU_BUTTONS) yield id;
 }

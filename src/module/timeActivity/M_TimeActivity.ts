@@ -53,6 +53,11 @@ export class M_TimeActivity {
   /** Row id to 0 (notice seen) or 1 (closed by the player). */
   static readonly _playerCloseAct = new Map<number, number>();
 
+  /** The running activities the notice rotates through. */
+  static get doingActivities(): readonly ActivityTimingRow[] {
+    return M_TimeActivity._doingActivityArr;
+  }
+
   static get firstdoingActivity(): ActivityTimingRow | undefined {
     return M_TimeActivity._doingActivityArr[0];
   }

@@ -140,13 +140,18 @@ export class UC_EquipList extends UI_EquipList {
   }
 
   /**
-   * Off the stage (a window built ahead of its opening): the main player's pieces in the slots, as
-   * showing the main player puts them, without the figure; leaving the stage empties them.
+   * Off the stage (a window built ahead of its opening): the main player's pieces in the slots and
+   * the figure, as showing the main player puts them (their files are fetched meanwhile); put back
+   * with `emptyAhead`.
    */
   fillMainAhead(): void {
     if (this.onStage) return;
-    this._role = null;
-    this.initEquip(EquipListServices.mainEquips());
+    this.innerModelRoleInfo = null;
+  }
+
+  /** Empties what `fillMainAhead` filled, as leaving the stage does. */
+  emptyAhead(): void {
+    if (!this.onStage) this.empty();
   }
 
   initEquip(equipments: readonly PreviewItem[] | null | undefined): void {
@@ -184,6 +189,12 @@ export class UC_EquipList extends UI_EquipList {
     for (const cell of this._slots.values()) cell.itemData = null;
   }
 
+  private empty(): void {
+    this._preview?.clear();
+    this._jobEffect.unload();
+    this.clearAllEquip();
+  }
+
   private button(member: string): GButton | undefined {
     return (this as unknown as Record<string, GButton | undefined>)[member];
   }
@@ -192,9 +203,7 @@ export class UC_EquipList extends UI_EquipList {
   private onStay(s: OnStageScope): void {
     s.undo(() => {
       for (const id of HIDE_ON_LEAVE) ModuleManager.hide(id);
-      this._preview?.clear();
-      this._jobEffect.unload();
-      this.clearAllEquip();
+      this.empty();
     });
     for (const [member, id] of PANEL_BUTTONS) s.click(this.button(member), this.togglePanel, [id]);
     s.bus(MiscEvent.Job_Upgrade_Update, this.setJobUpgrade)

@@ -53,6 +53,17 @@ function openingPages(id: number): number[] {
   return (Array.isArray(first) ? first : [first]).filter((p): p is number => typeof p === "number" && p !== id);
 }
 
+/** The class filed for a screen id (its chunk's, once imported), or null. */
+function classOf(id: number): ModuleClass | null {
+  return ModuleLoadInfo.classIn(ModuleManager.moduleClassDic[id], ModuleDefine.id2Name(id) ?? "") as ModuleClass | null;
+}
+
+/** The window a page brings up at its show (`ModuleClass.hostWindow`), or 0. */
+function hostOf(id: number): number {
+  const host = classOf(id)?.hostWindow;
+  return typeof host === "number" && host > 0 && host !== id ? host : 0;
+}
+
 /**
  * Makes the HUD's windows ready ahead of their first opening, so that it does what a later one
  * does. Two steps per window, one window at a time:
@@ -77,6 +88,8 @@ export class ModulePrefetcher {
   private static readonly done = new Set<number>();
   /** Screens whose files are in, to be built, in order. */
   private static readonly toBuild: number[] = [];
+  /** Those of them built as the host of a page (`hostWindow`): without their own first page. */
+  private static readonly hosts = new Set<number>();
   /** A screen readied for the renderer whose lists' rows (and pictures) come next. */
   private static rowsOf: { id: number; screen: GObject } | null = null;
   /**
@@ -105,10 +118,10 @@ export class ModulePrefetcher {
 
   /**
    * Imports the chunk of a screen and fetches its packages (those of the page a tabbed window opens
-   * at too) at the given loader priority; settles once they are in or have failed. A built or
-   * loading screen, or an id without a class, settles at once.
+   * at, or of the window a page comes up in, too) at the given loader priority; settles once they
+   * are in or have failed. A built or loading screen, or an id without a class, settles at once.
    */
-  static async prefetch(id: number, priority: number): Promise<void> {
+  static async prefetch(id: number, priority: number, withPages = true): Promise<void> {
     const name = ModuleDefine.id2Name(id);
     let entry: unknown = ModuleManager.moduleClassDic[id];
     if (!name || !entry || ModuleManager.getModuleById(id) || ModuleManager.isFetching(id)) return;
@@ -126,7 +139,10 @@ export class ModulePrefetcher {
       const pkg = res.split(ResourceUtil.FGUIAtlasGroupSplit)[0]!;
       if (!UIPackage.isLoaded(pkg)) jobs.push(UIPackage.prefetchPackage(ResourceUtil.getFGUI(pkg), priority));
     }
-    for (const page of openingPages(id)) jobs.push(ModulePrefetcher.prefetch(page, priority));
+    if (withPages) for (const page of openingPages(id)) jobs.push(ModulePrefetcher.prefetch(page, priority));
+    // A host brought up by a page opens at that page: its own first page is not wanted.
+    const host = hostOf(id);
+    if (host) jobs.push(ModulePrefetcher.prefetch(host, priority, false));
     await Promise.all(jobs);
   }
 
@@ -139,6 +155,8 @@ export class ModulePrefetcher {
 
   /** Fetches and builds the HUD's windows ahead (the world shows). */
   static start(): void {
+    // In reach of the page's test and measuring drivers, as the module manager is.
+    (globalThis as Record<string, unknown>).ModulePrefetcher = ModulePrefetcher;
     ModulePrefetcher.mayBuild = true;
     ModulePrefetcher.fetchAhead();
   }
@@ -178,9 +196,13 @@ export class ModulePrefetcher {
     );
   }
 
-  /** The screens building a window ahead makes, in order: the window, then the page it opens at. */
+  /**
+   * The screens building a window ahead makes, in order: the window a page comes up in, the window,
+   * then the page it opens at.
+   */
   static builtAhead(id: number): number[] {
-    return [id, ...openingPages(id)];
+    const host = hostOf(id);
+    return [...(host ? [host] : []), id, ...openingPages(id)];
   }
 
   /** Built, or with no class to build. */
@@ -226,7 +248,8 @@ export class ModulePrefetcher {
         if (ModulePrefetcher.settled(id) || ModuleManager.isFetching(id)) continue;
         // One a frame: building a screen is the frame's work.
         ModulePrefetcher.building = id;
-        ModuleManager.loadModules(id);
+        if (ModulePrefetcher.hosts.delete(id)) ModuleManager.loadHost(id);
+        else ModuleManager.loadModules(id);
         return;
       }
     }
@@ -245,6 +268,8 @@ export class ModulePrefetcher {
     ModulePrefetcher.done.add(id);
     void ModulePrefetcher.prefetch(id, FileInfo.IDLE_PRIORITY).finally(() => {
       ModulePrefetcher.fetching = false;
+      const host = hostOf(id);
+      if (host) ModulePrefetcher.hosts.add(host);
       ModulePrefetcher.toBuild.push(...ModulePrefetcher.builtAhead(id));
     });
   }
@@ -374,10 +399,7 @@ export class ModulePrefetcher {
 
   /** Fetches at the loader's lowest priority the pictures a built window's first page shows. */
   private static fetchPictures(id: number): FileInfo[] {
-    const cls = ModuleLoadInfo.classIn(
-      ModuleManager.moduleClassDic[id],
-      ModuleDefine.id2Name(id) ?? "",
-    ) as ModuleClass | null;
+    const cls = classOf(id);
     let paths: readonly string[] = [];
     try {
       paths = cls?.picturesAhead?.() ?? [];
@@ -399,6 +421,7 @@ export class ModulePrefetcher {
     ModulePrefetcher.stop();
     ModulePrefetcher.done.clear();
     ModulePrefetcher.toBuild.length = 0;
+    ModulePrefetcher.hosts.clear();
     ModulePrefetcher.building = -1;
     ModulePrefetcher.rowsOf = null;
     ModulePrefetcher.toFill.length = 0;

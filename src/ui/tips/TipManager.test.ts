@@ -17,6 +17,7 @@ import { LayerID, ViewManager } from "../ViewManager";
 import { TipDefineId } from "./TipDefine";
 import { TipManager } from "./TipManager";
 import { V_AwardShowTips2 } from "./V_AwardShowTips2";
+import { V_CommonTip } from "./V_CommonTip";
 
 /** A stand-in tip screen of a fixed size that records its opening data. */
 class FakeTip extends GComponent {
@@ -172,6 +173,20 @@ describe("bindings", () => {
     await fx.settle();
     expect(TipManager.currentTipId).toBe(ModuleID.V_CommonTip);
     expect((screen(ModuleID.V_CommonTip)!.got as ModuleData).data).toBe("b");
+  });
+});
+
+describe("the plain tip built ahead", () => {
+  it("writes the words bound last to a plain tip, as its show writes them", () => {
+    installWidgetPackages(["ui_common", "ui_tips"]);
+    const words = (tip: V_CommonTip) => tip.fui_content?.text;
+    TipManager.listenTip(target, "等级说明");
+    TipManager.listenTip(new GComponent(), { type: 3, id: 1 }, TipDefineId.AWARD_TIP);
+    const tip = V_CommonTip.create();
+    tip.fillAhead();
+    const shown = V_CommonTip.create();
+    shown.updateData(new ModuleData("等级说明"));
+    expect([words(tip), tip.height]).toEqual(["等级说明", shown.height]);
   });
 });
 

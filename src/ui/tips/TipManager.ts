@@ -51,6 +51,16 @@ export class TipManager {
     return TipManager._curTipId;
   }
 
+  /**
+   * The data bound last to a tip of each kind: at the entry, the HUD's, whose tips a player meets
+   * first (a tip screen built ahead writes it before its first show).
+   */
+  private static readonly _boundLast = new Map<number, unknown>();
+
+  static boundLast(tipKind: number): unknown {
+    return TipManager._boundLast.get(tipKind);
+  }
+
   static listenTip(
     target: TipTarget | null | undefined,
     data: unknown,
@@ -59,6 +69,7 @@ export class TipManager {
     unbindOnRemoval = true,
   ): void {
     if (!target) return;
+    TipManager._boundLast.set(tipKind, data);
     const d = displayOf(target);
     d.mouseEnabled = true;
     d.off(StageEvent.DISPLAY, TipManager, TipManager.bind);

@@ -1,5 +1,7 @@
 import { UI_CommonTip } from "../binders/ui_tips/UI_CommonTip";
 import { screenOf } from "../module/plainDialogOf";
+import { TipDefineId } from "./TipDefine";
+import { TipManager } from "./TipManager";
 import { showOnTipsLayer, tipData } from "./TipScreen";
 
 /** The plain text tip: one text field (the text may hold the rich-text subset). */
@@ -22,6 +24,16 @@ export class V_CommonTip extends screenOf(UI_CommonTip) {
     if (!field) return;
     field.text = text === null || text === undefined ? "" : String(text);
     this.height = Math.max(this.height, field.y + field.height + field.y);
+  }
+
+  /**
+   * Built ahead of its first show: the words of the plain tip bound last (the HUD's) written and
+   * drawn, as its show writes them. Nothing to put back: every show writes its own words.
+   */
+  fillAhead(): undefined {
+    const words = TipManager.boundLast(TipDefineId.COMMON_TIP);
+    if (!this.parent && typeof words === "string" && words !== "") this.updateData(words);
+    return undefined;
   }
 
   show(): void {

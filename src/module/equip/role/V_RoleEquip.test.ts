@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import type { Sprite } from "../../../engine/display/Sprite";
 import { GComponent } from "../../../gui/GComponent";
 import { UserItem } from "../../../item/UserItem";
+import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UC_EquipList } from "../../../ui/cells/UC_EquipList";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -52,7 +54,7 @@ describe("the role equipment channel", () => {
     expect(page.parent).toBeNull();
   });
 
-  it("built ahead, holds the main player's pieces until its undo, with no figure and off the stage", () => {
+  it("built ahead, holds the main player's pieces and figure until its undo, off the stage", () => {
     const [worn, gold] = [new UserItem(), new UserItem()];
     worn.wItemId = 9001;
     gold.wItemId = 9066;
@@ -66,15 +68,46 @@ describe("the role equipment channel", () => {
       const cell = (p.fui_equipList as unknown as UC_EquipList).equipTypes.get(pos) as unknown as UC_EquipCell;
       return [cell.itemData?.wItemId ?? null, p.goldCell(66)?.itemData?.wItemId ?? null];
     };
+    vi.spyOn(PreviewServices, "mainPlayerAttributes").mockReturnValue({
+      modelId: 10010,
+      skinModelId: 0,
+      weaponId: 0,
+      hambooModelId: 0,
+      shieldModelId: 0,
+      halmetModelId: 0,
+      formationModelId: 0,
+    });
+    const body = (p: V_RoleEquip) => {
+      const preview = (p.fui_equipList as unknown as UC_EquipList).preview;
+      const found: { url: string }[] = [];
+      const walk = (n: Sprite) => {
+        if (n.name === "innerBody") found.push(n as unknown as { url: string });
+        for (const c of n._children) walk(c);
+      };
+      if (preview) walk(preview.displayObject);
+      return [preview?.parent === p, found[0]?.url ?? ""];
+    };
     const undo = page.fillAhead();
-    expect([held(page), list.preview, page.parent]).toEqual([[9001, 9066], null, null]);
+    expect([held(page), body(page), page.parent]).toEqual([
+      [9001, 9066],
+      [true, ResourceUtil.getPlayerInner(10010)],
+      null,
+    ]);
     undo?.();
-    expect(held(page), "emptied as a closed page").toEqual([null, null]);
+    expect([held(page), body(page)], "emptied as a closed page").toEqual([
+      [null, null],
+      [true, ""],
+    ]);
     // Its show puts what a page shown without the fill puts.
     page.show();
     const plain = V_RoleEquip.create();
     plain.show();
-    expect(held(page)).toEqual(held(plain));
+    expect([held(page), body(page)]).toEqual([held(plain), body(plain)]);
+    const previews = [page, plain].map((p) => (p.fui_equipList as unknown as UC_EquipList).preview!);
+    expect(previews.map((p) => [p.x, p.y, p.parent!.getChildIndex(p)])).toEqual([
+      [previews[1]!.x, 320, 0],
+      [previews[1]!.x, 320, 0],
+    ]);
   });
 });
 

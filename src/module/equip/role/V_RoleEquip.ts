@@ -45,8 +45,9 @@ export class V_RoleEquip extends screenOf(UI_RoleEquip) {
   }
 
   /**
-   * Built ahead of its first opening: the main player's pieces in the slots and the gold slots, as
-   * its show puts them (their pictures are fetched meanwhile); then emptied, as its closing empties them.
+   * Built ahead of its first opening: the main player's pieces in the slots and the gold slots and
+   * the figure, as its show puts them (their files are fetched meanwhile); then emptied, as its
+   * closing empties them.
    */
   fillAhead(): (() => void) | undefined {
     if (this.parent) return undefined;
@@ -54,7 +55,7 @@ export class V_RoleEquip extends screenOf(UI_RoleEquip) {
     this.fillGold();
     return () => {
       if (this.parent) return;
-      this.fui_equipList?.clearAllEquip();
+      this.fui_equipList?.emptyAhead();
       this.emptyGold();
     };
   }
