@@ -198,14 +198,22 @@ export class UC_EquipCell extends UI_EquipCell {
     if (this.fui_bg) badge.x = this.fui_bg.x + (this.fui_bg.width - badge.width) / 2;
   }
 
-  /** The placeholder picture: 1000 + position (at 10, 1100 + position for job 1). */
+  /**
+   * The placeholder picture a slot at a position shows in the role windows while empty: 1000 +
+   * position (at 10, 1100 + position for job 1); "" for the positions without one.
+   */
+  static placeholderOf(pos: number): string {
+    if ((pos >= 96 && pos <= 108) || (pos >= 46 && pos <= 53) || pos === 71) return "";
+    const job = SceneEntityManager.mainPlayerAttributes?.job ?? 0;
+    const base = pos === 10 && !(job > 1) ? 1100 : 1000;
+    return ResourceUtil.getRoleEquipImg(base + pos);
+  }
+
   private loadDi(visible: boolean): void {
     const di = this._di;
     const pos = this.equipServerPos;
     if (!di || pos === undefined) return;
-    const job = SceneEntityManager.mainPlayerAttributes?.job ?? 0;
-    const base = pos === 10 && !(job > 1) ? 1100 : 1000;
-    di.loadImage(ResourceUtil.getRoleEquipImg(base + pos));
+    di.loadImage(UC_EquipCell.placeholderOf(pos));
     di.visible = visible;
   }
 
@@ -225,8 +233,7 @@ export class UC_EquipCell extends UI_EquipCell {
 
   get isShowDi(): boolean {
     const pos = this.equipServerPos;
-    if (pos === undefined) return false;
-    if ((pos >= 96 && pos <= 108) || (pos >= 46 && pos <= 53) || pos === 71) return false;
+    if (pos === undefined || !UC_EquipCell.placeholderOf(pos)) return false;
     return DI_SCREENS.some((id) => ModuleManager.isShow(id));
   }
 

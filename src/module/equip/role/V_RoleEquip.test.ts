@@ -109,6 +109,27 @@ describe("the role equipment channel", () => {
       [previews[1]!.x, 320, 0],
     ]);
   });
+
+  it("names ahead the placeholders its show puts in the empty slots in the role window", () => {
+    // A piece the player owns (one with a series): a worn gold piece shows no placeholder.
+    const worn = new UserItem();
+    worn.wItemId = 9001;
+    worn.series.wSeries = 7;
+    vi.spyOn(M_EquipData, "getEquipByPos").mockImplementation((pos) => (pos === 3 || pos === 67 ? worn : undefined));
+    vi.spyOn(PreviewServices, "getEquipByPos").mockImplementation((pos) => (pos === 3 ? (worn as never) : undefined));
+    vi.spyOn(ModuleManager, "isShow").mockImplementation((id) => id === ModuleID.V_NewRole);
+    ComponentUtil.bindFGUIByClass(UC_EquipList);
+    const page = V_RoleEquip.create();
+    page.show();
+    const list = page.fui_equipList as unknown as UC_EquipList;
+    const cells = [
+      ...list.equipTypes.values(),
+      ...GOLD_EQUIP_POS.map((p) => page.goldCell(p)),
+    ] as unknown as UC_EquipCell[];
+    const shown = cells.filter((c) => c.iconDi?.visible).map((c) => c.iconDi!.imageUrl);
+    expect(shown.length).toBeGreaterThan(5);
+    expect([...V_RoleEquip.picturesAhead()].sort()).toEqual([...shown].sort());
+  });
 });
 
 describe("the role god-equipment channel", () => {

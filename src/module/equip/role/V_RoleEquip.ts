@@ -1,7 +1,9 @@
 import { UI_RoleEquip } from "../../../ui/binders/ui_role/UI_RoleEquip";
+import { EquipListServices } from "../../../ui/cells/UC_EquipList";
 import { ModuleID } from "../../../ui/ModuleID";
 import { screenOf } from "../../../ui/module/plainDialogOf";
 import { ViewManager } from "../../../ui/ViewManager";
+import { UC_EquipCell } from "../../forge/UC_EquipCell";
 import { M_EquipData } from "../M_EquipData";
 import { type SlotCell, slotCellOf } from "../SlotCell";
 
@@ -18,6 +20,16 @@ export class V_RoleEquip extends screenOf(UI_RoleEquip) {
 
   static create(): V_RoleEquip {
     return V_RoleEquip.createInstance();
+  }
+
+  /** The placeholders of the main player's empty slots, which its show puts in them. */
+  static picturesAhead(): string[] {
+    const urls: string[] = [];
+    for (const pos of [...EquipListServices.equipPositions(), ...GOLD_EQUIP_POS]) {
+      const url = M_EquipData.getEquipByPos(pos) ? "" : UC_EquipCell.placeholderOf(pos);
+      if (url) urls.push(url);
+    }
+    return urls;
   }
 
   protected override onConstruct(): void {
