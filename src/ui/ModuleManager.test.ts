@@ -483,7 +483,7 @@ describe("loading ahead in idle frames", () => {
     expect(images.every((img) => img.texture !== null)).toBe(true);
   });
 
-  it("builds a page that comes up in a host window with its host, and not the host's own first page", async () => {
+  it("builds a page that comes up in a host window with its host and the tab the host shows first", async () => {
     const FORGE = ModuleID.V_Forge;
     const MAIL = ModuleID.V_Mail;
     const host = class extends GComponent {
@@ -523,15 +523,11 @@ describe("loading ahead in idle frames", () => {
       await fixture.settle(3);
     }
     const built = [FORGE, MAIL, ModuleID.V_Composite].map((id) => !!ModuleManager.getModuleById(id));
-    expect([built, ModulePrefetcher.finished], "the host and the page built, the host's tab not").toEqual([
-      [true, true, false],
-      true,
-    ]);
-    expect(asked.filter((u) => u.includes("assets_forge"))).toEqual([]);
+    expect([built, ModulePrefetcher.finished]).toEqual([[true, true, true], true]);
     const before = asked.length;
     ModuleManager.show(MAIL);
     expect(log).toEqual(["page show", "host show", `host takes ${MAIL}`]);
-    expect([asked.length - before, firstTab.builds], "fetched and built by the show").toEqual([0, 0]);
+    expect([asked.length - before, firstTab.builds], "fetched and built by the show").toEqual([0, 1]);
   });
 
   it("leaves a window the player may not open yet to its press, and fetches it once it opens", () => {

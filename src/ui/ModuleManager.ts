@@ -217,14 +217,6 @@ export class ModuleManager {
     for (const id of ids) if (!ModuleManager.built.has(id)) ModuleManager.load(id, false);
   }
 
-  /**
-   * Builds a tabbed window without a show for a page that comes up in it: it will open at that
-   * page, so the packages of its own first page are not loaded with it.
-   */
-  static loadHost(id: number): void {
-    if (!ModuleManager.built.has(id)) ModuleManager.load(id, false, true);
-  }
-
   static showModule(screen: object): void {
     const id = ModuleManager.getIdByModule(screen);
     if (id !== undefined) ModuleManager.show(id);
@@ -318,7 +310,7 @@ export class ModuleManager {
 
   // ---- loading ----------------------------------------------------------------------------------
 
-  private static load(id: number, withLoadingView: boolean, asHost = false): void {
+  private static load(id: number, withLoadingView: boolean): void {
     if (ModuleManager.failed.has(id)) return;
     if (!ModuleManager.pending.has(id)) {
       const name = ModuleDefine.id2Name(id);
@@ -334,7 +326,7 @@ export class ModuleManager {
       // page is then built and drawn with the window's first frame, while the loading view still
       // shows, instead of after it in an empty page area (the view lies under the windows). A window
       // brought up by a waiting page opens at that page.
-      if (!asHost && !ModuleManager.hostRecords.has(id)) rec.alsoPackages = () => ModuleManager.openingPagePackages(id);
+      if (!ModuleManager.hostRecords.has(id)) rec.alsoPackages = () => ModuleManager.openingPagePackages(id);
       rec.load(cls);
     }
     // A show that asks for the view, or one made while a player's press or key is delivered, is a

@@ -248,6 +248,22 @@ export class V_DemonAltar extends screenOf(UI_DomonAltarWin) {
     CrossServer_46.s_63(4);
   }
 
+  /**
+   * Built ahead of its first opening: the floors and the seal value, as its show puts them, with
+   * the first floor marked; the floors' cells let go of the player's circle again, as a closed
+   * page's do. Nothing is asked of the server.
+   */
+  fillAhead(): (() => void) | undefined {
+    const list = this.fui_mapList;
+    if (this.parent || !list) return undefined;
+    GListFactory.createCells(list, floors(), UC_DomonAltarMapBtnCell);
+    (list.numChildren ? (list.getChildAt(0) as UC_DomonAltarMapBtnCell) : null)?.setSelected?.(true);
+    this.onSeal();
+    return () => {
+      if (!this.parent) GListFactory.clearCellDataOfList(list);
+    };
+  }
+
   hide(): void {
     this.bossModel.unload();
     this.selectIndex = -1;

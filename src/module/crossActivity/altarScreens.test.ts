@@ -25,7 +25,12 @@ import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { buySealValueFun } from "./DemonAltarRefill";
-import { type UC_DomonAltarPageBossCell, V_DemonAltar, V_DomonAltarLeft } from "./DemonAltarScreens";
+import {
+  type UC_DomonAltarMapBtnCell,
+  type UC_DomonAltarPageBossCell,
+  V_DemonAltar,
+  V_DomonAltarLeft,
+} from "./DemonAltarScreens";
 import { installCrossActivity } from "./install";
 import { M_DemonAltarData } from "./M_DemonAltarData";
 
@@ -175,6 +180,53 @@ describe("the altar page", () => {
     cap.restore();
     expect([tips, page.selectIndex]).toEqual([["需要1转"], -1]);
     expect(sent(cap)).toEqual([[46, 63, 1, 0]]);
+  });
+
+  it("built ahead, holds the floors and the seal value without a packet or a hold on the circle; its show then shows as one without", () => {
+    atHour(12);
+    const listening = new Set<unknown>();
+    vi.spyOn(SceneEntityManager, "mainPlayerAttributes", "get").mockImplementation(
+      () =>
+        ({
+          circle: playerCircle,
+          level: 1,
+          listenChange(_attr: number, who: unknown, _h: unknown, on = true) {
+            if (on) listening.add(who);
+            else listening.delete(who);
+          },
+        }) as never,
+    );
+    M_DemonAltarData.sealValue = 40;
+    const floorsOf = (p: V_DemonAltar) =>
+      Array.from({ length: p.fui_mapList.numChildren }, (_, i) => {
+        const cell = p.fui_mapList.getChildAt(i) as UC_DomonAltarMapBtnCell;
+        return [cell.fui_roleCricleLb.text, cell.fui_selectBg.visible];
+      });
+    const cap = captureSentPackets();
+    const ahead = V_DemonAltar.create();
+    const undo = ahead.fillAhead();
+    const filled = [floorsOf(ahead), ahead.fui_sealvalue.text, listening.size];
+    undo?.();
+    cap.restore();
+    expect([filled, listening.size, sent(cap)]).toEqual([
+      [
+        [
+          [expect.stringContaining("#"), true],
+          [expect.stringContaining("#"), false],
+        ],
+        "40/100",
+        2,
+      ],
+      0,
+      [],
+    ]);
+    const shows = [ahead, V_DemonAltar.create()].map((p) => {
+      const c = captureSentPackets();
+      p.show();
+      c.restore();
+      return [floorsOf(p), p.fui_sealvalue.text, sent(c)];
+    });
+    expect(shows[0]).toEqual(shows[1]);
   });
 
   it("the seal value reads value/full on the page and fills the panel's bar", () => {

@@ -88,8 +88,6 @@ export class ModulePrefetcher {
   private static readonly done = new Set<number>();
   /** Screens whose files are in, to be built, in order. */
   private static readonly toBuild: number[] = [];
-  /** Those of them built as the host of a page (`hostWindow`): without their own first page. */
-  private static readonly hosts = new Set<number>();
   /** A screen readied for the renderer whose lists' rows (and pictures) come next. */
   private static rowsOf: { id: number; screen: GObject } | null = null;
   /**
@@ -121,7 +119,7 @@ export class ModulePrefetcher {
    * at, or of the window a page comes up in, too) at the given loader priority; settles once they
    * are in or have failed. A built or loading screen, or an id without a class, settles at once.
    */
-  static async prefetch(id: number, priority: number, withPages = true): Promise<void> {
+  static async prefetch(id: number, priority: number): Promise<void> {
     const name = ModuleDefine.id2Name(id);
     let entry: unknown = ModuleManager.moduleClassDic[id];
     if (!name || !entry || ModuleManager.getModuleById(id) || ModuleManager.isFetching(id)) return;
@@ -139,10 +137,10 @@ export class ModulePrefetcher {
       const pkg = res.split(ResourceUtil.FGUIAtlasGroupSplit)[0]!;
       if (!UIPackage.isLoaded(pkg)) jobs.push(UIPackage.prefetchPackage(ResourceUtil.getFGUI(pkg), priority));
     }
-    if (withPages) for (const page of openingPages(id)) jobs.push(ModulePrefetcher.prefetch(page, priority));
-    // A host brought up by a page opens at that page: its own first page is not wanted.
+    for (const page of openingPages(id)) jobs.push(ModulePrefetcher.prefetch(page, priority));
+    // A host window brought up by a page shows its first tab before the page takes its place.
     const host = hostOf(id);
-    if (host) jobs.push(ModulePrefetcher.prefetch(host, priority, false));
+    if (host) jobs.push(ModulePrefetcher.prefetch(host, priority));
     await Promise.all(jobs);
   }
 
@@ -197,12 +195,12 @@ export class ModulePrefetcher {
   }
 
   /**
-   * The screens building a window ahead makes, in order: the window a page comes up in, the window,
-   * then the page it opens at.
+   * The screens building a window ahead makes, in order: the window a page comes up in with the
+   * page that window opens at, the window, then the page it opens at.
    */
   static builtAhead(id: number): number[] {
     const host = hostOf(id);
-    return [...(host ? [host] : []), id, ...openingPages(id)];
+    return [...(host ? ModulePrefetcher.builtAhead(host) : []), id, ...openingPages(id)];
   }
 
   /** Built, or with no class to build. */
@@ -248,8 +246,7 @@ export class ModulePrefetcher {
         if (ModulePrefetcher.settled(id) || ModuleManager.isFetching(id)) continue;
         // One a frame: building a screen is the frame's work.
         ModulePrefetcher.building = id;
-        if (ModulePrefetcher.hosts.delete(id)) ModuleManager.loadHost(id);
-        else ModuleManager.loadModules(id);
+        ModuleManager.loadModules(id);
         return;
       }
     }
@@ -268,8 +265,6 @@ export class ModulePrefetcher {
     ModulePrefetcher.done.add(id);
     void ModulePrefetcher.prefetch(id, FileInfo.IDLE_PRIORITY).finally(() => {
       ModulePrefetcher.fetching = false;
-      const host = hostOf(id);
-      if (host) ModulePrefetcher.hosts.add(host);
       ModulePrefetcher.toBuild.push(...ModulePrefetcher.builtAhead(id));
     });
   }
@@ -421,7 +416,6 @@ export class ModulePrefetcher {
     ModulePrefetcher.stop();
     ModulePrefetcher.done.clear();
     ModulePrefetcher.toBuild.length = 0;
-    ModulePrefetcher.hosts.clear();
     ModulePrefetcher.building = -1;
     ModulePrefetcher.rowsOf = null;
     ModulePrefetcher.toFill.length = 0;

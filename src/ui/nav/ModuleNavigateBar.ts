@@ -98,6 +98,11 @@ export class ModuleNavigateBar extends NavigateBar {
 
   protected override onStay(s: OnStageScope): void {
     super.onStay(s);
+    // A page that put itself into the page area (one a link or the server opened, not a tab's)
+    // closes with the window as the tabs' pages do: left shown, its next opening would show nothing.
+    s.undo(() => {
+      for (const id of [...this.slot2Id.values()]) this.hideModule(id);
+    });
     const chosen = this.chosenOffStage;
     if (chosen >= 0 && chosen === this._selectedIndex) this.selectPageAt(chosen);
     this.chosenOffStage = -1;

@@ -218,6 +218,36 @@ describe("ModuleNavigateBar", () => {
     expect(shown).toEqual(["friend hide", "mail hide", "friend show", "mail show"]);
   });
 
+  it("a page that put itself into the page area closes with the window, as the tabs' pages do, and opens again", () => {
+    shown.length = 0;
+    const bar = NavigateBarFactory.create(0, 0, 0, 72, 24, 0, ModuleNavigateBar) as ModuleNavigateBar;
+    // Pages put themselves into the window's page area, as the screens do through their layer.
+    for (const [id, name] of [
+      [ModuleID.V_Friend, "friend"],
+      [ModuleID.V_Mail, "mail"],
+    ] as const) {
+      const cls = page(name, 0);
+      const show = cls.prototype.show!;
+      cls.prototype.show = function (this: GComponent) {
+        show.call(this);
+        bar.addLayoutPage(this);
+      };
+      ModuleManager.moduleClassDic[id] = cls;
+    }
+    f.root.addChild(bar);
+    bar.paneData = [info([ModuleID.V_Friend])];
+    ModuleManager.show(ModuleID.V_Mail);
+    const isShown = () => [ModuleID.V_Friend, ModuleID.V_Mail].map((id) => ModuleManager.isShow(id));
+    expect([shown, isShown()]).toEqual([["friend show", "mail show", "friend hide"], [false, true]]);
+    bar.removeFromParent();
+    expect([shown.slice(3), isShown()], "the window closed").toEqual([["mail hide"], [false, false]]);
+    f.root.addChild(bar);
+    ModuleManager.hide(ModuleID.V_Friend);
+    ModuleManager.show(ModuleID.V_Mail);
+    expect(isShown()[1]).toBe(true);
+    expect(bar.modulePageControl.getChildIndex(ModuleManager.getModuleById(ModuleID.V_Mail) as GComponent)).toBe(0);
+  });
+
   it("a tab whose screen still loads keeps the page on show until that screen is built; a built tab chosen meanwhile ends the wait", () => {
     const held: (() => void)[] = [];
     ModuleManager.packageLoader = (_list, done) => held.push(done);
