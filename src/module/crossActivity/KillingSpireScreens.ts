@@ -12,6 +12,7 @@ import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import type { GLoader } from "../../gui/GLoader";
+import { awardListPictures } from "../../item/awardList";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -88,18 +89,32 @@ export class V_KillingSpire extends screenOf(UI_KillingSpire) {
     if (this.fui_titleMc) ComponentUtil.replaceFGUIGraph(this.title, this.fui_titleMc);
   }
 
+  /** The pictures of the awards its page shows. */
+  static picturesAhead(): string[] {
+    return awardListPictures(KillingSpireConfig.row.showAwards);
+  }
+
   show(): void {
     const shown = whileShown(this);
     putIntoEntrance(this);
+    this.fillAwards();
+    shown.click(this.fui_enterBtn, this.onEnter);
+    shown.bus(CrossServerEvent.KillTownKingUpdate, this.onKing);
+    CrossServer_46.s_12(1);
+  }
+
+  /** Built ahead of its first opening: the awards, as its show puts them (the king comes from the server). */
+  fillAhead(): undefined {
+    if (!this.parent) this.fillAwards();
+  }
+
+  private fillAwards(): void {
     GListFactory.createCells(
       this.fui_awardList,
       KillingSpireConfig.row.showAwards ?? [],
       UC_AwardCell,
       new AwardCellLayout(GameDefine.ICON_BIG),
     );
-    shown.click(this.fui_enterBtn, this.onEnter);
-    shown.bus(CrossServerEvent.KillTownKingUpdate, this.onKing);
-    CrossServer_46.s_12(1);
   }
 
   hide(): void {

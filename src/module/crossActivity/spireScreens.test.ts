@@ -1,16 +1,20 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
+import { picturesUnder } from "../../../test/helpers/screenPictures";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
+import { ItemConfig } from "../../config/readers/ItemConfig";
 import { KillingSpireConfig } from "../../config/readers/KillingSpireConfig";
 import { CrossServerEvent } from "../../core/event/CrossServerEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GComponent } from "../../gui/GComponent";
+import { GLoader } from "../../gui/GLoader";
 import type { GObject } from "../../gui/GObject";
+import { UIObjectFactory } from "../../gui/UIObjectFactory";
 import { UIPackage } from "../../gui/UIPackage";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
@@ -20,6 +24,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ViewManager } from "../../ui/ViewManager";
+import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { PlayerEquipInfo } from "../equip/PlayerEquipInfo";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
@@ -138,6 +143,23 @@ describe("the spire page and panel", () => {
     expect([page.fui_kingName.text, page.fui_noBodyImg.visible]).toEqual(["夜刃", false]);
     M_KillingSpire.updatePlayerInfo(new PlayerEquipInfo());
     expect([page.fui_kingName.text, page.fui_noBodyImg.visible]).toEqual(["虚位以待", true]);
+  });
+
+  it("built ahead, holds the awards its show puts, names their pictures, and sends nothing", () => {
+    new ItemConfig().initJsonVal({ "800": { id: 800, name: "塔魂", type: 0, icon: 16008 } } as never);
+    // The client's loaders, which name the pictures they show.
+    UIObjectFactory.setLoaderExtension(UC_ImageLoader);
+    onTestFinished(() => UIObjectFactory.setLoaderExtension(GLoader));
+    const cap = captureSentPackets();
+    const ahead = V_KillingSpire.create();
+    ahead.fillAhead();
+    cap.restore();
+    const awards = (p: V_KillingSpire) => picturesUnder(p.fui_awardList);
+    expect([cap.sent, awards(ahead).length]).toEqual([[], 1]);
+    expect([...V_KillingSpire.picturesAhead()].sort()).toEqual(expect.arrayContaining(awards(ahead)));
+    ModuleManager.show(ModuleID.V_KillingSpire);
+    const shown = ModuleManager.getModuleById(ModuleID.V_KillingSpire) as V_KillingSpire;
+    expect(awards(shown)).toEqual(awards(ahead));
   });
 
   it("the kill strip takes floor 1 before any floor, fills done marks and grows with a needier floor", () => {

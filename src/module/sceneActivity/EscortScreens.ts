@@ -106,10 +106,22 @@ export class UC_EscortPage extends UI_Escort {
     s.click(this.fui_startBtn, this.onStart);
     s.click(this.fui_upBtn, this.onUpgrade);
     s.on(this.fui_list, Events.CLICK_ITEM, this.onItem);
+    this.fill();
+    Misc_139.s_58(ASK_STATE);
+  }
+
+  /**
+   * Off the stage (its window built ahead): the carriages and the first one's awards and cost, as
+   * coming onto the stage puts them; the day's counts come from the server.
+   */
+  fillAhead(): void {
+    if (!this.onStage) this.fill();
+  }
+
+  private fill(): void {
     GListFactory.createCells(this.fui_list, EscortLevelConfig.cfg, UC_EscortCell, null, false);
     this.choose(0);
     if (this.fui_descTxt) this.fui_descTxt.text = LangManager.getLang("21_3");
-    Misc_139.s_58(ASK_STATE);
   }
 
   /** Makes the carriage at that position the chosen one and shows its awards, name and cost. */
@@ -166,6 +178,13 @@ export class V_Escort extends UC_NavModuleWin {
 
   override get navPageClasss(): unknown[] {
     return [UC_EscortPage];
+  }
+
+  /** Built ahead of its first opening: its title and its page's carriages. */
+  override fillAhead(): undefined {
+    super.fillAhead();
+    const page = this.navBar?.currentPage;
+    if (!this.parent && page instanceof UC_EscortPage) page.fillAhead();
   }
 }
 

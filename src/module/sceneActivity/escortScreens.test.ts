@@ -102,6 +102,22 @@ describe("the escort page", () => {
     expect(sent(() => page.fui_startBtn.event(Events.CLICK))).toEqual([[139, 18, 2]]);
   });
 
+  it("built ahead, its page holds the first carriage's awards and cost without a packet; its show then asks and shows as before", () => {
+    ModuleManager.loadModules(ModuleID.V_Escort);
+    const win = ModuleManager.getModuleById(ModuleID.V_Escort) as V_Escort;
+    const page = win.navBar?.currentPage as unknown as UC_EscortPage;
+    const held = () => [
+      page.fui_list.numChildren,
+      page.fui_curTxt.text,
+      (page.fui_awardList.getChildAt(1) as UC_AwardCell | undefined)?.getItemData()?.count,
+    ];
+    expect(sent(() => win.fillAhead())).toEqual([]);
+    const ahead = held();
+    expect(ahead.slice(1)).toEqual(["当前镖车：元宝镖车", 2]);
+    expect(sent(() => ModuleManager.show(ModuleID.V_Escort))).toContainEqual([139, 58, 0, 0]);
+    expect(held()).toEqual(ahead);
+  });
+
   it("the start NPC's link always asks for carriage 1", () => {
     ModuleManager.show(ModuleID.V_EscortNpc);
     const dlg = ModuleManager.getModuleById(ModuleID.V_EscortNpc) as V_EscortNpc;
