@@ -367,9 +367,13 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
     // Then the windows built and filled ahead (at most four minutes), no new screen built for three
     // seconds, and a second of frames none of which took twice their median (a build or a fill
     // ahead is a long frame).
+    // (A build that does not show its prefetcher, an older one, is not waited for.)
     await page
       .waitForFunction(
-        () => (globalThis as { ModulePrefetcher?: { finished: boolean } }).ModulePrefetcher?.finished === true,
+        () => {
+          const ahead = (globalThis as { ModulePrefetcher?: { finished: boolean } }).ModulePrefetcher;
+          return !ahead || ahead.finished;
+        },
         null,
         { timeout: 240000, polling: 500 },
       )

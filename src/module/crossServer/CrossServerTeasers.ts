@@ -182,6 +182,23 @@ export class V_CrossServerMystery extends screenOf(UI_CrossServerMystery) {
     shown.click(this.fui_sendBtn, this.onSend);
     // Enter in the input sends the line as the button does.
     shown.on(this.fui_input, Events.SUBMIT, this.onSend);
+    this.fill();
+  }
+
+  /**
+   * Built ahead of its first opening (the window's first page, which it shows even when another
+   * page brings it up): the awards, the log and the players, as its show puts them; the players'
+   * rows go again, as a closed page's do.
+   */
+  fillAhead(): (() => void) | undefined {
+    if (this.parent) return undefined;
+    this.fill();
+    return () => {
+      if (!this.parent) this.emptyPlayers();
+    };
+  }
+
+  private fill(): void {
     if (this.fui_c1) this.fui_c1.selectedIndex = 0;
     GListFactory.createCells(
       this.fui_awardList,
@@ -197,12 +214,16 @@ export class V_CrossServerMystery extends screenOf(UI_CrossServerMystery) {
     }
   }
 
-  hide(): void {
+  private emptyPlayers(): void {
     const list = this.fui_playerList;
     if (list) {
       list.itemRenderer = null;
       list.numItems = 0;
     }
+  }
+
+  hide(): void {
+    this.emptyPlayers();
     this.removeFromParent();
   }
 

@@ -104,6 +104,22 @@ describe("teaser pages", () => {
     expect(page.fui_chatTxt.text).toBe(page.chatLog);
   });
 
+  it("the chat teaser built ahead holds its log and awards, lets its players' rows go, and shows as one without", () => {
+    ModuleManager.loadModules(ModuleID.V_CrossServerMystery);
+    const page = ModuleManager.getModuleById(ModuleID.V_CrossServerMystery) as V_CrossServerMystery;
+    const held = () => [page.fui_chatTxt.text, page.fui_awardList.numChildren, page.fui_playerList.numItems];
+    const undo = page.fillAhead();
+    const filled = held();
+    undo?.();
+    expect([filled, held()]).toEqual([
+      [TEASER_CHAT_LOG, 5, 32],
+      [TEASER_CHAT_LOG, 5, 0],
+    ]);
+    ModuleManager.show(ModuleID.V_CrossServerMystery);
+    expect(held()).toEqual(filled);
+    expect(page.fui_playerList.itemRenderer).not.toBeNull();
+  });
+
   it("Enter in the chat teaser's input adds the line as the send button does, while the page is shown", () => {
     ModuleManager.show(ModuleID.V_CrossServerMystery);
     const page = ModuleManager.getModuleById(ModuleID.V_CrossServerMystery) as V_CrossServerMystery;
