@@ -238,7 +238,10 @@ describe("ModuleNavigateBar", () => {
     bar.paneData = [info([ModuleID.V_Friend])];
     ModuleManager.show(ModuleID.V_Mail);
     const isShown = () => [ModuleID.V_Friend, ModuleID.V_Mail].map((id) => ModuleManager.isShow(id));
-    expect([shown, isShown()]).toEqual([["friend show", "mail show", "friend hide"], [false, true]]);
+    expect([shown, isShown()]).toEqual([
+      ["friend show", "mail show", "friend hide"],
+      [false, true],
+    ]);
     bar.removeFromParent();
     expect([shown.slice(3), isShown()], "the window closed").toEqual([["mail hide"], [false, false]]);
     f.root.addChild(bar);
