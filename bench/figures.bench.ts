@@ -430,6 +430,31 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
       }
       const profiles: string[] = [];
       const fetched: string[][] = [];
+      // The minimap's activity notice turns to the next running activity every 21 s, and only some
+      // rows open a window (others walk): its go button is pressed two seconds after a row with a
+      // window has come up (at most three minutes).
+      if (b.name === "goBtn") {
+        await page
+          .waitForFunction(
+            () => {
+              const w = window as unknown as { __noticeSince?: number; __noticeRow?: unknown };
+              const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): unknown } }).ModuleManager;
+              const panel = (mm?.getModuleById(11) as { fui_actPanel?: { info?: { id?: unknown; link?: string } } })
+                ?.fui_actPanel;
+              const row = panel?.info;
+              // A row seen from its turn on (the first one seen may be about to turn).
+              if (w.__noticeRow !== row?.id) {
+                w.__noticeSince = w.__noticeRow === undefined ? Number.NaN : performance.now();
+                w.__noticeRow = row?.id;
+              }
+              if (!row?.link?.startsWith("@showWin")) return false;
+              return performance.now() - (w.__noticeSince ?? Number.NaN) > 2000;
+            },
+            null,
+            { timeout: 180000, polling: 250 },
+          )
+          .catch(() => console.log(`${label} build: the notice showed no window's row for three minutes`));
+      }
       for (let press = 0; press < 2; press++) {
         const at = centre(b.box);
         if (cdp) await cdp.send("Profiler.start");
