@@ -50,6 +50,23 @@ function screenClass(name: string, resList: string[] | null = null): ModuleClass
   return cls as unknown as ModuleClass & { builds: number };
 }
 
+/** A host window that records what it takes; it registers itself as the layer of its id. */
+function hostClass(hostId: number): ModuleClass {
+  return class Host extends GComponent {
+    static create() {
+      const h = new Host();
+      ViewManager.regiterLayer(hostId, h);
+      return h;
+    }
+    show(): void {
+      log.push("host show");
+    }
+    addLayoutElement(v: unknown): void {
+      log.push(`host takes ${ModuleManager.getIdByModule(v)}`);
+    }
+  } as unknown as ModuleClass;
+}
+
 const PNG = encodePng(2, 2, new Uint8Array(16).fill(255));
 const atlas = (image: string) =>
   JSON.stringify({ frames: { a: { frame: { x: 0, y: 0, w: 2, h: 2 }, sourceSize: { w: 2, h: 2 } } }, meta: { image } });
@@ -486,20 +503,7 @@ describe("loading ahead in idle frames", () => {
   it("builds a page that comes up in a host window with its host and the tab the host shows first", async () => {
     const FORGE = ModuleID.V_Forge;
     const MAIL = ModuleID.V_Mail;
-    const host = class extends GComponent {
-      static preloadResList = ["ui_bag"];
-      static create() {
-        const h = new this();
-        ViewManager.regiterLayer(FORGE, h);
-        return h;
-      }
-      show(): void {
-        log.push("host show");
-      }
-      addLayoutElement(v: unknown): void {
-        log.push(`host takes ${ModuleManager.getIdByModule(v)}`);
-      }
-    };
+    const host = Object.assign(hostClass(FORGE), { preloadResList: ["ui_bag"] });
     const page = class extends GComponent {
       static hostWindow = FORGE;
       static preloadResList = null;
@@ -677,22 +681,6 @@ describe("loading view", () => {
 });
 
 describe("pages and hosts", () => {
-  /** A host window that records what it takes; it registers itself as the layer of its id. */
-  function hostClass(hostId: number): ModuleClass {
-    return class Host extends GComponent {
-      static create() {
-        const h = new Host();
-        ViewManager.regiterLayer(hostId, h);
-        return h;
-      }
-      show(): void {
-        log.push("host show");
-      }
-      addLayoutElement(v: unknown): void {
-        log.push(`host takes ${ModuleManager.getIdByModule(v)}`);
-      }
-    } as unknown as ModuleClass;
-  }
   function pageClass(hostId: number): ModuleClass {
     return class Page extends GComponent {
       show(): void {

@@ -52,13 +52,13 @@ export class TipManager {
   }
 
   /**
-   * The data bound last to a tip of each kind: at the entry, the HUD's, whose tips a player meets
-   * first (a tip screen built ahead writes it before its first show).
+   * The words bound last to a plain tip: at the entry, the HUD's, whose tips a player meets first
+   * (the plain tip built ahead writes them before its first show).
    */
-  private static readonly _boundLast = new Map<number, unknown>();
+  private static _plainWords = "";
 
-  static boundLast(tipKind: number): unknown {
-    return TipManager._boundLast.get(tipKind);
+  static get plainWordsBoundLast(): string {
+    return TipManager._plainWords;
   }
 
   static listenTip(
@@ -69,7 +69,7 @@ export class TipManager {
     unbindOnRemoval = true,
   ): void {
     if (!target) return;
-    TipManager._boundLast.set(tipKind, data);
+    if (tipKind === TipDefineId.COMMON_TIP && typeof data === "string") TipManager._plainWords = data;
     const d = displayOf(target);
     d.mouseEnabled = true;
     d.off(StageEvent.DISPLAY, TipManager, TipManager.bind);

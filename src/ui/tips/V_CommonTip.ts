@@ -1,6 +1,5 @@
 import { UI_CommonTip } from "../binders/ui_tips/UI_CommonTip";
 import { screenOf } from "../module/plainDialogOf";
-import { TipDefineId } from "./TipDefine";
 import { TipManager } from "./TipManager";
 import { showOnTipsLayer, tipData } from "./TipScreen";
 
@@ -31,8 +30,8 @@ export class V_CommonTip extends screenOf(UI_CommonTip) {
    * drawn, as its show writes them. Nothing to put back: every show writes its own words.
    */
   fillAhead(): undefined {
-    const words = TipManager.boundLast(TipDefineId.COMMON_TIP);
-    if (!this.parent && typeof words === "string" && words !== "") this.updateData(words);
+    const words = TipManager.plainWordsBoundLast;
+    if (!this.parent && words !== "") this.updateData(words);
     return undefined;
   }
 
