@@ -11,14 +11,16 @@
  * drawn.
  *
  * First openings (`BENCH_PARTS=openings`): on the phone layout (1136 × 640, `gameMode=mobile`) at 4×
- * from the page's start, once the loading screen has gone, the page has fetched nothing and built no
+ * from the page's start, once the loading screen has gone, the chief's first talk is over (the function
+ * lines' buttons come after it) and the function buttons are all in, the page has fetched nothing and built no
  * new screen for three seconds, and a second of its frames had none twice as long as their median
- * (the windows built and filled ahead are in), each HUD button is pressed, the time from the press's release to its window drawn is
+ * (the windows built and filled ahead are in), each HUD button is pressed (the switches last), the time from the press's release to its window drawn is
  * taken, the window is closed and the button pressed again: the first opening against the second,
  * per window, with the files each opening asked for before its window was drawn. `BENCH_RUNS=n` takes n page loads of each build (one by default), and the summary gives
  * the medians of the first and of the second openings by window; each line has the machine's load
  * (its one-minute load average) when it was taken.
  *
+ * `BENCH_BUTTONS=<button>,<button>` presses only those buttons.
  * `BENCH_PROFILE=<button>,<button>` (`*`: every button) profiles those buttons' openings from the
  * release to the window drawn (the main thread's busy and idle time, and its JavaScript by function
  * and self time, first and second, printed and added to test-output/figures-bench.txt).
@@ -38,7 +40,7 @@ import { afterAll, bench, describe } from "vitest";
 import { type BrowserSession, findChromium, openChromium, type StaticServer, serveFolder } from "../test/e2e/browser";
 import { hudButtons } from "../test/e2e/road/hudBoxes";
 import { type RoadWorld, startRoadWorld } from "../test/e2e/road/sandbox";
-import { centre, enterWorld } from "../test/e2e/road/ui";
+import { centre, closeLowFrameRatePrompt, enterWorld, firstTalkOver, QUEST_DIALOG } from "../test/e2e/road/ui";
 
 const chromiumPath = findChromium();
 const DIST = process.env.BENCH_DIST ?? join(process.cwd(), "dist");
@@ -50,9 +52,13 @@ const COMPARE = process.env.BENCH_COMPARE ?? "";
 const OPENING_RUNS = Number(process.env.BENCH_RUNS ?? 1);
 /** Buttons (by name) whose openings are profiled: the main thread's busiest functions, first and second. */
 const PROFILE = new Set((process.env.BENCH_PROFILE ?? "").split(",").filter(Boolean));
+/** Buttons (by name) pressed for the first openings (`BENCH_BUTTONS`; every one when unset). */
+const ONLY = new Set((process.env.BENCH_BUTTONS ?? "").split(",").filter(Boolean));
 const PARTS = new Set((process.env.BENCH_PARTS ?? "figures,openings").split(",").map((p) => p.trim()));
 /** The loading sign's screen id. */
 const SIGN = 146;
+/** The switches (the function lines' fold, the track's tabs, the modes): pressed last, folded lines are gone. */
+const SWITCH = /toggle|change_mode|pkModeBtn|funcMsg_149|displayTypeList|questBtn/;
 
 interface FigureProbe {
   /** The last press before the world was drawn (the enter click). */
@@ -253,7 +259,7 @@ declare global {
  * `mark`, the release and the drawing each run `openMark` (3 ms, outside the time taken), so that a
  * CPU profile shows where the opening begins and ends.
  */
-function installOpenProbe({ sign, mark }: { sign: number; mark: boolean }): void {
+function installOpenProbe({ sign, talk, mark }: { sign: number; talk: number; mark: boolean }): void {
   const openMark = () => {
     const t = performance.now();
     while (performance.now() - t < 3);
@@ -286,7 +292,7 @@ function installOpenProbe({ sign, mark }: { sign: number; mark: boolean }): void
   const look = () => {
     if (probe.upAt >= 0 && probe.drawnAt < 0) {
       for (const id of shown()) {
-        if (id === sign || probe.before.includes(id)) continue;
+        if (id === sign || id === talk || probe.before.includes(id)) continue;
         const s = mm()?.getModuleById(id);
         if (s && drawn(s.displayObject ?? s)) {
           probe.id = id;
@@ -349,15 +355,27 @@ const openings = new Map<string, Map<number, number[][]>>();
 async function openingsOnce(label: string, folder: string): Promise<void> {
   const { session, site, world } = await openPage(folder, { width: 1136, height: 640 }, 4, installOpenProbe, {
     sign: SIGN,
+    talk: QUEST_DIALOG,
     mark: PROFILE.size > 0,
   });
   try {
     const page = session.page;
+    const before = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
     await enterWorld(page, site.url, world, {
       account: `openbench${process.pid}r${runNo}`,
       name: `开${runNo}`,
       mode: "mobile",
     });
+    // The chief's first talk over (the function lines' buttons come after it), the low-frame-rate
+    // prompt closed, and the function buttons all in: the same count at two looks a second apart.
+    await closeLowFrameRatePrompt(page);
+    await firstTalkOver(page, world, before);
+    await closeLowFrameRatePrompt(page);
+    for (let look = 0, last = -1, now = 0; look < 20 && now !== last; look++) {
+      last = now;
+      await page.waitForTimeout(1000);
+      now = (await hudButtons(page)).length;
+    }
     // The loading screen (144) gone, then idle: nothing fetched for three seconds (at most two minutes).
     await page.waitForFunction(
       () => !(globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(144),
@@ -419,8 +437,21 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
     });
     const byWindow = openings.get(label) ?? new Map<number, number[][]>();
     openings.set(label, byWindow);
-    const buttons = (await hudButtons(page)).filter((b) => b.pressedAs === null && !b.clipped);
-    for (const b of buttons) {
+    const buttons = (await hudButtons(page))
+      .filter((b) => b.pressedAs === null && !b.clipped && (ONLY.size === 0 || ONLY.has(b.name)))
+      .sort((a, b) => Number(SWITCH.test(a.name)) - Number(SWITCH.test(b.name)));
+    const pressed = new Set<string>();
+    for (const listed of buttons) {
+      // Where it stands now: the HUD lays itself out anew as buttons come and go.
+      // (Of two of one name on one screen, the one nearer where it stood.)
+      const far = (x: { box: { x: number; y: number } }) =>
+        Math.abs(x.box.x - listed.box.x) + Math.abs(x.box.y - listed.box.y);
+      const b = (await hudButtons(page))
+        .filter((x) => x.screen === listed.screen && x.name === listed.name && x.pressedAs === null && !x.clipped)
+        .sort((x, y) => far(x) - far(y))[0];
+      const key = b && `${b.screen} ${b.name} ${Math.round(b.box.x)},${Math.round(b.box.y)}`;
+      if (!b || pressed.has(key!)) continue;
+      pressed.add(key!);
       const times: number[] = [];
       let id = 0;
       const cdp = PROFILE.has(b.name) || PROFILE.has("*") ? await page.context().newCDPSession(page) : null;

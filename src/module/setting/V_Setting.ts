@@ -37,7 +37,8 @@ export class V_Setting extends UC_NavModuleWin {
 
   /**
    * Built ahead of its first opening: its first tab's switches, for the renderer to ready (its show
-   * lists them again), and the protection tab's page, which the HUD's power button opens it at.
+   * lists them again), and the protection tab's page with its sliders and switches, which the HUD's
+   * power button opens it at.
    */
   override fillAhead(): undefined {
     super.fillAhead();
@@ -46,7 +47,11 @@ export class V_Setting extends UC_NavModuleWin {
     const page = bar.currentPage;
     if (page instanceof UC_SettingPage) page.fillSwitches();
     const protect = bar.pageAhead(SettingPageDefine.protect);
-    if (protect instanceof GObject && !protect.parent) ModulePrefetcher.readyAhead(protect);
+    if (protect instanceof GObject && !protect.parent) {
+      // Its sliders and switches as its show lists them (their words measured once), then readied.
+      if (protect instanceof UC_SettingProtectPage) protect.show();
+      ModulePrefetcher.readyAhead(protect);
+    }
   }
 
   override show(): void {

@@ -132,6 +132,9 @@ describe("settings window", () => {
     const protect = win.navBar!.getPageAt(SettingPageDefine.protect);
     expect(protect).toBeInstanceOf(UC_SettingProtectPage);
     expect([(protect as UC_SettingProtectPage).parent, currentPage(win)]).toEqual([null, page]);
+    // Its sliders and potion switches listed before its show, as the show lists them.
+    const p = protect as UC_SettingProtectPage;
+    expect([p.fui_sliderList.numChildren, boxes(p.fui_medicineList).length]).toEqual([4, 4]);
     expect(currentPage(openSetting(SettingPageDefine.protect))).toBe(protect);
     expect((protect as UC_SettingProtectPage).fui_sliderList.numChildren).toBe(4);
   });
