@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
@@ -90,6 +90,7 @@ beforeEach(() => {
   M_CrossServer.isRemoteServer = false;
 });
 beforeEach(() => importScreenChunks());
+afterEach(() => vi.restoreAllMocks());
 
 const children = (list: { numChildren: number; getChildAt(i: number): GObject }) =>
   Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i));
@@ -118,6 +119,38 @@ describe("cross-server activity hub", () => {
 
     ModuleManager.hide(ModuleID.V_CrossServerMain);
     expect([hub._nowShowWinId, ModuleManager.isShow(ModuleID.V_CrossServerTotem)]).toEqual([0, false]);
+  });
+
+  it("built ahead, draws its background and tabs with nothing sent or opened; its show then shows the same", async () => {
+    M_CommonActivityState.updateData(msg236(3, 1));
+    ModuleManager.loadModules(ModuleID.V_CrossServerMain);
+    await f.settle();
+    const hub = ModuleManager.getModuleById(ModuleID.V_CrossServerMain) as V_CrossServerMain;
+    const cap = captureSentPackets();
+    const show = vi.spyOn(ModuleManager, "show");
+    expect(hub.fillAhead()).toBeUndefined();
+    type Tab = GObject & { fui_title: { text: string }; fui_bg: { url: string } };
+    const tabs = children(hub.fui_btnList) as Tab[];
+    // The loaders here are the package's own: their addresses are what the show sets.
+    const pictures = () => [hub.fui_bg.url, ...tabs.map((t) => t.fui_bg.url)];
+    const filled = { texts: tabs.map((t) => t.fui_title.text), pictures: pictures() };
+    const [bg, off, on] = V_CrossServerMain.picturesAhead();
+    expect(filled).toEqual({ texts: ["跨服攻城", "跨服图腾"], pictures: [bg, off, off] });
+    f.advance(200);
+    expect([show.mock.calls, cap.sent, hub.parent]).toEqual([[], [], null]);
+
+    ModuleManager.show(ModuleID.V_CrossServerMain);
+    // The same tabs, filled once.
+    expect(children(hub.fui_btnList)).toEqual(tabs);
+    expect({ texts: tabs.map((t) => t.fui_title.text), pictures: pictures() }).toEqual(filled);
+    f.advance(120);
+    // Its opening page shows what it named ahead: the background and both tab looks.
+    expect(pictures()).toEqual([bg, on, off]);
+    const select = vi.spyOn(hub, "selectTab");
+    f.click(hub.fui_btnList.getChildAt(1));
+    expect([select.mock.calls, ModuleManager.isShow(ModuleID.V_CrossServerTotem)]).toEqual([[[1]], true]);
+    cap.restore();
+    ModuleManager.hide(ModuleID.V_CrossServerMain);
   });
 
   it("an open totem war on a cross server closes the hub", () => {

@@ -9,6 +9,11 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 export class CrossServerCommonBtn extends UI_CrossServerCommonBtn {
   private dotPage = 0;
 
+  /** The tab's look, selected or not. */
+  static lookOf(selected: boolean): string {
+    return ResourceUtil.getCommonBtn(selected ? 48 : 47);
+  }
+
   protected override onConstruct(): void {
     this.on(StageEvent.UNDISPLAY, this, this.onUndisplay); // kept: the red dot that setData follows goes with the tab
   }
@@ -23,7 +28,7 @@ export class CrossServerCommonBtn extends UI_CrossServerCommonBtn {
   }
 
   setSelect(on: boolean): void {
-    this.fui_bg.url = ResourceUtil.getCommonBtn(on ? 48 : 47);
+    this.fui_bg.url = CrossServerCommonBtn.lookOf(on);
     this.fui_title.color = ColorDefine.getColtoString(on ? ColorDefine.ButtonSelect : ColorDefine.ButtonNormal);
   }
 

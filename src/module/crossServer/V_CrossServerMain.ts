@@ -9,7 +9,7 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { CrossServerCommonBtn } from "./CrossServerCommonBtn";
+import { CrossServerCommonBtn } from "./CrossServerCommonBtn";
 
 /** One activity of the hub: its tab text, the window it opens and the red-dot page of its tab. */
 export interface HubEntry {
@@ -23,6 +23,9 @@ export const HUB_ENTRIES: readonly HubEntry[] = [
   { text: "跨服攻城", win: ModuleID.V_CrossAttackCity, page: 1 },
   { text: "跨服图腾", win: ModuleID.V_CrossServerTotem, page: 2 },
 ];
+
+/** The hub's background. */
+const hubBackground = (): string => ResourceUtil.getBgRes(27);
 
 /** The award windows that close whenever the hub changes tab or closes. */
 const AWARD_WINDOWS = [ModuleID.V_CrossAttackCityAward, ModuleID.V_CrossServerTotemAward];
@@ -42,15 +45,29 @@ export class V_CrossServerMain extends dialogOf(UI_CrossServerActMain) {
     return V_CrossServerMain.createInstance();
   }
 
+  /** Its background and its tabs' two looks (the first tab comes up selected). */
+  static picturesAhead(): string[] {
+    return [hubBackground(), CrossServerCommonBtn.lookOf(false), CrossServerCommonBtn.lookOf(true)];
+  }
+
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window();
     shown.on(this.fui_btnList, Events.CLICK_ITEM, this.onClickTab);
-    this.fui_bg.url = ResourceUtil.getBgRes(27);
     shown.click(this.fui_closeBtn, this.onClose);
-    this.buildTabs();
+    this.draw();
     shown.once(100, this.selectFirst);
+  }
+
+  /** Built ahead of its first opening: its background and tabs, as its show puts them. */
+  fillAhead(): undefined {
+    if (!this.parent) this.draw();
+  }
+
+  private draw(): void {
+    this.fui_bg.url = hubBackground();
+    this.buildTabs();
   }
 
   hide(): void {
