@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
+import { picturesUnder } from "../../../../test/helpers/screenPictures";
+import { captureSentPackets } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { SuitConfig } from "../../../config/readers/SuitConfig";
@@ -10,7 +12,9 @@ import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Events } from "../../../gui/Events";
 import { UserItem } from "../../../item/UserItem";
+import { FileInfo } from "../../../resources/file/FileInfo";
 import { LangManager } from "../../../resources/LangManager";
+import { ResourceUtil } from "../../../resources/ResourceUtil";
 import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
@@ -21,7 +25,7 @@ import type { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
 import { UC_EquipCell } from "../../forge/UC_EquipCell";
 import { installEquip } from "../install";
 import { M_EquipData } from "../M_EquipData";
-import type { UC_TharnShowPanel } from "../tharn/V_TharnShow";
+import { type UC_TharnShowPanel, V_TharnShow } from "../tharn/V_TharnShow";
 import type { UC_HegemonyEquipPage } from "./UC_HegemonyEquipPage";
 
 let f: GuiFixture;
@@ -33,7 +37,7 @@ function items(): Record<string, unknown> {
   for (let type = 81; type <= 95; type++)
     for (const tier of [1, 2]) {
       const id = type * 100 + tier;
-      rows[id] = { id, name: `件${id}`, type, order: tier, shape: 9000 + id };
+      rows[id] = { id, name: `件${id}`, type, order: tier, shape: 9000 + id, icon: id };
     }
   return rows;
 }
@@ -156,5 +160,53 @@ describe("the fire-dragon showcase", () => {
     p.fui_goBtn.displayObject.event(Events.CLICK);
     expect(link).toHaveBeenCalledWith("f2:109");
     expect(ModuleManager.isShow(ModuleID.V_TharnShow)).toBe(false);
+  });
+
+  it("built ahead, fills its page with nothing sent or shown; its show then shows the same, and what it named ahead", async () => {
+    ModuleManager.loadModules(ModuleID.V_TharnShow);
+    await f.settle();
+    const win = ModuleManager.getModuleById(ModuleID.V_TharnShow) as V_TharnShow;
+    const cap = captureSentPackets();
+    const show = vi.spyOn(ModuleManager, "show");
+    const undo = win.fillAhead();
+    const p = win.navBar!.currentPage as UC_TharnShowPanel;
+    const view = () => ({
+      ids: [1, 2, 3, 4, 5, 6, 7, 8].map((k) => (p.cellAt(k) as UC_AwardCell).getItemData()?.id),
+      names: [p.fui_weaponName.text, p.fui_bodyName.text],
+      anims: [p.weaponAnim.url, p.bodyAnim.url],
+      pictures: [(win as unknown as { contentBg: { url: string } }).contentBg.url, ...picturesUnder(p)],
+    });
+    const filled = view();
+    expect(filled).toEqual({
+      ids: [8801, 8901, 9001, 9101, 9201, 9301, 9401, 9501],
+      names: ["件8601", "件8701"],
+      anims: [ResourceUtil.getWeaponInner(9000 + 8601), ResourceUtil.getPlayerInner(9000 + 8701)],
+      pictures: [...V_TharnShow.picturesAhead()],
+    });
+    expect([p.onStage, show.mock.calls, cap.sent]).toEqual([false, [], []]);
+    // The animations are asked for at the loader's lowest priority, behind anything a player waits for.
+    expect([p.weaponAnim.loadPriority, p.bodyAnim.loadPriority]).toEqual([
+      FileInfo.IDLE_PRIORITY,
+      FileInfo.IDLE_PRIORITY,
+    ]);
+    // Put back as a closing leaves it: the animations unloaded, the cells kept.
+    undo?.();
+    expect(view()).toEqual({ ...filled, anims: ["", ""] });
+
+    ModuleManager.show(ModuleID.V_TharnShow);
+    await f.settle();
+    expect(win.navBar!.currentPage).toBe(p);
+    expect(view()).toEqual(filled);
+    expect([p.weaponAnim.loadPriority, p.bodyAnim.loadPriority]).toEqual([
+      FileInfo.DEFAULT_PRIORITY,
+      FileInfo.DEFAULT_PRIORITY,
+    ]);
+    show.mockClear();
+    p.fui_weaponAttrBtn.displayObject.event(Events.CLICK);
+    expect(show.mock.calls.filter(([id]) => id === ModuleID.V_ItemProfile)).toHaveLength(1);
+    // Shown, the window is the player's: a fill leaves it as it is.
+    expect(win.fillAhead()).toBeUndefined();
+    expect(cap.sent).toEqual([]);
+    cap.restore();
   });
 });

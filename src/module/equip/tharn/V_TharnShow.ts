@@ -1,9 +1,11 @@
 import { ItemConfig } from "../../../config/readers/ItemConfig";
+import type { StdAward } from "../../../config/StdAward";
 import type { GObject } from "../../../gui/GObject";
 import { AwardUtil } from "../../../item/AwardUtil";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { StdItemTypeDefine as T } from "../../../item/StdItemTypeDefine";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
+import { FileInfo } from "../../../resources/file/FileInfo";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_TharnShowPanel } from "../../../ui/binders/ui_tharnEquip/UI_TharnShowPanel";
 import { AwardCellLayout } from "../../../ui/cells/AwardCellLayout";
@@ -29,6 +31,14 @@ const CELL_TYPES: readonly number[] = [
   T.itTharnnEquip10,
 ];
 const CELL_LAYOUT = new AwardCellLayout(55);
+
+/** The showcase's award of a piece type: the type's item, or null when the tables have none. */
+function showcaseAward(type: number): StdAward | null {
+  const id = ItemConfig.getItemIdByType(type);
+  return id > 0 ? (AwardUtil.createAwardbylist([id])[0] ?? null) : null;
+}
+
+const tharnShowBackground = (): string => ResourceUtil.getTharnEquipResPath(0);
 
 function placeAt(anim: AutoAnimation, holder: GObject | undefined, owner: UI_TharnShowPanel): void {
   if (holder) {
@@ -72,14 +82,44 @@ export class UC_TharnShowPanel extends UI_TharnShowPanel {
     return this.cells[k - 1];
   }
 
-  private onStay(s: OnStageScope): void {
-    s.undo(() => {
-      this.weaponAnim.unload();
-      this.bodyAnim.unload();
+  /** The pictures its cells show, as `fill` has them load. */
+  static picturesAhead(): string[] {
+    return CELL_TYPES.flatMap((type) => {
+      const award = showcaseAward(type);
+      return award ? UC_AwardCell.picturesOf(award, CELL_LAYOUT.type ?? undefined) : [];
     });
+  }
+
+  /**
+   * Off the stage (a window built ahead of its opening): the pieces, their names and animations, as
+   * coming onto the stage puts them (the animations' files are fetched meanwhile); the undo unloads
+   * the animations, as leaving the stage does.
+   */
+  fillAhead(): (() => void) | undefined {
+    if (this.onStage) return undefined;
+    this.fill(FileInfo.IDLE_PRIORITY);
+    return () => {
+      if (!this.onStage) this.unloadAnims();
+    };
+  }
+
+  private onStay(s: OnStageScope): void {
+    s.undo(() => this.unloadAnims());
+    this.fill(FileInfo.DEFAULT_PRIORITY);
+    s.click(this.fui_goBtn, this.onGo)
+      .click(this.fui_weaponAttrBtn, this.showProfile, [T.itTharnnEquip1])
+      .click(this.fui_bodyAttrBtn, this.showProfile, [T.itTharnnEquip2]);
+  }
+
+  /** Fills the page; its animations are fetched at `priority` (one asked for ahead, still coming, is moved up). */
+  private fill(priority: number): void {
     const weapon = ItemConfig.get(ItemConfig.getItemIdByType(T.itTharnnEquip1));
     const body = ItemConfig.get(ItemConfig.getItemIdByType(T.itTharnnEquip2));
     const shape = (row: typeof weapon) => Number(row?.shape) || 0;
+    for (const anim of [this.weaponAnim, this.bodyAnim]) {
+      anim.loadPriority = priority;
+      anim.raisePriority(priority);
+    }
     if (shape(weapon) > 0) this.weaponAnim.load(ResourceUtil.getWeaponInner(shape(weapon)));
     if (shape(body) > 0) this.bodyAnim.load(ResourceUtil.getPlayerInner(shape(body)));
     if (this.fui_weaponName) this.fui_weaponName.text = String(weapon?.name ?? "");
@@ -87,13 +127,14 @@ export class UC_TharnShowPanel extends UI_TharnShowPanel {
     CELL_TYPES.forEach((type, i) => {
       const cell = this.cellAt(i + 1);
       if (!cell) return;
-      const id = ItemConfig.getItemIdByType(type);
-      cell.setItemData(id > 0 ? AwardUtil.createAwardbylist([id])[0] : null, CELL_LAYOUT);
+      cell.setItemData(showcaseAward(type), CELL_LAYOUT);
       if (cell.fui_bg) cell.fui_bg.visible = false;
     });
-    s.click(this.fui_goBtn, this.onGo)
-      .click(this.fui_weaponAttrBtn, this.showProfile, [T.itTharnnEquip1])
-      .click(this.fui_bodyAttrBtn, this.showProfile, [T.itTharnnEquip2]);
+  }
+
+  private unloadAnims(): void {
+    this.weaponAnim.unload();
+    this.bodyAnim.unload();
   }
 
   private onGo(): void {
@@ -120,8 +161,26 @@ export class V_TharnShow extends UC_NavModuleWin {
     return [UC_TharnShowPanel];
   }
 
+  /** Its page's background and the showcase cells' pictures. */
+  static picturesAhead(): string[] {
+    return [tharnShowBackground(), ...UC_TharnShowPanel.picturesAhead()];
+  }
+
   override show(): void {
     super.show();
-    this.setNavContentBg(ResourceUtil.getTharnEquipResPath(0));
+    this.setNavContentBg(tharnShowBackground());
+  }
+
+  /**
+   * Built ahead of its first opening: its background and its one page filled, as its show puts
+   * them; the undo unloads the page's animations, as its closing does.
+   */
+  override fillAhead(): (() => void) | undefined {
+    super.fillAhead();
+    const bar = this.navBar;
+    if (!bar || this.parent) return undefined;
+    this.setNavContentBg(tharnShowBackground());
+    const page = bar.currentPage;
+    return page instanceof UC_TharnShowPanel ? page.fillAhead() : undefined;
   }
 }
