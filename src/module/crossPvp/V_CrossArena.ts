@@ -2,6 +2,7 @@ import { Cross1v1Config } from "../../config/readers/Cross1v1Config";
 import type { GButton } from "../../gui/GButton";
 import type { GList } from "../../gui/GList";
 import type { GTextField } from "../../gui/GTextField";
+import { awardListPictures } from "../../item/awardList";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CrossArena } from "../../ui/binders/ui_crossPvp/UI_CrossArena";
@@ -30,6 +31,8 @@ interface ArenaRow {
   loseAwards?: unknown[];
 }
 
+const arenaRow = (i: number): ArenaRow => (Cross1v1Config.getCfgByIndex(i) ?? {}) as ArenaRow;
+
 /**
  * The arena page (screen 465): per arena its power band, win and lose awards and match button; the
  * attempts left and the record button. Leaving the page while matching cancels the match.
@@ -45,6 +48,14 @@ export class V_CrossArena extends screenOf(UI_CrossArena) {
   protected override onConstruct(): void {
     super.onConstruct();
     this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(89));
+  }
+
+  /** The pictures of the arenas' win and lose awards, as its lists show them. */
+  static picturesAhead(): string[] {
+    return ARENAS.flatMap((i) => {
+      const row = arenaRow(i);
+      return [...awardListPictures(row.winAwards), ...awardListPictures(row.loseAwards)];
+    });
   }
 
   mateBtn(i: number): GButton | undefined {
@@ -69,6 +80,17 @@ export class V_CrossArena extends screenOf(UI_CrossArena) {
     CrossServer_46.s_66();
   }
 
+  /**
+   * Built ahead of its first opening (its window's first tab): the arenas' bands and awards, the
+   * attempts and the buttons as the client holds them, as its show puts them.
+   */
+  fillAhead(): undefined {
+    if (this.parent) return;
+    this.fill();
+    this.refreshTimes();
+    this.refreshButtons();
+  }
+
   hide(): void {
     if (M_CrossPvp.mathState === 1) CrossServer_46.s_65(0, M_CrossPvp.mathIndex);
     this.removeFromParent();
@@ -76,7 +98,7 @@ export class V_CrossArena extends screenOf(UI_CrossArena) {
 
   private fill(): void {
     for (const i of ARENAS) {
-      const row = (Cross1v1Config.getCfgByIndex(i) ?? {}) as ArenaRow;
+      const row = arenaRow(i);
       GListFactory.createCells(this.child<GList>(`win_list${i}`), row.winAwards ?? [], UC_AwardCell);
       GListFactory.createCells(this.child<GList>(`lose_list${i}`), row.loseAwards ?? [], UC_AwardCell);
       const power = this.child<GTextField>(`attack_${i}`);

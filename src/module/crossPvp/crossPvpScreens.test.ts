@@ -3,17 +3,20 @@ import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
+import { picturesUnder } from "../../../test/helpers/screenPictures";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
 import { Cross1v1Config } from "../../config/readers/Cross1v1Config";
 import { CrossMedalSystemConfig } from "../../config/readers/CrossMedalSystemConfig";
+import { ItemConfig } from "../../config/readers/ItemConfig";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { GObject } from "../../gui/GObject";
 import { UIPackage } from "../../gui/UIPackage";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -150,6 +153,51 @@ describe("the arena page", () => {
       [46, 65, 0, 2],
       [46, 66],
     ]);
+  });
+
+  it("built ahead, fills its arenas with nothing sent; its show then shows the same cells, and the pictures named ahead", async () => {
+    M_CrossPvp.residueTimes = 3;
+    const items = [11, 12, 21, 22, 31, 32].map((id) => [id, { id, name: `奖${id}`, type: 1, icon: 100 + id }]);
+    new ItemConfig().initJsonVal(Object.fromEntries(items) as never);
+    for (const id of [ModuleID.V_CrossPvpMain, ModuleID.V_CrossArena]) ModuleManager.loadModules(id);
+    await fx.settle();
+    const page = ModuleManager.getModuleById(ModuleID.V_CrossArena) as V_CrossArena;
+    const cap = captureSentPackets();
+    page.fillAhead();
+    const lists = (p: V_CrossArena) =>
+      [1, 2, 3].flatMap((i) =>
+        ["win_list", "lose_list"].map((kind) =>
+          children<UC_AwardCell>((p as unknown as Record<string, never>)[`fui_${kind}${i}`]),
+        ),
+      );
+    const view = () => ({
+      awards: lists(page).map((cells) => cells.map((c) => c.getItemData()?.id)),
+      words: [page.fui_attack_1.text, page.fui_attack_3.text, page.fui_desc.text, page.fui_residueTimes.text],
+      buttons: [1, 2, 3].map((i) => page.mateBtn(i)!.icon),
+    });
+    const filled = view();
+    const cells = lists(page).flat();
+    expect(filled).toEqual({
+      awards: [[11], [12], [21], [22], [31], [32]],
+      words: ["战力1000", "战力9000", "说明", "3"],
+      buttons: Array(3).fill("ui://assets_crossPvp/00002"),
+    });
+    expect([page.parent, ModuleManager.isShow(ModuleID.V_CrossPvpMain), sentOf(cap)]).toEqual([null, false, []]);
+
+    expect(arenaPage()).toBe(page);
+    expect(view()).toEqual(filled);
+    expect(lists(page).flat()).toEqual(cells);
+    // What it names ahead is what its cells show (the page's background is in its build).
+    expect(picturesUnder(page)).toEqual(
+      [...new Set([ResourceUtil.getBgRes(89), ...V_CrossArena.picturesAhead()])].sort(),
+    );
+    page.fui_mateBtn2.displayObject.event("click");
+    cap.restore();
+    expect(sentOf(cap)).toEqual([
+      [46, 66],
+      [46, 65, 1, 2],
+    ]);
+    ModuleManager.hide(ModuleID.V_CrossPvpMain);
   });
 
   it("the window has the arena and medal tabs inside its frame and no title", () => {
