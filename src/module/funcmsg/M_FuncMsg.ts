@@ -10,7 +10,13 @@ export class FuncMsgModel {
   callBack: ((...params: unknown[]) => void) | null = null;
   callBackParams: unknown[] | null = null;
   guideId = 0;
+  /** The window whose level gate the button is shown by (0: none is asked). */
   entranceMduId = 0;
+  /**
+   * The window a click opens when it is not the entrance window (a button whose callback opens a
+   * window the gate is not asked with); 0: the entrance window.
+   */
+  clickMduId = 0;
   redDotId = 0;
   showEffect = false;
   hideEffectAfterClick = true;
@@ -30,6 +36,10 @@ export class FuncMsgModel {
   }
   get callback(): ((...params: unknown[]) => void) | null {
     return this.callBack;
+  }
+  /** The window a click opens: `clickMduId`, else the entrance window (0: none). */
+  get clickWindow(): number {
+    return this.clickMduId || this.entranceMduId;
   }
 }
 
