@@ -53,8 +53,9 @@ export class M_FuncMsg {
   static changeIDList: number[] = [];
 
   /**
-   * Puts up or replaces a button. Without a callback a click toggles the screen `callBackParams[0]`;
-   * the entrance and red-dot screens default to the first parameter when left out.
+   * Puts up or replaces a button. Without a callback a click toggles the screen `callBackParams[0]`
+   * (its `clickMduId`); the entrance and red-dot screens default to the first parameter when left
+   * out. A caller whose callback opens a window names it in the model's `clickMduId`.
    */
   static addMsg(
     type: number,
@@ -78,6 +79,8 @@ export class M_FuncMsg {
     m.guideId = guideId || 0;
     m.showEffect = !!showEffect;
     m.entranceMduId = entranceMduId ?? first;
+    // The default click opens the first parameter's screen, whatever gate the button is shown by.
+    if (!callBack) m.clickMduId = first;
     m.redDotId = redDotId ?? first;
     m.hideEffectAfterClick = hideEffectAfterClick;
     m.labImgNum = labImgNum;
