@@ -10,7 +10,7 @@ export class FuncMsgModel {
   callBack: ((...params: unknown[]) => void) | null = null;
   callBackParams: unknown[] | null = null;
   guideId = 0;
-  /** The window whose level gate the button is shown by (0: none is asked). */
+  /** The window whose level gate the button is shown by (0: a button without a gate). */
   entranceMduId = 0;
   /**
    * The window a click opens when it is not the entrance window (a button whose callback opens a
