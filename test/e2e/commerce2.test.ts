@@ -130,6 +130,23 @@ describe.runIf(runsInBrowser(chromiumPath))("recharge rewards, free VIP and the 
   }, 120000);
 
   it("opens the activity gift from its HUD button", async () => {
+    // Built ahead of the press, closed, with the first button's gift already on its page.
+    const filledAhead = await page
+      .waitForFunction(
+        (id) => {
+          type Gift = { parent: unknown; fui_awardList?: { numChildren: number } };
+          const mm = (globalThis as { ModuleManager?: { getModuleById(n: number): Gift | undefined } }).ModuleManager;
+          const win = mm?.getModuleById(id);
+          return !!win && !win.parent && (win.fui_awardList?.numChildren ?? 0) > 0;
+        },
+        ModuleID.V_ActivityGift,
+        { timeout: 60000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    expect(filledAhead, "the activity gift was not filled ahead").toBe(true);
     expect(
       await pressUntilNamed(page, `funcMsgIcon_${FuncMsgId.activityGift}`, "buyBtn"),
       "the activity gift did not open",

@@ -63,6 +63,14 @@ export class M_GlobalGiftData {
     return M_GlobalGiftData.gifts.get(id)?.endTime ?? 0;
   }
 
+  /** The gift bag of the first activity-gift button that is up (what a click on it opens), or 0. */
+  static firstGiftShown(): number {
+    for (const m of M_FuncMsg.msgs.values()) {
+      if (m.clickMduId === ModuleID.V_ActivityGift) return Number(m.params[0]) || 0;
+    }
+    return 0;
+  }
+
   static openActivityGift(giftId: number): void {
     ModuleManager.show(ModuleID.V_ActivityGift, new ModuleData(giftId));
   }
@@ -82,8 +90,9 @@ export class M_GlobalGiftData {
       const left = M_GlobalGiftData.getBuyCount(bagId) < (Number(bag.buyLimit?.times) || 0);
       const inTime = endTime < 1 || endTime > M_GameServer.serverTime;
       if (left && inTime) {
-        // No red dot; the effect stays after a click; the count-down runs to the limit end.
-        M_FuncMsg.addMsg(
+        // No red dot and no level gate; the effect stays after a click; the count-down runs to the
+        // limit end. A click opens the gift window.
+        const btn = M_FuncMsg.addMsg(
           row.funcId,
           (id) => M_GlobalGiftData.openActivityGift(Number(id)),
           [bagId],
@@ -95,6 +104,7 @@ export class M_GlobalGiftData {
           1,
           endTime,
         );
+        btn.clickMduId = ModuleID.V_ActivityGift;
       } else {
         M_FuncMsg.removeMsg(row.funcId);
         ModuleManager.hide(ModuleID.V_ActivityGift);

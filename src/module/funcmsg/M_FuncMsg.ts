@@ -10,7 +10,13 @@ export class FuncMsgModel {
   callBack: ((...params: unknown[]) => void) | null = null;
   callBackParams: unknown[] | null = null;
   guideId = 0;
+  /** The window whose level gate the button is shown by (0: a button without a gate). */
   entranceMduId = 0;
+  /**
+   * The window a click opens when it is not the entrance window (a button whose callback opens a
+   * window the gate is not asked with); 0: the entrance window.
+   */
+  clickMduId = 0;
   redDotId = 0;
   showEffect = false;
   hideEffectAfterClick = true;
@@ -31,6 +37,10 @@ export class FuncMsgModel {
   get callback(): ((...params: unknown[]) => void) | null {
     return this.callBack;
   }
+  /** The window a click opens: `clickMduId`, else the entrance window (0: none). */
+  get clickWindow(): number {
+    return this.clickMduId || this.entranceMduId;
+  }
 }
 
 /** The HUD function buttons: one record per present button id, announced on the bus. */
@@ -43,8 +53,9 @@ export class M_FuncMsg {
   static changeIDList: number[] = [];
 
   /**
-   * Puts up or replaces a button. Without a callback a click toggles the screen `callBackParams[0]`;
-   * the entrance and red-dot screens default to the first parameter when left out.
+   * Puts up or replaces a button. Without a callback a click toggles the screen `callBackParams[0]`
+   * (its `clickMduId`); the entrance and red-dot screens default to the first parameter when left
+   * out. A caller whose callback opens a window names it in the model's `clickMduId`.
    */
   static addMsg(
     type: number,
@@ -68,6 +79,8 @@ export class M_FuncMsg {
     m.guideId = guideId || 0;
     m.showEffect = !!showEffect;
     m.entranceMduId = entranceMduId ?? first;
+    // The default click opens the first parameter's screen, whatever gate the button is shown by.
+    if (!callBack) m.clickMduId = first;
     m.redDotId = redDotId ?? first;
     m.hideEffectAfterClick = hideEffectAfterClick;
     m.labImgNum = labImgNum;

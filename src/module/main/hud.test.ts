@@ -1,6 +1,10 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import type { ActivityTimingRow } from "../../config/readers/ActivityConfig";
+import { ActivityGiftConfig } from "../../config/readers/ActivityGiftConfig";
+import { GiftBagConfig } from "../../config/readers/GiftBagConfig";
 import { ModuleID } from "../../ui/ModuleID";
+import { M_GlobalGiftData } from "../activity/M_GlobalGiftData";
+import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { M_TimeActivity } from "../timeActivity/M_TimeActivity";
 import { barRatio, clockText } from "./HudUtil";
 import { hudWindows } from "./install";
@@ -61,5 +65,25 @@ describe("the windows the HUD's buttons open", () => {
     const after = [...hudWindows()];
     expect([before.includes(ModuleID.V_DemonAltar), after.length - before.length]).toEqual([false, 1]);
     expect(after).toContain(ModuleID.V_DemonAltar);
+  });
+
+  it("include the gift window while an activity-gift button is up (its level gate asks no window)", () => {
+    const was = [...M_FuncMsg.msgs];
+    onTestFinished(() => {
+      M_FuncMsg.msgs.clear();
+      for (const [k, m] of was) M_FuncMsg.msgs.set(k, m);
+      M_GlobalGiftData.gifts.clear();
+    });
+    M_FuncMsg.msgs.clear();
+    new ActivityGiftConfig().initJsonVal({ 1: { id: 1, giftId: 7, funcId: 2001 } } as never);
+    new GiftBagConfig().initJsonVal({ 7: { id: 7, giftbag: { conds: [] }, buyLimit: { times: 1 } } } as never);
+    const listed = () => [...hudWindows()].includes(ModuleID.V_ActivityGift);
+    expect(listed(), "no button").toBe(false);
+    M_GlobalGiftData.updateActivityGift();
+    expect([M_FuncMsg.msgs.get(2001)?.entranceMduId, listed()], "button up").toEqual([0, true]);
+    // Bought out: the button goes.
+    M_GlobalGiftData.gifts.set(7, { count: 1, endTime: 0 });
+    M_GlobalGiftData.updateActivityGift();
+    expect(listed(), "button gone").toBe(false);
   });
 });

@@ -99,7 +99,8 @@ export function* hudWindows(): Iterable<number> {
     const id = HyperlinkUtil.windowOf(row.link);
     if (id > 0) yield id;
   }
-  for (const m of M_FuncMsg.msgs.values()) if (m.entranceMduId > 0) yield m.entranceMduId;
+  // The windows the function buttons' clicks open (not only those their level gates are asked with).
+  for (const m of M_FuncMsg.msgs.values()) if (m.clickWindow > 0) yield m.clickWindow;
   for (const [, , id] of MENU_BUTTONS) yield id;
 }
 

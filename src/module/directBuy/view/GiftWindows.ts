@@ -35,7 +35,7 @@ import type { UC_PricePanel } from "../../../ui/widgets/UC_PricePanel";
 import { M_GlobalGiftData } from "../../activity/M_GlobalGiftData";
 import { ChargeRmbId } from "../../shop/ChargeRmbId";
 import { M_SpecialBuyGift } from "../M_SpecialBuyGift";
-import { fillJobAwards } from "./OfferWindowParts";
+import { fillJobAwards, jobAwardPictures } from "./OfferWindowParts";
 
 /** The showcase cycle of the activity gift: one animation every 6 s. */
 const ANI_STEP = 6000;
@@ -47,6 +47,11 @@ interface ActivityGiftRow {
 
 interface GiftBag {
   giftbag?: { consumes?: StdAward[]; oldPrice?: StdAward[]; awards?: StdAward[] };
+}
+
+/** The gift bag of the gift-bag table by id, as this window reads it. */
+function giftBagOf(id: number): GiftBag["giftbag"] {
+  return (GiftBagConfig.getgifyById(id) as GiftBag | undefined)?.giftbag;
 }
 
 function pricePanel(obj: unknown): UC_PricePanel | null {
@@ -87,13 +92,36 @@ export class V_ActivityGift extends dialogOf(UI_ActivityGift, {
   updateData(data: unknown): void {
     const id = data instanceof ModuleData ? Number(data.data) || 0 : 0;
     if (!id) return;
-    this._giftCfg = ActivityGiftConfig.cfg[String(id)] ?? { giftId: id };
-    this.fill();
+    this.fill(id);
+    this.startClocks();
   }
 
-  fill(): void {
-    const id = this.giftId;
-    const bag = (GiftBagConfig.getgifyById(id) as GiftBag | undefined)?.giftbag;
+  /**
+   * The pictures of the page of the first gift whose button is up: the price panels' money icons
+   * and the award cells' pictures.
+   */
+  static picturesAhead(): string[] {
+    const bag = giftBagOf(M_GlobalGiftData.firstGiftShown());
+    if (!bag) return [];
+    const prices = [bag.oldPrice?.[0], bag.consumes?.[0]].flatMap((a) =>
+      a ? [ResourceUtil.getAwardIcon(a.type)] : [],
+    );
+    return [...prices, ...jobAwardPictures(AwardUtil.filterInvaildAward(bag.awards))];
+  }
+
+  /**
+   * Built ahead of its first opening: the page of the first gift whose button is up, as a click on
+   * it fills it, and its first showcase animation held; the count-down and the cycle start at the show.
+   */
+  fillAhead(): undefined {
+    const id = M_GlobalGiftData.firstGiftShown();
+    if (id && !this.parent) this.fill(id);
+  }
+
+  /** The gift bag's page: its prices, its awards and the first animation of its showcase. */
+  fill(id: number): void {
+    this._giftCfg = ActivityGiftConfig.cfg[String(id)] ?? { giftId: id };
+    const bag = giftBagOf(id);
     if (bag) {
       const old = pricePanel(this.fui_oldPrice);
       const now = pricePanel(this.fui_nowPrice);
@@ -106,7 +134,13 @@ export class V_ActivityGift extends dialogOf(UI_ActivityGift, {
       if (now && price) now.stdAward = price;
       fillJobAwards(this.fui_awardList, AwardUtil.filterInvaildAward(bag.awards) ?? []);
     }
-    const end = M_GlobalGiftData.getLimitTime(id);
+    this._aniIndex = 0;
+    this.aniStep();
+  }
+
+  /** The count-down to the gift's limit, and the showcase cycle (the next animation every 6 s). */
+  private startClocks(): void {
+    const end = M_GlobalGiftData.getLimitTime(this.giftId);
     if (end > 0) {
       const ctrl = (this.timeCtrl ??= TimeLabelCtrl.initFromGTX(this.fui_downTime, TimeLabelCtrl.Normal));
       ctrl.startTime = Math.max(0, Math.floor((end - M_GameServer.serverTime) / 1000));
@@ -116,12 +150,8 @@ export class V_ActivityGift extends dialogOf(UI_ActivityGift, {
       this.timeCtrl?.clear();
       if (this.fui_downTime) this.fui_downTime.text = "";
     }
-    this._aniIndex = 0;
     Engine.timer.clear(this, this.aniStep);
-    if ((this._giftCfg?.ani?.length ?? 0) > 0) {
-      Engine.timer.loop(ANI_STEP, this, this.aniStep);
-      this.aniStep();
-    }
+    if ((this._giftCfg?.ani?.length ?? 0) > 0) Engine.timer.loop(ANI_STEP, this, this.aniStep);
   }
 
   aniStep(): void {

@@ -21,13 +21,19 @@ import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 /** The fly tip of an offer that is no longer open. */
 export const BOUGHT_TIP = "已购买该礼包";
 
+/** The awards that suit the player's job. */
+function jobAwards(awards: readonly unknown[] | null | undefined): StdAward[] {
+  return ItemUtil.getAwardByJob((awards ?? []) as { job?: number }[]) as StdAward[];
+}
+
 /** Fills a list with award cells for the awards that suit the player's job. */
 export function fillJobAwards(list: GList | null | undefined, awards: readonly unknown[] | null | undefined): void {
-  GListFactory.createCells(
-    list,
-    ItemUtil.getAwardByJob((awards ?? []) as { job?: number }[]) as StdAward[],
-    UC_AwardCell,
-  );
+  GListFactory.createCells(list, jobAwards(awards), UC_AwardCell);
+}
+
+/** The pictures that `fillJobAwards` has its cells load for the same awards, in order. */
+export function jobAwardPictures(awards: readonly unknown[] | null | undefined): string[] {
+  return jobAwards(awards).flatMap((a) => UC_AwardCell.picturesOf(a));
 }
 
 /** Seconds from now to a compact date-time (negative once it has passed). */

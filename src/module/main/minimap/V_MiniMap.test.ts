@@ -7,6 +7,7 @@ import { GComponent } from "../../../gui/GComponent";
 import { BagIndex } from "../../../item/BagIndex";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -15,6 +16,8 @@ import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_Map } from "../../../world/map/M_Map";
 import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { M_SystemProview } from "../../growthTarget/M_SystemProview";
+import { M_Summoning, type SummoningData } from "../../summoning/M_Summoning";
+import { hudWindows } from "../install";
 import { V_MiniMap } from "./V_MiniMap";
 
 let map: V_MiniMap;
@@ -71,6 +74,23 @@ describe("V_MiniMap", () => {
     RedDotManager.update(ModuleID.V_Inscription, 0, true);
     expect(dotOf(FuncMsgId.MainRole).playing).toBe(true);
     map.hide();
+  });
+
+  it.each([
+    ["the summoning button", FuncMsgId.Summoning, ModuleID.V_SummoningTips],
+    ["the role button", FuncMsgId.MainRole, ModuleID.V_NewRole],
+  ])("%s names the window its click opens to the HUD's window list", (_, type, id) => {
+    vi.spyOn(M_Summoning, "summoningList", "get").mockReturnValue([{ sceneId: 1 }] as SummoningData[]);
+    const opened: number[] = [];
+    vi.spyOn(ModuleManager, "show").mockImplementation((n) => void opened.push(n));
+    vi.spyOn(ModuleManager, "toggle").mockImplementation((n) => void opened.push(n));
+    M_FuncMsg.msgs.clear();
+    map.showSummoning();
+    map.show();
+    const m = M_FuncMsg.msgs.get(type)!;
+    m.callback?.(...m.params);
+    map.hide();
+    expect([opened, m.clickWindow, [...hudWindows()].includes(id)]).toEqual([[id], id, true]);
   });
 
   it("puts up the system-preview button while a coming system is unclaimed, and takes it down after the last", () => {

@@ -290,7 +290,21 @@ export class V_MiniMap extends screenOf(UI_MiniMap) {
       M_FuncMsg.removeMsg(FuncMsgId.Summoning);
       return;
     }
-    M_FuncMsg.addMsg(FuncMsgId.Summoning, this.onClickFunc, [FuncMsgId.Summoning], 0, false, 0, 0, false, 0, 0, false);
+    const msg = M_FuncMsg.addMsg(
+      FuncMsgId.Summoning,
+      this.onClickFunc,
+      [FuncMsgId.Summoning],
+      0,
+      false,
+      0,
+      0,
+      false,
+      0,
+      0,
+      false,
+    );
+    // A click shows the summonings' tips.
+    msg.clickMduId = ModuleID.V_SummoningTips;
     const btn = this._type2Btn.get(FuncMsgId.Summoning);
     if (!btn) return;
     btn.setShowDesc(SceneConfig.getSceneById(scenes[scenes.length - 1]!)?.scenename ?? "");
