@@ -145,24 +145,36 @@ class TargetList {
 
 /** The level-target page. */
 export class UC_TargetLevel extends UI_TargetLevel {
+  private targets: TargetList | null = null;
+
   protected override onConstruct(): void {
     super.onConstruct();
-    new TargetList(this, LEVEL, UC_TargetLevelCell);
+    this.targets = new TargetList(this, LEVEL, UC_TargetLevelCell);
+  }
+
+  /** Its rows, listed ahead of its first showing. */
+  fillAhead(): void {
+    this.targets?.refresh();
   }
 }
 
 /** The attack-target page. */
 export class UC_TargeTattack extends UI_TargeTattack {
+  private targets: TargetList | null = null;
+  protected readonly kind: [TargetKind, typeof UC_TargetLevelCell] = [ATTACK, UC_TargetTattackCell];
+
   protected override onConstruct(): void {
     super.onConstruct();
-    new TargetList(this, ATTACK, UC_TargetTattackCell);
+    this.targets = new TargetList(this, ...this.kind);
+  }
+
+  /** Its rows, listed ahead of its first showing. */
+  fillAhead(): void {
+    this.targets?.refresh();
   }
 }
 
 /** The defence-target page (on the attack page's component). */
-export class UC_TargetDefense extends UI_TargeTattack {
-  protected override onConstruct(): void {
-    super.onConstruct();
-    new TargetList(this, DEFENCE, UC_TargetDefenseCell);
-  }
+export class UC_TargetDefense extends UC_TargeTattack {
+  protected override readonly kind: [TargetKind, typeof UC_TargetLevelCell] = [DEFENCE, UC_TargetDefenseCell];
 }

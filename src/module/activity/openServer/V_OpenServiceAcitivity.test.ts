@@ -6,9 +6,11 @@ import { SceneActorAttributesDefine as A } from "../../../config/attribute/Scene
 import { OpenServiceConfig } from "../../../config/readers/OpenServiceConfig";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
+import { Engine } from "../../../engine/Engine";
 import { ByteArray } from "../../../net/ByteArray";
 import { SocketManager } from "../../../net/SocketManager";
 import { LangManager } from "../../../resources/LangManager";
+import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { registerWidgetModules } from "../../../ui/registerWidgetModules";
@@ -121,6 +123,55 @@ describe("open-server target window", () => {
     expect(order()).toEqual([3, 1, 2]);
     news([1, 1, 1]);
     expect(order()).toEqual([1, 2, 3]);
+    win.hide();
+  });
+});
+
+describe("open-server target window built ahead", () => {
+  const view = (win: V_OpenServiceAcitivity) => ({
+    tab: [win.navBar!.selectedIndex, win.fui_descTxt.text],
+    rows: rows(win).map((c) => [c.getItemData()?.index, c.fui_titleTxt.text, c.fui_getBtn.visible]),
+  });
+
+  it("picks the tab its show opens at, when none was open at its build, and lists its page with nothing sent or started", () => {
+    // Built before the server's news: no tab open yet.
+    push([]);
+    const win = V_OpenServiceAcitivity.create();
+    expect(win.navBar!.currentPage).toBeNull();
+    push([4, 6], [1, 0, 0]);
+    const capture = captureSentPackets();
+    const loops = vi.spyOn(Engine.timer, "loop");
+    const bus = vi.spyOn(EventBroadcaster, "on");
+    const undo = win.fillAhead();
+    const filled = view(win);
+    expect(filled.tab).toEqual([0, "d1"]);
+    expect(filled.rows.map((r) => r[0])).toEqual([2, 3, 1]);
+    const cells = rows(win);
+    undo?.();
+    expect([capture.sent, loops.mock.calls, bus.mock.calls, win.parent, win.fui_timeTxt.text]).toEqual([
+      [],
+      [],
+      [],
+      null,
+      "",
+    ]);
+
+    win.show();
+    expect(view(win)).toEqual(filled);
+    expect(rows(win)).toEqual(cells);
+    expect(loops).toHaveBeenCalledTimes(1);
+    // The page's handler is the show's: its type's news re-lists it once.
+    const page = win.navBar!.currentPage as UC_TargetLevel;
+    const lists = vi.spyOn(GListFactory, "setData");
+    EventBroadcaster.event(MiscEvent.OpenServiceAcitivity_LevelTarget);
+    expect(lists.mock.calls.filter((c) => c[0] === page.fui_list)).toHaveLength(1);
+    push([4, 6], [1, 1, 0]);
+    expect(rows(win).map((c) => c.getItemData()?.index)).toEqual([3, 1, 2]);
+    rows(win)[0]!.fui_getBtn.displayObject.event("click");
+    capture.restore();
+    expect(capture.sent.map((p) => [p.message, ...p.bytes])).toEqual([[217, 4, 3]]);
+    // Shown, it is the player's: a fill leaves it as it is.
+    expect(win.fillAhead()).toBeUndefined();
     win.hide();
   });
 });
