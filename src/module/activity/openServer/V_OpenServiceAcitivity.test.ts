@@ -174,4 +174,21 @@ describe("open-server target window built ahead", () => {
     expect(win.fillAhead()).toBeUndefined();
     win.hide();
   });
+
+  it.each([
+    ["attack", 5, 1, 3, "337_3"],
+    ["defence", 8, 2, 5, "337_8"],
+  ])("opens at the %s page alone running and lists that page's own targets ahead", (_, type, tab, row, titleKey) => {
+    const entry = (index: number, targetVal: number) => ({ index, targetVal, stock: 10, awards: [] });
+    new OpenServiceConfig().initJsonVal({ [row]: { targetConfig: [{ lib1: [entry(1, 70), entry(2, 80)] }] } });
+    push([type]);
+    const win = V_OpenServiceAcitivity.create();
+    win.fillAhead();
+    const filled = view(win);
+    expect(filled.tab[0]).toBe(tab);
+    expect(filled.rows.map((r) => r[1])).toEqual([`${titleKey} 70`, `${titleKey} 80`]);
+    win.show();
+    expect(view(win)).toEqual(filled);
+    win.hide();
+  });
 });
