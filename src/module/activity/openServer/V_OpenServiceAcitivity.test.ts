@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../../test/helpers/GuiFixture";
+import { picturesUnder } from "../../../../test/helpers/screenPictures";
 import { captureSentPackets } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { SceneActorAttributesDefine as A } from "../../../config/attribute/SceneEntityAttributesDefine";
@@ -189,6 +190,22 @@ describe("open-server target window built ahead", () => {
     expect(filled.rows.map((r) => r[1])).toEqual([`${titleKey} 70`, `${titleKey} 80`]);
     win.show();
     expect(view(win)).toEqual(filled);
+    win.hide();
+  });
+
+  it("names ahead the award pictures of the page it opens at", () => {
+    const entry = (index: number, awards: object[]) => ({ index, targetVal: 40, stock: 10, awards: awards as never });
+    new OpenServiceConfig().initJsonVal({
+      2: { targetConfig: [{ lib1: [entry(1, [{ type: 1, count: 5 }]), entry(2, [{ type: 3, count: 9 }])] }] },
+    });
+    push([6]);
+    expect(V_OpenServiceAcitivity.picturesAhead(), "the gift page shows no table pictures ahead").toEqual([]);
+    push([4, 6]);
+    const win = V_OpenServiceAcitivity.create();
+    win.show();
+    const shown = picturesUnder(win.navBar!.currentPage as UC_TargetLevel);
+    expect(shown).toHaveLength(2);
+    expect([...V_OpenServiceAcitivity.picturesAhead()].sort()).toEqual(shown);
     win.hide();
   });
 });

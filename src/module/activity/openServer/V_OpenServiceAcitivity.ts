@@ -21,7 +21,7 @@ import { OpenServerActivityType as T } from "./OpenServerActivityType";
 import { UC_Discounts } from "./UC_Discounts";
 import { UC_FirstBoss, UC_FirstBurst } from "./UC_FirstAchievement";
 import { UC_HuangChengBaYe, UC_VyrCheng } from "./UC_OverlordPages";
-import { UC_TargeTattack, UC_TargetDefense, UC_TargetLevel } from "./UC_TargetPages";
+import { targetPictures, UC_TargeTattack, UC_TargetDefense, UC_TargetLevel } from "./UC_TargetPages";
 
 /** The tabs in their fixed order: caption, page class and activity type; the position is the red-dot page. */
 const TABS: readonly [caption: string, page: unknown, type: T][] = [
@@ -79,6 +79,12 @@ export class V_OpenServiceAcitivity extends dialogOf(UI_OpenServiceAcitivity, { 
     area.removeFromParent();
     this.bar = bar;
     this.opaque = true;
+  }
+
+  /** The pictures of the page it opens at, the first running type's: a target page's award icons. */
+  static picturesAhead(): string[] {
+    const tab = TABS.find(([, , type]) => M_OpenServiceAcitivity.getNavState(type) > 0);
+    return tab ? targetPictures(tab[2]) : [];
   }
 
   /** The tab bar. */
