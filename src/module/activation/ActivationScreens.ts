@@ -11,7 +11,7 @@ import { UI_ActivationBox } from "../../ui/binders/ui_activation/UI_ActivationBo
 import { UI_ActivationDayItem } from "../../ui/binders/ui_activation/UI_ActivationDayItem";
 import { UI_ActivationReward } from "../../ui/binders/ui_activation/UI_ActivationReward";
 import { UI_ActivationWeekItem } from "../../ui/binders/ui_activation/UI_ActivationWeekItem";
-import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { type CellAward, UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
@@ -41,14 +41,21 @@ export interface ActivityNumRow {
   telPos?: string;
 }
 
+/** The awards of an "achieve" row, as its award cells show them. */
+function awardsOf(achieveId: number): CellAward[] {
+  return (achieveRow(achieveId)?.awards ?? []) as CellAward[];
+}
+
 /** Fills a list with award cells of an "achieve" row's awards. */
 function fillAwards(list: GList | undefined, achieveId: number): void {
   if (!list) return;
   list.defaultClass = UC_AwardCell;
   list.removeChildrenToPool();
-  for (const a of achieveRow(achieveId)?.awards ?? [])
-    (list.addItemFromPool() as UC_AwardCell | null)?.setItemData(a as never);
+  for (const a of awardsOf(achieveId)) (list.addItemFromPool() as UC_AwardCell | null)?.setItemData(a);
 }
+
+/** The page's background picture. */
+const PAGE_BG = () => ResourceUtil.getResByUrl("ui/activation/", 3);
 
 /** The link a rich text carries ("event:…"), or the text itself when it has none. */
 function linkOf(text: string): string {
@@ -210,7 +217,13 @@ export class V_Activation extends screenOf(UI_Activation) {
     this.weekRows = eventRows(AchieveEventDefine.Week);
     if (this.fui_list) this.fui_list.defaultClass = ActivationDayItem;
     if (this.fui_listWeek) this.fui_listWeek.defaultClass = ActivationWeekItem;
-    this.fui_bg?.loadImage?.(ResourceUtil.getResByUrl("ui/activation/", 3));
+    this.fui_bg?.loadImage?.(PAGE_BG());
+  }
+
+  /** The pictures the page opens with: its background and the weekly awards' cells. */
+  static picturesAhead(): string[] {
+    const awards = eventRows(AchieveEventDefine.Week).flatMap((row) => awardsOf(Number(row.id)));
+    return [PAGE_BG(), ...awards.flatMap((a) => UC_AwardCell.picturesOf(a))];
   }
 
   /** The five boxes, in order. */
@@ -223,22 +236,43 @@ export class V_Activation extends screenOf(UI_Activation) {
     ViewManager.addToLayer(ModuleID.V_ActivationView, this);
     shown.bus(ActivationEvent.Update, this.refresh);
     shown.bus(ActivationEvent.GotInfo, this.fillTasks);
-    this.tasks = Object.values(ActivityNumConfig.getAll() ?? {})
-      .filter((r) => !!r && typeof r === "object")
-      .map((r) => r as unknown as ActivityNumRow)
-      .sort((a, b) => Number(a.id) - Number(b.id));
     this.boxes.forEach((box, i) => {
       if (this.boxRows[i]) shown.click(box, this.onClickBox, [i]);
     });
-    this.refresh();
-    this.fillTasks();
+    this.draw();
+  }
+
+  /**
+   * Built ahead and still closed: the points, boxes, weekly awards and daily tasks drawn from what
+   * the client holds, as the show draws them; the lists go back to their pools as at a closing.
+   */
+  fillAhead(): (() => void) | undefined {
+    if (this.parent) return undefined;
+    this.draw();
+    return () => {
+      if (!this.parent) this.emptyLists();
+    };
   }
 
   hide(): void {
     this.reward?.close();
+    this.emptyLists();
+    this.removeFromParent();
+  }
+
+  private emptyLists(): void {
     this.fui_list?.removeChildrenToPool();
     this.fui_listWeek?.removeChildrenToPool();
-    this.removeFromParent();
+  }
+
+  /** The daily tasks in table order, then the whole page drawn. */
+  private draw(): void {
+    this.tasks = Object.values(ActivityNumConfig.getAll() ?? {})
+      .filter((r) => !!r && typeof r === "object")
+      .map((r) => r as unknown as ActivityNumRow)
+      .sort((a, b) => Number(a.id) - Number(b.id));
+    this.refresh();
+    this.fillTasks();
   }
 
   refresh(): void {

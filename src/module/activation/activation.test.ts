@@ -10,12 +10,17 @@ import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
 import type { GList } from "../../gui/GList";
+import type { GObject } from "../../gui/GObject";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
+import { FileManager } from "../../resources/file/FileManager";
 import { LangManager } from "../../resources/LangManager";
+import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { changeImg } from "../../ui/ext/ImageExtension";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { ModulePrefetcher } from "../../ui/module/ModulePrefetcher";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
@@ -121,6 +126,7 @@ describe("activation window", () => {
     LogicFrameManager.build();
     installWidgetPackages(["ui_common", "ui_tips", "ui_activation"]);
     bindCommonWidgets();
+    changeImg(); // the bootstrap's extension of image elements (the page's background)
     ModuleManager.build();
     ViewManager.build();
     ModuleManager.slots.reset();
@@ -193,5 +199,66 @@ describe("activation window", () => {
       ["本周200活跃", true],
       ["本周100活跃", false],
     ]);
+  });
+
+  /** What the page shows: points, boxes, weekly awards with their cells, and the tasks. */
+  function view(p: V_Activation) {
+    return {
+      points: [p.fui_actiDayLab.text, p.fui_actiWeekLab.text, p.fui_progress.value],
+      boxes: p.boxes.map((b) => [b?.fui_title.text, b?.fui_gotImg.visible]),
+      week: cells<ActivationWeekItem>(p.fui_listWeek).map((w) => [
+        w.fui_title.text,
+        w.fui_btn.visible,
+        cells<UC_AwardCell>(w.fui_list).map((c) => [c.getItemData(), c.fui_num.text]),
+      ]),
+      tasks: cells<ActivationDayItem>(p.fui_list).map((t) => [t.fui_func.text, t.fui_num.text, t.fui_opera.title]),
+    };
+  }
+
+  it("built ahead, draws its page with nothing sent and back in the pools; its show takes those rows and shows the same", async () => {
+    points(25, 150);
+    states([0, 0, 0b0010_0000], [[1, 3]]);
+    for (const id of ModulePrefetcher.builtAhead(ModuleID.V_ActivationView)) ModuleManager.loadModules(id);
+    await fx.settle();
+    const p = ModuleManager.getModuleById(ModuleID.V_Activation) as unknown as V_Activation;
+    const undo = p.fillAhead();
+    const filled = view(p);
+    const rows = [...cells(p.fui_list), ...cells(p.fui_listWeek)];
+    expect(filled.tasks.map((t) => t[0])).toEqual(["完成任务", "击杀首领"]);
+    // The claimed 100 last, with its award cell.
+    expect(filled.week).toEqual([
+      ["本周200活跃", true, []],
+      ["本周100活跃", false, [[{ type: 3, id: 0, count: 5000 }, "5000"]]],
+    ]);
+    expect(filled.points).toEqual(["25", "150", 25]);
+    undo?.();
+    expect([p.fui_list.numChildren, p.fui_listWeek.numChildren, sent]).toEqual([0, 0, []]);
+    expect(ModuleManager.isShow(ModuleID.V_Activation)).toBe(false);
+
+    const shown = await open();
+    expect(shown).toBe(p);
+    expect(view(p)).toEqual(filled);
+    expect([...cells(p.fui_list), ...cells(p.fui_listWeek)]).toEqual(rows);
+    // Its handlers are the show's, once each.
+    const go = vi.spyOn(HyperlinkUtil, "handleLink").mockImplementation(() => {});
+    cells<ActivationDayItem>(p.fui_list)[0]!.fui_opera.event(Events.CLICK);
+    expect(go).toHaveBeenCalledTimes(1);
+    // Shown, it is the player's: a fill leaves it as it is.
+    new ActivityNumConfig().initJsonVal({ 3: { id: 3, name: "新任务", achieveId: 2 } } as never);
+    expect(p.fillAhead()).toBeUndefined();
+    expect(view(p)).toEqual(filled);
+  });
+
+  it("names ahead the pictures its opening loads: the background and the weekly awards' icons", async () => {
+    const loads = vi.spyOn(FileManager, "loadImage");
+    const p = await open();
+    const inPage = (o: unknown) => {
+      for (let at = o as GObject | null; at; at = at.parent) if (at === p) return true;
+      return false;
+    };
+    const loaded = new Set(loads.mock.calls.filter((c) => inPage(c[1])).map((c) => c[0]));
+    const { V_Activation: cls } = await import("./ActivationScreens");
+    expect(new Set(cls.picturesAhead())).toEqual(loaded);
+    expect(loaded.size).toBe(2);
   });
 });

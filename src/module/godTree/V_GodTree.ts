@@ -1,3 +1,4 @@
+import type { GodTreeLibCfg } from "../../config/readers/BackstageGodTreeBefallConfig";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
@@ -6,7 +7,7 @@ import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_GodTree } from "../../ui/binders/ui_godTree/UI_GodTree";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { type CellAward, UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
@@ -19,6 +20,11 @@ import { Activity_145 } from "../activity/Activity_145";
 import { M_Activity } from "../activity/M_Activity";
 import { ServerActivityId } from "../activity/ServerActivityId";
 import { GOD_TREE_SLOTS, M_GodTree } from "./M_GodTree";
+
+/** The award each of the nine slots shows (its slot's first), null for an empty slot. */
+function slotAwards(cfg: GodTreeLibCfg | undefined): (CellAward | null)[] {
+  return Array.from({ length: GOD_TREE_SLOTS }, (_, k) => cfg?.drawAwards?.[k]?.awards?.[0] ?? null);
+}
 
 /** The god tree's window (its activity button opens it): nine slots, the recharge sum and the draws left. */
 export class V_GodTree extends dialogOf(UI_GodTree, { id: ModuleID.V_GodTree }) {
@@ -57,31 +63,57 @@ export class V_GodTree extends dialogOf(UI_GodTree, { id: ModuleID.V_GodTree }) 
     this.fill();
   }
 
+  /**
+   * Built ahead and still closed: the nine slots' awards and the labels drawn from the draw set the
+   * client holds, as the show draws them, with no countdown started.
+   */
+  fillAhead(): undefined {
+    if (!this.parent && this.draw()) this.drawTime();
+    return undefined;
+  }
+
+  /** The pictures the slots show: the first award of each slot of the draw set in force. */
+  static picturesAhead(): string[] {
+    return slotAwards(M_GodTree.godTreeCfg).flatMap((a) => (a ? UC_AwardCell.picturesOf(a) : []));
+  }
+
   hide(): void {
     this.removeFromParent();
   }
 
   private fill(): void {
-    const cfg = M_GodTree.godTreeCfg;
-    if (!cfg) return;
-    for (let k = 0; k < GOD_TREE_SLOTS; k++) {
-      this.slot(k).item?.setItemData(cfg.drawAwards?.[k]?.awards?.[0] ?? null);
-    }
-    const end = M_Activity.getActivityTime(ServerActivityId.GodTree)?.endTime ?? 0;
-    this.seconds = (M_GameServer.formatMiniDateTime(end) - M_GameServer.serverTime) / 1000;
+    if (!this.draw()) return;
     Engine.timer.clear(this, this.tick);
     Engine.timer.loop(1000, this, this.tick);
     this.tick();
+  }
+
+  /** The slots, the labels and the seconds left; false without a draw set. */
+  private draw(): boolean {
+    const cfg = M_GodTree.godTreeCfg;
+    if (!cfg) return false;
+    slotAwards(cfg).forEach((award, k) => {
+      this.slot(k).item?.setItemData(award);
+    });
+    const end = M_Activity.getActivityTime(ServerActivityId.GodTree)?.endTime ?? 0;
+    this.seconds = (M_GameServer.formatMiniDateTime(end) - M_GameServer.serverTime) / 1000;
     this.refreshLabels();
     this.fui_desc.text = LangManager.getLang("goodTree_1", Number(cfg.drawConsumes?.[0]?.targetVal) || 0);
+    return true;
+  }
+
+  /** The time left, while some is; false once none is. */
+  private drawTime(): boolean {
+    if (this.seconds < 1) return false;
+    this.fui_time.text = LangManager.getLang("goodTree_4", DateTimeUtils.formatTimeDown(Math.floor(this.seconds)));
+    return true;
   }
 
   private tick(): void {
-    if (this.seconds < 1) {
+    if (!this.drawTime()) {
       Engine.timer.clear(this, this.tick);
       return;
     }
-    this.fui_time.text = LangManager.getLang("goodTree_4", DateTimeUtils.formatTimeDown(Math.floor(this.seconds)));
     this.seconds--;
   }
 

@@ -106,4 +106,9 @@ export class UC_Discounts extends UI_Discounts {
   refresh(): void {
     GListFactory.setData(this.fui_list, UC_DiscountsCell, discountRows(), undefined, true, true);
   }
+
+  /** Its gift groups, listed ahead of its first showing. */
+  fillAhead(): void {
+    this.refresh();
+  }
 }

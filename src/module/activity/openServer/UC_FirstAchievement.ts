@@ -106,32 +106,55 @@ export class UC_FirstBossCell extends UI_FirstBossCell implements IListCell {
   }
 }
 
-/** Lists a first-achievement row while the page is shown, again on the type's event. */
+/**
+ * Lists a first-achievement row while the page is shown, again on the type's event; gives back the
+ * listing (for a page filled ahead of its first showing).
+ */
 function listWhileShown(
   page: GComponent & { fui_list: GList },
   type: T,
   event: EventName,
   cell: new () => IListCell,
-): void {
+): () => void {
   const refresh = () => GListFactory.setData(page.fui_list, cell as never, firstRows(type), undefined, true, true);
   whileOnStage(page, (s) => {
     s.bus(event, refresh);
     refresh();
   });
+  return refresh;
 }
 
 /** The equipment first-drop page. */
 export class UC_FirstBurst extends UI_FirstBurst {
+  private list: (() => void) | null = null;
+
   protected override onConstruct(): void {
     super.onConstruct();
-    listWhileShown(this, T.FirstEquipType, MiscEvent.OpenServiceAcitivity_FirstEquip, UC_FirstBurstCell);
+    this.list = listWhileShown(this, T.FirstEquipType, MiscEvent.OpenServiceAcitivity_FirstEquip, UC_FirstBurstCell);
+  }
+
+  /** Its rows, listed ahead of its first showing. */
+  fillAhead(): void {
+    this.list?.();
   }
 }
 
 /** The boss first-kill page. */
 export class UC_FirstBoss extends UI_FirstBoss {
+  private list: (() => void) | null = null;
+
   protected override onConstruct(): void {
     super.onConstruct();
-    listWhileShown(this, T.FirstBossKillType, MiscEvent.OpenServiceAcitivity_FirstBossKill, UC_FirstBossCell);
+    this.list = listWhileShown(
+      this,
+      T.FirstBossKillType,
+      MiscEvent.OpenServiceAcitivity_FirstBossKill,
+      UC_FirstBossCell,
+    );
+  }
+
+  /** Its rows, listed ahead of its first showing. */
+  fillAhead(): void {
+    this.list?.();
   }
 }

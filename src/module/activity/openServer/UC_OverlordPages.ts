@@ -28,10 +28,13 @@ export class UC_VyrCheng extends UI_VyrCheng {
     super.onConstruct();
     this.fui_bg.url = ResourceUtil.getBgRes(50);
     this.fui_goBtn.onClick(this, () => ModuleManager.show(ModuleID.V_VyrWin));
-    whileOnStage(this, () => {
-      const awards = jobAwards(OpenServiceConfig2.getConfig(T.GuildSiegeType)?.showAwards);
-      GListFactory.setData(this.fui_awardList, UC_AwardCell, awards, undefined, true, true);
-    });
+    whileOnStage(this, () => this.fillAhead());
+  }
+
+  /** The award preview (at each showing, and ahead of the first). */
+  fillAhead(): void {
+    const awards = jobAwards(OpenServiceConfig2.getConfig(T.GuildSiegeType)?.showAwards);
+    GListFactory.setData(this.fui_awardList, UC_AwardCell, awards, undefined, true, true);
   }
 }
 
@@ -46,6 +49,11 @@ export class UC_HuangChengBaYe extends UI_HuangChengBaYe {
 
   private onStay(s: OnStageScope): void {
     s.bus(MiscEvent.OpenServiceAcitivity_HuangChengBaYe, this.refresh);
+    this.fillAhead();
+  }
+
+  /** The awards, the stock and the claim state (at each showing, and ahead of the first). */
+  fillAhead(): void {
     const first = OpenServiceConfig2.getServerActivityConfig(T.HuangChengBaYeType)[0];
     GListFactory.setData(this.fui_awardList, UC_AwardCell, jobAwards(first?.awards), undefined, true, true);
     this.refresh();

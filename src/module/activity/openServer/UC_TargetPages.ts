@@ -69,6 +69,17 @@ export function targetRows(kind: TargetKind): StdTargetActivityConfigTargetConfi
     .sort((a, b) => a.state - b.state || a.index - b.index);
 }
 
+/** The awards a target row shows: the entry's, for the main player's job. */
+function rowAwards(entry: StdTargetActivityConfigTargetConfigLib1): StdAward[] {
+  return ItemUtil.getAwardByJob((entry.awards ?? []).filter((a): a is StdAward => !!a));
+}
+
+/** The pictures the rows of the target page of a type show (none for another type). */
+export function targetPictures(type: T): string[] {
+  const kind = [LEVEL, ATTACK, DEFENCE].find((k) => k.type === type);
+  return kind ? targetRows(kind).flatMap((e) => rowAwards(e).flatMap((a) => UC_AwardCell.picturesOf(a))) : [];
+}
+
 /** One target row: title, stock left, awards, and the claim button (with its dot) or the claimed mark. */
 export class UC_TargetLevelCell extends UI_TargetLevelCell implements IListCell {
   itemIndex = -1;
@@ -92,8 +103,7 @@ export class UC_TargetLevelCell extends UI_TargetLevelCell implements IListCell 
     const left = (Number(entry.stock) || 0) - M_OpenServiceAcitivity.getCurStock(k.type, entry.index - 1);
     this.fui_titleTxt.text = LangManager.getLang(k.titleKey, target);
     this.fui_stockTxt.text = LangManager.getLang("337_2", left);
-    const awards = ItemUtil.getAwardByJob((entry.awards ?? []).filter((a): a is StdAward => !!a));
-    GListFactory.setData(this.fui_awardList, UC_AwardCell, awards, undefined, true, true);
+    GListFactory.setData(this.fui_awardList, UC_AwardCell, rowAwards(entry), undefined, true, true);
     if (this.fui_bg) this.fui_bg.visible = this.itemIndex % 2 === 0;
     const open = entry.state === 0;
     this.fui_getBtn.visible = open;
@@ -145,24 +155,36 @@ class TargetList {
 
 /** The level-target page. */
 export class UC_TargetLevel extends UI_TargetLevel {
+  private targets: TargetList | null = null;
+
   protected override onConstruct(): void {
     super.onConstruct();
-    new TargetList(this, LEVEL, UC_TargetLevelCell);
+    this.targets = new TargetList(this, LEVEL, UC_TargetLevelCell);
+  }
+
+  /** Its rows, listed ahead of its first showing. */
+  fillAhead(): void {
+    this.targets?.refresh();
   }
 }
 
 /** The attack-target page. */
 export class UC_TargeTattack extends UI_TargeTattack {
+  private targets: TargetList | null = null;
+  protected readonly kind: [TargetKind, typeof UC_TargetLevelCell] = [ATTACK, UC_TargetTattackCell];
+
   protected override onConstruct(): void {
     super.onConstruct();
-    new TargetList(this, ATTACK, UC_TargetTattackCell);
+    this.targets = new TargetList(this, ...this.kind);
+  }
+
+  /** Its rows, listed ahead of its first showing. */
+  fillAhead(): void {
+    this.targets?.refresh();
   }
 }
 
 /** The defence-target page (on the attack page's component). */
-export class UC_TargetDefense extends UI_TargeTattack {
-  protected override onConstruct(): void {
-    super.onConstruct();
-    new TargetList(this, DEFENCE, UC_TargetDefenseCell);
-  }
+export class UC_TargetDefense extends UC_TargeTattack {
+  protected override readonly kind: [TargetKind, typeof UC_TargetLevelCell] = [DEFENCE, UC_TargetDefenseCell];
 }

@@ -21,7 +21,7 @@ import { OpenServerActivityType as T } from "./OpenServerActivityType";
 import { UC_Discounts } from "./UC_Discounts";
 import { UC_FirstBoss, UC_FirstBurst } from "./UC_FirstAchievement";
 import { UC_HuangChengBaYe, UC_VyrCheng } from "./UC_OverlordPages";
-import { UC_TargeTattack, UC_TargetDefense, UC_TargetLevel } from "./UC_TargetPages";
+import { targetPictures, UC_TargeTattack, UC_TargetDefense, UC_TargetLevel } from "./UC_TargetPages";
 
 /** The tabs in their fixed order: caption, page class and activity type; the position is the red-dot page. */
 const TABS: readonly [caption: string, page: unknown, type: T][] = [
@@ -35,6 +35,11 @@ const TABS: readonly [caption: string, page: unknown, type: T][] = [
   ["建帮立业", UC_HuangChengBaYe, T.HuangChengBaYeType],
 ];
 const BTN_FOLDER = "ui/common/btn/";
+
+/** A tab's page that draws itself ahead of its first showing, as its showing will. */
+export interface OpensAhead {
+  fillAhead?(): void;
+}
 const ASSETS = "assets_openServiceAcitivity";
 
 /**
@@ -76,6 +81,12 @@ export class V_OpenServiceAcitivity extends dialogOf(UI_OpenServiceAcitivity, { 
     this.opaque = true;
   }
 
+  /** The pictures of the page it opens at, the first running type's: a target page's award icons. */
+  static picturesAhead(): string[] {
+    const tab = TABS.find(([, , type]) => M_OpenServiceAcitivity.getNavState(type) > 0);
+    return tab ? targetPictures(tab[2]) : [];
+  }
+
   /** The tab bar. */
   get navBar(): NavigateBar | null {
     return this.bar;
@@ -99,20 +110,49 @@ export class V_OpenServiceAcitivity extends dialogOf(UI_OpenServiceAcitivity, { 
     this.onTabChange();
   }
 
+  /**
+   * Built ahead and still closed: the tab it opens at chosen as its first showing would choose it
+   * (the first running type's, when none could be at its build), that tab's page and the window's
+   * description and time left drawn, with no count-down started; the time goes again as at a
+   * closing.
+   */
+  fillAhead(): (() => void) | undefined {
+    const bar = this.bar;
+    if (this.parent || !bar) return undefined;
+    if (bar.selectedIndex < 0) bar.setEnablePage();
+    (bar.currentPage as OpensAhead | null)?.fillAhead?.();
+    this.left = this.drawTab();
+    this.drawTime();
+    return () => {
+      if (!this.parent) this.clearTime();
+    };
+  }
+
   hide(): void {
     this.removeFromParent();
+    this.clearTime();
+  }
+
+  private clearTime(): void {
     this.stopCountDown();
     this.fui_timeTxt.text = "";
   }
 
-  /** The description, count-down and tab picture of the selected tab (of the first tab when none is). */
   private onTabChange(): void {
+    this.startCountDown(this.drawTab());
+  }
+
+  /**
+   * The description and tab picture of the selected tab; the seconds left of its type (of the
+   * first tab's when none is selected).
+   */
+  private drawTab(): number {
     const index = this.bar?.selectedIndex ?? -1;
     const position = index >= 0 ? index + 1 : 0;
     this.fui_descTxt.text = position > 0 ? (LangManager.getLang("337_0").split("|")[position - 1] ?? "") : "";
     this.fui_tabImg.url = position > 0 ? (UIPackage.getItemURL(ASSETS, String(position).padStart(5, "0")) ?? "") : "";
     const tab = TABS[Math.max(0, index)]!;
-    this.startCountDown(M_OpenServiceAcitivity.getEndTime(tab[2]));
+    return M_OpenServiceAcitivity.getEndTime(tab[2]);
   }
 
   private startCountDown(seconds: number): void {
