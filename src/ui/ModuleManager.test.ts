@@ -11,12 +11,14 @@ import { InputMoment } from "../engine/clock/InputMoment";
 import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/loader/Loader";
 import { GComponent } from "../gui/GComponent";
+import { GImage } from "../gui/GImage";
 import { UIPackage } from "../gui/UIPackage";
 import { GameAtlas } from "../resources/display/GameAtlas";
 import { GameImage } from "../resources/display/GameImage";
 import { AnimationInfo } from "../resources/file/AnimationInfo";
 import { FileInfo } from "../resources/file/FileInfo";
 import { FileManager } from "../resources/file/FileManager";
+import { changeImg } from "./ext/ImageExtension";
 import { ModuleData } from "./ModuleData";
 import { ModuleID } from "./ModuleID";
 import { type ModuleClass, ModuleManager } from "./ModuleManager";
@@ -407,18 +409,20 @@ describe("loading ahead in idle frames", () => {
   });
 
   it("fetches and holds the files its images and effects name, as built and as filled, so that the first show fetches none", async () => {
-    const [built, loaded, filled, emptied, effect] = [
+    const [built, loaded, element, filled, emptied, effect] = [
       "tabs/up.png",
       "tabs/icon.png",
+      "bg/00001.png",
       "icons/filled.png",
       "icons/empty.png",
       "fx/00001.atlas",
     ];
+    changeImg();
     const files = fixture.engine.loaderBackend.files;
-    for (const png of [built, loaded, filled, emptied, "fx/00001.png"])
+    for (const png of [built, loaded, element, filled, emptied, "fx/00001.png"])
       files.set(PlatformParams.versionHeader + png, PNG);
     files.set(PlatformParams.versionHeader + effect, JSON.stringify({ frames: {}, meta: { image: "00001.png" } }));
-    const paths = [built, loaded, filled, emptied, effect, "fx/00001.png"];
+    const paths = [built, loaded, element, filled, emptied, effect, "fx/00001.png"];
     for (const p of paths) Loader.versions[`./${p}`] = "1";
     onTestFinished(() => {
       for (const p of paths) delete Loader.versions[`./${p}`];
@@ -431,7 +435,8 @@ describe("loading ahead in idle frames", () => {
     });
     const fetched = fixture.engine.loaderBackend.requests;
     const images: GameImage[] = [];
-    // The bag names two pictures as it is built (an image, a loader); the shop's fill names a picture
+    // The bag names three pictures as it is built (an image, a loader, a package image element's
+    // background); the shop's fill names a picture
     // and loads an effect, which its undo lets go, its emptied image naming a picture of its own.
     const make = (fill: boolean) =>
       class extends GComponent {
@@ -439,12 +444,14 @@ describe("loading ahead in idle frames", () => {
         image = this.displayObject.addChild(new GameImage()) as GameImage;
         loader = this.addChild(new UC_ImageLoader()) as UC_ImageLoader;
         effect = this.displayObject.addChild(new GameAtlas()) as GameAtlas;
+        bg = this.addChild(new GImage()) as GImage;
         static create() {
           const win = new this();
           images.push(win.image);
           if (!fill) {
             win.image.loadImage(built);
             win.loader.loadImage(loaded);
+            win.bg.loadImage(element);
           }
           return win;
         }
@@ -486,7 +493,8 @@ describe("loading ahead in idle frames", () => {
       fixture.advance(10000);
       await fixture.settle(3);
     }
-    expect([built, loaded, filled, emptied, effect].map((p) => FileManager.getFileInfo(p)?.loaded)).toEqual([
+    expect([built, loaded, element, filled, emptied, effect].map((p) => FileManager.getFileInfo(p)?.loaded)).toEqual([
+      true,
       true,
       true,
       true,

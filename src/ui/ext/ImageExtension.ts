@@ -74,6 +74,15 @@ function grid9Margins(rect: number[], tex: Texture): number[] | null {
   return [y, Math.max(0, tex.width - (x + w)), Math.max(0, tex.height - (y + h)), x, 0];
 }
 
+/**
+ * The content picture an image element shows (its `loadImage` URL) and whether it is versioned, or
+ * null: an element off the stage names it before loading it.
+ */
+export function imageUrlOf(img: GImage): { url: string; versioned: boolean } | null {
+  const s = states.get(img);
+  return s?.url ? { url: s.url, versioned: s.versioned } : null;
+}
+
 let installed = false;
 
 /** Gives every image element of the UI runtime the client's image loading (built ones included). */

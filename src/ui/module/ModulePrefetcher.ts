@@ -6,6 +6,7 @@ import { Engine } from "../../engine/Engine";
 import { Render } from "../../engine/render/Render";
 import { slots } from "../../engine/utils/Slots";
 import { GComponent } from "../../gui/GComponent";
+import { GImage } from "../../gui/GImage";
 import { GList } from "../../gui/GList";
 import { GObject } from "../../gui/GObject";
 import { UIPackage } from "../../gui/UIPackage";
@@ -14,6 +15,7 @@ import { GameImage } from "../../resources/display/GameImage";
 import { FileInfo, type FileOwner } from "../../resources/file/FileInfo";
 import { FileManager } from "../../resources/file/FileManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
+import { imageUrlOf } from "../ext/ImageExtension";
 import { ModuleDefine } from "../ModuleDefine";
 import { type ModuleClass, ModuleManager } from "../ModuleManager";
 import { UC_ImageLoader } from "../widgets/UC_ImageLoader";
@@ -299,7 +301,8 @@ export class ModulePrefetcher {
 
   /**
    * Fetches at the loader's lowest priority, and holds, the files that the images and animations
-   * under `root` name (tab skins, a cell's icon and its effect set by a fill): an image off the stage
+   * under `root` name (tab skins, a cell's icon and its effect set by a fill, a background a page's
+   * image element loads): an image off the stage
    * names its picture but loads it only once shown, so a first show would fetch them all; an
    * animation a fill loaded and its undo let go would leave the cache before the show. Each file is
    * asked for once.
@@ -319,6 +322,10 @@ export class ModulePrefetcher {
       else if (o instanceof GameAtlas) ask(o.url, () => GameAtlas.loadFile(o.url, owner, IDLE));
       else if (ui instanceof UC_ImageLoader)
         ask(ui.imageUrl, () => FileManager.loadImage(ui.imageUrl, owner, ui.imageVersioned, IDLE));
+      else if (ui instanceof GImage) {
+        const pic = imageUrlOf(ui);
+        if (pic) ask(pic.url, () => FileManager.loadImage(pic.url, owner, pic.versioned, IDLE));
+      }
       const children = o._children;
       for (let i = 0; i < children.length; i++) walk(children[i]!);
     };
