@@ -714,13 +714,16 @@ export class V_DiamondsVIP extends UC_NavModuleWin {
   }
 
   /**
-   * Built ahead of its first opening: its first tab's daily gifts, listed as that page lists them on
-   * the stage, for the renderer to ready; the page lists them again when it comes on.
+   * Built ahead of its first opening: its first tab's daily gifts and the diamonds under them, drawn
+   * as that page draws them on the stage, for the renderer to ready; it draws them again when it
+   * comes on.
    */
   override fillAhead(): undefined {
     super.fillAhead();
     const page = this._navBar instanceof NavigateBar ? this._navBar.currentPage : null;
-    if (!this.parent && page instanceof UC_DiamondVipGiftPanel) page.draw();
+    if (this.parent || !(page instanceof UC_DiamondVipGiftPanel)) return undefined;
+    page.draw();
+    page.fui_bottom?.draw();
     return undefined;
   }
 

@@ -11,6 +11,7 @@ import {
 import { VipCardConfig } from "../../../config/readers/VipCardConfig";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GComponent } from "../../../gui/GComponent";
+import { BagIndex } from "../../../item/BagIndex";
 import { ByteArray } from "../../../net/ByteArray";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_DiamondsVIP } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondsVIP";
@@ -218,9 +219,15 @@ describe("the diamond VIP window built ahead", () => {
     SceneEntityManager.mainPlayerAttributes!.set(A.PROP_CREATURE_LEVEL, 30);
     const win = buildAhead();
     const p = giftPage(win);
-    expect(giftNames(p)).toEqual([]);
+    vi.spyOn(BagIndex, "getBagItemCountById").mockReturnValue(25);
+    expect([giftNames(p), p.fui_bottom.fui_diamond.text]).not.toEqual([["礼包一"], "25"]);
     expect(win.fillAhead()).toBeUndefined();
-    expect([ModuleManager.isShow(ModuleID.V_DiamondsVIP), giftNames(p), sent]).toEqual([false, ["礼包一"], []]);
+    expect([ModuleManager.isShow(ModuleID.V_DiamondsVIP), giftNames(p), p.fui_bottom.fui_diamond.text, sent]).toEqual([
+      false,
+      ["礼包一"],
+      "25",
+      [],
+    ]);
     expect(page<UC_DiamondVipGiftPanel>(0)).toBe(p);
     expect(giftNames(p)).toEqual(["礼包一"]);
     expect(sent.filter((s) => s.system === 139).map((s) => s.message)).toEqual([191]);
