@@ -11,11 +11,13 @@ import { VyrConfig } from "../../config/readers/VyrConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../core/event/GuildEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
+import type { Sprite } from "../../engine/display/Sprite";
 import { GComponent } from "../../gui/GComponent";
 import type { GObject } from "../../gui/GObject";
 import { UIPackage } from "../../gui/UIPackage";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
+import { GameImage } from "../../resources/display/GameImage";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ModuleID } from "../../ui/ModuleID";
@@ -186,6 +188,51 @@ describe("siege window", () => {
       ["虚位以待", true],
       ["虚位以待", true],
     ]);
+  });
+});
+
+describe("siege window built ahead", () => {
+  /** The picture files the images under a display tree name (package items aside), sorted. */
+  function picturesIn(root: Sprite): string[] {
+    const found = new Set<string>();
+    const walk = (o: Sprite) => {
+      if (o instanceof GameImage && o.url && !o.url.startsWith("ui://")) found.add(o.url);
+      for (const c of o._children) walk(c);
+    };
+    walk(root);
+    return [...found].sort();
+  }
+
+  it("takes the opening tab's background before any show and sends nothing; its show opens the panel once", () => {
+    const cap = captureSentPackets();
+    ModuleManager.loadModules(ModuleID.V_VyrWin);
+    f.advance(20);
+    const win = ModuleManager.getModuleById(ModuleID.V_VyrWin) as V_VyrWin;
+    expect(win.fui_childBg.url).not.toBe(ResourceUtil.getVyrRes(2));
+    expect(win.fillAhead()).toBeUndefined();
+    expect([win.fui_childBg.url, ModuleManager.isShow(ModuleID.V_VyrShowPanel), cap.sent]).toEqual([
+      ResourceUtil.getVyrRes(2),
+      false,
+      [],
+    ]);
+    ModuleManager.show(ModuleID.V_VyrWin);
+    f.advance(50);
+    expect([win.fui_childBg.url, ModuleManager.isShow(ModuleID.V_VyrShowPanel)]).toEqual([
+      ResourceUtil.getVyrRes(2),
+      true,
+    ]);
+    expect(cap.sent.map((p) => [p.system, p.message, p.bytes[0]])).toEqual([[10, 98, 3]]);
+    cap.restore();
+  });
+
+  it("names ahead the pictures its show sets: the tab's two looks and the background", () => {
+    const ahead = V_VyrWin.picturesAhead();
+    ModuleManager.show(ModuleID.V_VyrWin);
+    f.advance(50);
+    const win = ModuleManager.getModuleById(ModuleID.V_VyrWin) as V_VyrWin;
+    // The tab's looks are the bar's own images, the background the window's loader.
+    const shown = [...new Set([...picturesIn(win.displayObject), win.fui_childBg.url])].sort();
+    expect([...ahead].sort()).toEqual(shown);
   });
 });
 

@@ -12,7 +12,8 @@ import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Events } from "../../../gui/Events";
-import type { GComponent } from "../../../gui/GComponent";
+import { GComponent } from "../../../gui/GComponent";
+import type { GObject } from "../../../gui/GObject";
 import { BagIndex } from "../../../item/BagIndex";
 import { ItemSeries } from "../../../item/ItemSeries";
 import { UserItem } from "../../../item/UserItem";
@@ -77,6 +78,7 @@ beforeEach(async () => {
   GameUtil.resetSources();
   installOpenServer();
   await importScreenChunks();
+  ViewManager.build();
   ViewManager.regiterLayer(LayerID.FUI, fx.root);
   // The pages place themselves in the recycle window's layer; the test gives them a plain one.
   ViewManager.regiterLayer(ModuleID.V_EquipRecycle, fx.root);
@@ -128,6 +130,37 @@ describe("first-drop page", () => {
     ]);
     cells<EquipFunItem>(page.fui_list)[1]!.fui_getBtn.event(Events.CLICK);
     expect(packets()).toEqual([[145, 115, 2, 3]]);
+  });
+
+  it("built ahead, lists its rows before any show and sends nothing; its show lists the same and claims once", async () => {
+    new EquipFirstDropConfig().initJsonVal({
+      1: { id: 1, nItemId: 361, nSrvCount: 2, awards: [] },
+      2: { id: 2, nItemId: 362, nSrvCount: 2, awards: [] },
+    });
+    M_OpenServerFun.equipFirst.set(362, { state: 1, send: 0 });
+    // The window the page is shown in, which takes it as its page.
+    const host = Object.assign(new GComponent(), { addLayoutElement: (v: GObject) => host.addChild(v) });
+    fx.root.addChild(host);
+    ViewManager.regiterLayer(ModuleID.V_EquipRecycle, host);
+    ModuleManager.loadModules(ModuleID.V_EquipFun);
+    await fx.settle();
+    const page = ModuleManager.getModule(ModuleID.V_EquipFun) as unknown as V_EquipFun;
+    const ids = () => cells<EquipFunItem>(page.fui_list).map((c) => [c.itemData?.id, c.fui_getBtn.visible]);
+    expect(ids()).toEqual([]);
+    expect(page.fillAhead()).toBeUndefined();
+    const listed = [
+      [2, true],
+      [1, false],
+    ];
+    expect([ModuleManager.isShow(ModuleID.V_EquipFun), ids(), packets()]).toEqual([false, listed, []]);
+    expect(await open<V_EquipFun>(ModuleID.V_EquipFun)).toBe(page);
+    expect(ids()).toEqual(listed);
+    cells<EquipFunItem>(page.fui_list)[0]!.fui_getBtn.event(Events.CLICK);
+    expect(packets()).toEqual([[145, 115, 2, 2]]);
+    // Shown, it is the show's: a fill lists nothing over it.
+    M_OpenServerFun.equipFirst.set(361, { state: 1, send: 0 });
+    page.fillAhead();
+    expect(ids()).toEqual(listed);
   });
 });
 

@@ -197,6 +197,15 @@ export class V_EquipFun extends screenOf(UI_EquipFun) {
     this.fill();
   }
 
+  /**
+   * Built ahead of its first opening: the first-drop rows as its show lists them (from the table and
+   * what the server told so far), for the renderer to ready; the show lists them again.
+   */
+  fillAhead(): undefined {
+    if (!this.parent) this.fill();
+    return undefined;
+  }
+
   hide(): void {
     this.removeFromParent();
   }

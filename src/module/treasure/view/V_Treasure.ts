@@ -4,6 +4,7 @@ import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAtt
 import type { TableRow } from "../../../config/JSONConfig";
 import { DmkjConfig } from "../../../config/readers/DmkjConfig";
 import { ShopConfig } from "../../../config/readers/ShopConfig";
+import type { StdAward } from "../../../config/StdAward";
 import { ItemEvent } from "../../../core/event/ItemEvent";
 import { TreasureEvent, TreasureType } from "../../../core/event/TreasureEvent";
 import { GameUtil } from "../../../core/utils/GameUtil";
@@ -118,6 +119,14 @@ function onLink(link: string): void {
   HyperlinkUtil.handleLink(link);
 }
 
+/** The left, centre and right awards of an activity's prize pool; undefined for an activity without one. */
+function poolOf(type: number, activityId: number): StdAward[][] | undefined {
+  const lib = DmkjConfig.getLibByActId(type, Number(activityId) || 0);
+  if (!lib) return undefined;
+  const awards = (ids: unknown) => AwardUtil.createAwardbylist(Array.isArray(ids) ? (ids as number[]) : []);
+  return [awards(lib.leftAwards), awards(lib.centerAwards), awards(lib.rightAwards)];
+}
+
 /** The record field put at (0, 0) inside its list, which does not scroll to clicks. */
 function recordField(list: GList | undefined, field: GRichTextField | undefined): GRichTextField {
   const rich = field ?? new GRichTextField();
@@ -152,6 +161,13 @@ export class V_Treasure extends screenOf(UI_Treasure) {
 
   static create(): V_Treasure {
     return V_Treasure.createInstance();
+  }
+
+  /** The pictures of the prize pool the page opens at, as its award cells load them. */
+  static picturesAhead(): string[] {
+    const pool = poolOf(TreasureType.Pray, DEFAULT_POOL);
+    if (!pool) return [];
+    return [...new Set(pool.flatMap((awards) => awards.flatMap((a) => UC_AwardCell.picturesOf(a, POOL_ICON))))];
   }
 
   protected override onConstruct(): void {
@@ -191,6 +207,28 @@ export class V_Treasure extends screenOf(UI_Treasure) {
     shown.click(this.fui_exchangeBtn, this.onExchange);
     shown.click(this.fui_warehouseBtn, this.onWarehouse);
     shown.click(this.fui_rechargeBtn, this.onRecharge);
+    this.drawPage();
+    Treasure_36.s_5(this.type);
+    Treasure_36.s_6(this.type);
+    Treasure_36.s_12(0);
+    Treasure_36.s_13(this.type);
+  }
+
+  hide(): void {
+    this.removeFromParent();
+  }
+
+  /**
+   * Built ahead of its first opening: the points, the gold, the draw options and the default prize
+   * pool, drawn as its show draws them, for the renderer to ready; the show draws them again.
+   */
+  fillAhead(): undefined {
+    if (!this.parent) this.drawPage();
+    return undefined;
+  }
+
+  /** What the page shows from the client's own data when it opens. */
+  private drawPage(): void {
     this.drawPoints();
     this.drawGold();
     this.drawOptions();
@@ -201,14 +239,6 @@ export class V_Treasure extends screenOf(UI_Treasure) {
       this.fui_autoBuy.visible = sold;
       this.fui_autoBuy.selected = sold;
     }
-    Treasure_36.s_5(this.type);
-    Treasure_36.s_6(this.type);
-    Treasure_36.s_12(0);
-    Treasure_36.s_13(this.type);
-  }
-
-  hide(): void {
-    this.removeFromParent();
   }
 
   private drawPoints(): void {
@@ -227,19 +257,12 @@ export class V_Treasure extends screenOf(UI_Treasure) {
 
   /** The prize pool of an activity; an activity without one leaves the lists as they are. */
   showPool(activityId: number): void {
-    const lib = DmkjConfig.getLibByActId(this.type, Number(activityId) || 0);
-    if (!lib) return;
-    const fill = (list: GList | undefined, ids: unknown) =>
-      GListFactory.createCells(
-        list,
-        AwardUtil.createAwardbylist(Array.isArray(ids) ? (ids as number[]) : []),
-        UC_AwardCell,
-        { type: POOL_ICON },
-        false,
-      );
-    fill(this.fui_leftAwards, lib.leftAwards);
-    fill(this.fui_centerAwards, lib.centerAwards);
-    fill(this.fui_rightAwards, lib.rightAwards);
+    const pool = poolOf(this.type, activityId);
+    if (!pool) return;
+    const lists = [this.fui_leftAwards, this.fui_centerAwards, this.fui_rightAwards];
+    pool.forEach((awards, i) => {
+      GListFactory.createCells(lists[i], awards, UC_AwardCell, { type: POOL_ICON }, false);
+    });
   }
 
   private onMyRecord(text: string): void {

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { screenClasses } from "../../../../test/helpers/screenChunks";
+import { picturesUnder } from "../../../../test/helpers/screenPictures";
 import { plugMainPlayerRecords } from "../../../../test/helpers/screenScope";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
 import { DmkjConfig } from "../../../config/readers/DmkjConfig";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
@@ -17,6 +19,7 @@ import { ChatUtil } from "../../../ui/ChatUtil";
 import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { ModulePrefetcher } from "../../../ui/module/ModulePrefetcher";
 import { registerUIModules } from "../../../ui/module/registerUIModules";
 import { ScreenScopeServices } from "../../../ui/module/ScreenLife";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
@@ -79,8 +82,8 @@ beforeEach(async () => {
   SceneEntityManager.createMainPlayer(9).init();
   plugMainPlayerRecords();
   new ItemConfig().initJsonVal({
-    [SWORD]: { id: SWORD, type: 1, name: "宝剑" },
-    [PILL]: { id: PILL, type: 102, name: "仙丹" },
+    [SWORD]: { id: SWORD, type: 1, name: "宝剑", icon: 11 },
+    [PILL]: { id: PILL, type: 102, name: "仙丹", icon: 12 },
   } as never);
   new DmkjConfig().initJsonVal({
     1: {
@@ -153,6 +156,40 @@ describe("the treasure draw page", () => {
     EventBroadcaster.event(all, "x<br/>");
     EventBroadcaster.event(all, "y<br/>");
     expect([page.myRecord.text, page.allRecord.text]).toEqual(["a<br/>b<br/>", "y<br/>"]);
+  });
+});
+
+describe("the treasure draw page built ahead", () => {
+  function buildAhead(): V_Treasure {
+    for (const id of ModulePrefetcher.builtAhead(ModuleID.V_Miracle)) ModuleManager.loadModules(id);
+    return ModuleManager.getModuleById(ModuleID.V_Treasure) as unknown as V_Treasure;
+  }
+  const look = (page: V_Treasure) => ({
+    options: page.fui_xbList.numChildren,
+    pool: [page.fui_leftAwards, page.fui_centerAwards, page.fui_rightAwards].map((l) => l.numChildren),
+    gold: page.fui_goldNumLab.text,
+  });
+
+  it("draws its options, points, gold and default pool before any show, sends nothing, and its show draws the same", () => {
+    SceneEntityManager.mainPlayerAttributes!.set(PlayerAttributesDefine.PROP_ACTOR_COIN, 77);
+    const page = buildAhead();
+    expect(look(page).options).toBe(0);
+    expect(page.fillAhead()).toBeUndefined();
+    const drawn = { options: 2, pool: [1, 2, 0], gold: "77" };
+    expect([ModuleManager.isShow(ModuleID.V_Treasure), look(page), sent]).toEqual([false, drawn, []]);
+    expect(drawPage()).toBe(page);
+    expect(look(page)).toEqual(drawn);
+    sent.length = 0;
+    (page.fui_xbList.getChildAt(0) as UC_TreasureDrawCell).fui_xbBtn.fireClick();
+    expect(sentOf(36)).toEqual([[4, 1, 1]]);
+  });
+
+  it("names ahead the pictures of the default pool, as its award cells load them", () => {
+    const ahead = (buildAhead().constructor as typeof V_Treasure).picturesAhead();
+    const page = drawPage();
+    const shown = [page.fui_leftAwards, page.fui_centerAwards, page.fui_rightAwards].flatMap(picturesUnder);
+    expect(ahead).toHaveLength(2);
+    expect([...ahead].sort()).toEqual([...new Set(shown)].sort());
   });
 });
 

@@ -117,6 +117,9 @@ export class UC_DiamondVipBottom extends UI_DiamondVipBottom {
 
 // ---- tab 1: the daily gifts ----
 
+/** The icon sizes of a daily gift's three award cells. */
+const GIFT_AWARD_SIZES = [64, 56, 56] as const;
+
 /** One daily gift: three awards, the name, the price on the button and the buys left today. */
 export class UC_DiamondVipDailyGiftCell extends UI_DiamondVipDailyGiftCell implements IListCell {
   itemIndex = -1;
@@ -131,9 +134,9 @@ export class UC_DiamondVipDailyGiftCell extends UI_DiamondVipDailyGiftCell imple
   setItemData(gift: Row): void {
     this.gift = gift;
     const awards = list(gift.awards);
-    award(this.fui_award1, awards[0], 64);
-    award(this.fui_award2, awards[1], 56);
-    award(this.fui_award3, awards[2], 56);
+    [this.fui_award1, this.fui_award2, this.fui_award3].forEach((cell, i) => {
+      award(cell, awards[i], GIFT_AWARD_SIZES[i]!);
+    });
     if (this.fui_name) this.fui_name.text = String(gift.name ?? "");
     const price = list<StdAward>(gift.consumes)[0];
     if (this.fui_buyBtn) this.fui_buyBtn.title = `${price?.count ?? 0}${AwardUtil.getAwardStr(num(price?.type))}`;
@@ -187,12 +190,17 @@ export class UC_DiamondVipGiftPanel extends UI_DiamondVipGiftPanel {
       if (left > 0) t.start();
       else t.clear();
     }
-    this.gifts = UC_DiamondVipGiftPanel.giftsFor(SceneEntityManager.mainPlayerAttributes?.level ?? 0);
-    this.refill();
+    this.draw();
     M_DiamondsVIP.sendAskDailyGift();
   }
 
   private gifts: Row[] = [];
+
+  /** The gifts of the character's level, listed. */
+  draw(): void {
+    this.gifts = UC_DiamondVipGiftPanel.giftsFor(SceneEntityManager.mainPlayerAttributes?.level ?? 0);
+    this.refill();
+  }
 
   refill(): void {
     GListFactory.createCells(this.fui_list, this.gifts, UC_DiamondVipDailyGiftCell);
@@ -692,6 +700,31 @@ export class V_DiamondsVIP extends UC_NavModuleWin {
 
   override onChangeNavBar(_index: number): void {
     super.onChangeNavBar(0);
+  }
+
+  /** The award pictures of the daily gifts of the character's level, which its first tab lists. */
+  static picturesAhead(): string[] {
+    const gifts = UC_DiamondVipGiftPanel.giftsFor(SceneEntityManager.mainPlayerAttributes?.level ?? 0);
+    const pictures = gifts.flatMap((g) =>
+      list<StdAward>(g.awards)
+        .slice(0, GIFT_AWARD_SIZES.length)
+        .flatMap((a, i) => (a ? UC_AwardCell.picturesOf(a, GIFT_AWARD_SIZES[i]) : [])),
+    );
+    return [...new Set(pictures)];
+  }
+
+  /**
+   * Built ahead of its first opening: its first tab's daily gifts and the diamonds under them, drawn
+   * as that page draws them on the stage, for the renderer to ready; it draws them again when it
+   * comes on.
+   */
+  override fillAhead(): undefined {
+    super.fillAhead();
+    const page = this._navBar instanceof NavigateBar ? this._navBar.currentPage : null;
+    if (this.parent || !(page instanceof UC_DiamondVipGiftPanel)) return undefined;
+    page.draw();
+    page.fui_bottom?.draw();
+    return undefined;
   }
 
   override updateData(_data: unknown): void {}

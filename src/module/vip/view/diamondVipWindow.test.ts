@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { screenClasses } from "../../../../test/helpers/screenChunks";
+import { picturesUnder } from "../../../../test/helpers/screenPictures";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import {
@@ -10,11 +11,14 @@ import {
 import { VipCardConfig } from "../../../config/readers/VipCardConfig";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GComponent } from "../../../gui/GComponent";
+import { BagIndex } from "../../../item/BagIndex";
 import { ByteArray } from "../../../net/ByteArray";
+import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_DiamondsVIP } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondsVIP";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { ModulePrefetcher } from "../../../ui/module/ModulePrefetcher";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { bindCommonWidgets } from "../../../ui/widgets/CommonWidgets";
@@ -27,6 +31,7 @@ import {
   lifetimeProgress,
   STARTX,
   type UC_DiamondsVIPCell,
+  type UC_DiamondVipDailyGiftCell,
   UC_DiamondVipGiftPanel,
   UC_DiamondVipGrowUp,
   type UC_DiamondVipRechargePanel,
@@ -193,5 +198,57 @@ describe("the diamond VIP window", () => {
     win.updateData(new ModuleData({ shopItemInfo: storeGroups()[1]![0]!, num: 1, maxNum: -1 }));
     win.sendBuy();
     expect(sent.filter((p) => p.system === 139 && p.message === 190).map((p) => p.bytes)).toEqual([[6, 1]]);
+  });
+});
+
+describe("the diamond VIP window built ahead", () => {
+  function buildAhead(): V_DiamondsVIP {
+    for (const id of ModulePrefetcher.builtAhead(ModuleID.V_DiamondsVIP)) ModuleManager.loadModules(id);
+    return ModuleManager.getModuleById(ModuleID.V_DiamondsVIP) as unknown as V_DiamondsVIP;
+  }
+
+  const giftPage = (win: V_DiamondsVIP) =>
+    (win as unknown as { _navBar: { currentPage: unknown } })._navBar.currentPage as UC_DiamondVipGiftPanel;
+  const giftNames = (p: UC_DiamondVipGiftPanel) =>
+    Array.from(
+      { length: p.fui_list.numChildren },
+      (_, i) => (p.fui_list.getChildAt(i) as UC_DiamondVipDailyGiftCell).fui_name.text,
+    );
+
+  it("lists its first tab's gifts before any show, sends nothing, and its show lists them once", () => {
+    SceneEntityManager.mainPlayerAttributes!.set(A.PROP_CREATURE_LEVEL, 30);
+    const win = buildAhead();
+    const p = giftPage(win);
+    vi.spyOn(BagIndex, "getBagItemCountById").mockReturnValue(25);
+    expect([giftNames(p), p.fui_bottom.fui_diamond.text]).not.toEqual([["礼包一"], "25"]);
+    expect(win.fillAhead()).toBeUndefined();
+    expect([ModuleManager.isShow(ModuleID.V_DiamondsVIP), giftNames(p), p.fui_bottom.fui_diamond.text, sent]).toEqual([
+      false,
+      ["礼包一"],
+      "25",
+      [],
+    ]);
+    expect(page<UC_DiamondVipGiftPanel>(0)).toBe(p);
+    expect(giftNames(p)).toEqual(["礼包一"]);
+    expect(sent.filter((s) => s.system === 139).map((s) => s.message)).toEqual([191]);
+    sent.length = 0;
+    (p.fui_list.getChildAt(0) as UC_DiamondVipDailyGiftCell).fui_buyBtn.fireClick();
+    expect(sent.filter((s) => s.system === 139).map((s) => [s.message, ...s.bytes])).toEqual([[193, 1]]);
+  });
+
+  it("fills nothing once shown", () => {
+    SceneEntityManager.mainPlayerAttributes!.set(A.PROP_CREATURE_LEVEL, 30);
+    const win = buildAhead();
+    const p = page<UC_DiamondVipGiftPanel>(0);
+    SceneEntityManager.mainPlayerAttributes!.set(A.PROP_CREATURE_LEVEL, 70);
+    win.fillAhead();
+    expect(giftNames(p)).toEqual(["礼包一"]);
+  });
+
+  it("names ahead the award pictures its first tab's gifts show", () => {
+    SceneEntityManager.mainPlayerAttributes!.set(A.PROP_CREATURE_LEVEL, 30);
+    const ahead = (buildAhead().constructor as typeof V_DiamondsVIP).picturesAhead();
+    expect(ahead).toEqual([ResourceUtil.getAwardIcon(3)]);
+    expect(ahead).toEqual(picturesUnder(page<UC_DiamondVipGiftPanel>(0).fui_list));
   });
 });

@@ -82,6 +82,15 @@ export class V_VyrWin extends dialogOf(UI_VyrWin, { id: ModuleID.V_VyrWin }) {
     return V_VyrWin.createInstance();
   }
 
+  /** The tab's two looks and the background of the show panel's tab, which its show sets. */
+  static picturesAhead(): string[] {
+    return [ResourceUtil.getVyrNavBtnRes(1), ResourceUtil.getVyrNavBtnRes(2), V_VyrWin.backgroundOf(0)];
+  }
+
+  private static backgroundOf(tab: number): string {
+    return ResourceUtil.getVyrRes(tab === 0 ? 2 : 3);
+  }
+
   protected override onConstruct(): void {
     super.onConstruct();
     const nav = this.fui_navbar;
@@ -120,6 +129,15 @@ export class V_VyrWin extends dialogOf(UI_VyrWin, { id: ModuleID.V_VyrWin }) {
     this.applyPending();
   }
 
+  /**
+   * Built ahead of its first opening: the background of the tab it opens at, as its show sets it,
+   * for the renderer to ready; the tab itself is given at the show, which opens the show panel.
+   */
+  fillAhead(): undefined {
+    if (!this.parent) this.onTab(0);
+    return undefined;
+  }
+
   hide(): void {
     this.bar?.removeCurrentPage(-1);
     this.removeFromParent();
@@ -154,7 +172,7 @@ export class V_VyrWin extends dialogOf(UI_VyrWin, { id: ModuleID.V_VyrWin }) {
   }
 
   private onTab(index: number): void {
-    if (this.fui_childBg) this.fui_childBg.url = ResourceUtil.getVyrRes(index === 0 ? 2 : 3);
+    if (this.fui_childBg) this.fui_childBg.url = V_VyrWin.backgroundOf(index);
   }
 }
 
