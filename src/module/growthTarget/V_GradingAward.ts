@@ -33,6 +33,9 @@ export interface LevelGift extends TableRow {
 const leftOf = (g: LevelGift) => (Number(g.num) || 0) - (M_Sponsor.getLevelGiftFlag(g.index)?.num ?? 0);
 const claimedOf = (g: LevelGift) => M_Sponsor.getLevelGiftFlag(g.index)?.flag === 1;
 
+/** The awards a gift's cell lists: those of the player's job. */
+const giftAwards = (g: LevelGift): StdAward[] => ItemUtil.getAwardByJob(g.awards ?? []);
+
 /** The gifts with their positions, unclaimed ones first (table order kept among equals). */
 export function sortedGifts(): LevelGift[] {
   const gifts = ServerTargetConfig.getGradingConfig().map((row, index) => ({ ...row, index }) as LevelGift);
@@ -62,7 +65,7 @@ export class UC_GradingAwardCell extends UI_GradingAwardCell implements IListCel
     }
     this.fui_lvTxt.text = LangManager.getLang("329_1", Number(gift.cond) || 0);
     this.fui_leftTxt.text = LangManager.getLang("329_2", leftOf(gift));
-    GListFactory.createCells(this.fui_awardList, ItemUtil.getAwardByJob(gift.awards ?? []), UC_AwardCell);
+    GListFactory.createCells(this.fui_awardList, giftAwards(gift), UC_AwardCell);
     const claimed = claimedOf(gift);
     this.fui_getBtn.visible = !claimed;
     if (this.fui_getImg) this.fui_getImg.visible = claimed;
@@ -100,6 +103,11 @@ export class V_GradingAward extends dialogOf(UI_GradingAward, { drag: (d) => d.f
     return V_GradingAward.createInstance();
   }
 
+  /** The award icons of every gift it lists. */
+  static picturesAhead(): string[] {
+    return sortedGifts().flatMap((g) => giftAwards(g).flatMap((a) => UC_AwardCell.picturesOf(a)));
+  }
+
   protected override onConstruct(): void {
     super.onConstruct();
     const frame = this.fui_frame;
@@ -115,6 +123,11 @@ export class V_GradingAward extends dialogOf(UI_GradingAward, { drag: (d) => d.f
     shown.bus(MiscEvent.Grading_Award_Data, this.fill);
     this.fill();
     Misc_139.s_199(99, 0);
+  }
+
+  /** Built ahead of its first opening: the gifts listed from the flags held, as its show lists them. */
+  fillAhead(): undefined {
+    if (!this.parent) this.fill();
   }
 
   hide(): void {

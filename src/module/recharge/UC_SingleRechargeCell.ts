@@ -17,6 +17,9 @@ const CAPTION: Record<SingleGetType, string> = {
   [SingleGetType.got]: "已领取",
 };
 
+/** The awards a gift's cell lists. */
+export const giftAwards = (row: SingleRechargeRow): StdAward[] => (row.awards ?? []) as StdAward[];
+
 /**
  * One single-recharge gift: its text, its awards and one button. Not paid for, the button starts a
  * recharge of the gift's price; paid for, it claims the gift; claimed, it is disabled.
@@ -37,7 +40,7 @@ export class UC_SingleRechargeCell extends UI_SingleRechargeCell implements ILis
       return;
     }
     this.fui_giftDesc.text = row.desc ?? "";
-    GListFactory.setData(this.fui_awardList, UC_AwardCell, (row.awards ?? []) as StdAward[], undefined, true, true);
+    GListFactory.setData(this.fui_awardList, UC_AwardCell, giftAwards(row), undefined, true, true);
     const state = M_SingleRecharge.getGiftStatus(this.itemIndex);
     this.fui_getBtn.title = CAPTION[state];
     this.fui_getBtn.enabled = state !== SingleGetType.got;

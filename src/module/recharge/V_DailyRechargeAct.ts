@@ -20,6 +20,10 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Activity_145 } from "../activity/Activity_145";
 import { type DailyRechargeActData, M_WelfareAct } from "../activity/M_WelfareAct";
 
+/** The awards a tier shows: those for the player's job. */
+const tierAwards = (tier: DailyRechargeActData): StdAward[] =>
+  ItemUtil.getAwardByJob(tier.awards as (StdAward & { job?: number })[]);
+
 /**
  * One tier of today's recharge: its target, its awards, and a button that claims the tier once
  * today's recharge reaches it and sends the player to recharge before; a claimed tier shows its mark.
@@ -50,7 +54,7 @@ export class UC_DailyRechargeActCell extends UI_DailyRechargeActCell implements 
     if (this.fui_targetTxt) this.fui_targetTxt.text = LangManager.getLang("336_0", data.targetVal);
     GListFactory.createCells(
       this.fui_list,
-      ItemUtil.getAwardByJob(data.awards as (StdAward & { job?: number })[]),
+      tierAwards(data),
       UC_AwardCell,
       new AwardCellLayout(GameDefine.ICON_BIG),
       false,
@@ -105,16 +109,34 @@ export class V_DailyRechargeAct extends dialogOf(UI_DailyRechargeAct, {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
-    if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getWelfareActRes(0);
     shown.bus(MiscEvent.Daily_Recharge_Act_Data, this.draw);
     shown.click(this.fui_btnClose, this.onClose);
-    this.draw();
+    this.drawPage();
+  }
+
+  /** Built ahead of its first opening: the page as its show draws it from today's tiers held. */
+  fillAhead(): undefined {
+    if (!this.parent) this.drawPage();
+  }
+
+  /** The background and today's tiers with their awards. */
+  static picturesAhead(): string[] {
+    const awards = M_WelfareAct.dailyRechargeActDataList.flatMap((t) => tierAwards(t));
+    return [
+      ResourceUtil.getWelfareActRes(0),
+      ...awards.flatMap((a) => UC_AwardCell.picturesOf(a, GameDefine.ICON_BIG)),
+    ];
   }
 
   hide(): void {}
 
   override screenReisze(width: number, height: number): void {
     this.setXY((width - this.width) >> 1, (height - this.height) >> 1);
+  }
+
+  private drawPage(): void {
+    if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getWelfareActRes(0);
+    this.draw();
   }
 
   draw(): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { screenClasses } from "../../../test/helpers/screenChunks";
+import { picturesUnder } from "../../../test/helpers/screenPictures";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { MonthCardConfig } from "../../config/readers/MonthCardConfig";
@@ -24,6 +25,8 @@ import { Misc_139 } from "../misc/Misc_139";
 import { registerRechargeModules } from "./registerRechargeModules";
 import type { UC_DailyRechargeActCell, V_DailyRechargeAct } from "./V_DailyRechargeAct";
 import type { V_MonthCardAct } from "./V_MonthCardAct";
+
+type AheadClass = { picturesAhead(): string[] };
 
 let fx: GuiFixture;
 let sent: SentPacket[];
@@ -55,6 +58,19 @@ function daily(today: number, states: number[]): void {
   }
   b.pos = 0;
   M_WelfareAct.setDailyRechargeActData(b);
+}
+
+/** Built as the HUD builds it ahead: loaded, not shown. */
+async function built<T>(id: number): Promise<T> {
+  ModuleManager.loadModules(id);
+  await fx.settle();
+  return ModuleManager.getModuleById(id) as unknown as T;
+}
+
+/** What `picturesAhead` names, each once and sorted, as `picturesUnder` lists a window's. */
+async function ahead(id: number): Promise<string[]> {
+  const cls = (await screenClasses()).get(id) as unknown as AheadClass;
+  return [...new Set(cls.picturesAhead())].sort();
 }
 
 function open<T>(id: number): T {
@@ -174,5 +190,114 @@ describe("the daily-recharge window", () => {
     expect(sent.map((p) => [p.system, p.message, ...p.bytes])).toEqual([[145, 215, 1]]);
     daily(600, [1, 0]);
     expect([cell(0).fui_btn.visible, cell(0).fui_hasGet.visible]).toEqual([false, true]);
+  });
+});
+
+describe("built ahead of the first press", () => {
+  /** Award types with icons of their own: 3 and 10. */
+  const coins = [{ type: 3, id: 0, count: 5 }];
+  const gold = [{ type: 10, id: 0, count: 1 }];
+
+  it("the month-card window draws its cards and awards without a show, sending nothing; its show keeps them", async () => {
+    new MonthCardConfig().initJsonVal({
+      1: { id: 1, price: 3000, awards: coins, awardsDay: gold },
+      2: { id: 2, price: 9800, awards: gold, awardsDay: [...coins, ...gold] },
+    } as never);
+    const pay = vi.spyOn(GameUtil, "rechargeGoToUrl").mockImplementation(() => {});
+    cards([1, 0, 0], [2, 2, NOW + 90]);
+    const win = await built<V_MonthCardAct>(ModuleID.V_MonthCardAct);
+    const cellsOf = () =>
+      [win.fui_list_1, win.fui_list_2].map((l) => Array.from({ length: l.numChildren }, (_, i) => l.getChildAt(i)));
+    const view = () => [
+      win.fui_buy_1.text,
+      win.fui_buy_2.text,
+      win.fui_coolDown_2.text,
+      ...cellsOf().map((c) => c.length),
+      picturesUnder(win),
+    ];
+    expect(cellsOf()).toEqual([[], []]);
+    win.fillAhead();
+    const filled = view();
+    expect(filled).toEqual(["30元购买", "领取", "至尊卡剩余1分30秒", 1, 2, await ahead(ModuleID.V_MonthCardAct)]);
+    expect(filled[5]).toEqual([
+      "award/awards48/00003.png",
+      "award/awards48/00010.png",
+      "ui/monthCardAct/00000.png",
+      "ui/monthCardAct/00001.png",
+      "ui/monthCardAct/00002.png",
+    ]);
+    // No count-down runs before the show.
+    fx.advance(3000);
+    expect(win.fui_coolDown_2.text).toBe("至尊卡剩余1分30秒");
+    const made = cellsOf();
+    M_GameServer.updateServerTimeBase(NOW);
+    open<V_MonthCardAct>(ModuleID.V_MonthCardAct);
+    expect([view(), cellsOf()]).toEqual([filled, made]);
+    expect(cellsOf()[1]![0]).toBe(made[1]![0]);
+    win.fui_buy_1.fireClick();
+    win.fui_buy_2.fireClick();
+    expect([pay.mock.calls.length, sent.map((p) => [p.system, p.message, ...p.bytes])]).toEqual([1, [[139, 209, 2]]]);
+    fx.advance(1000);
+    expect(win.fui_coolDown_2.text).toBe("至尊卡剩余1分29秒");
+  });
+
+  it("the daily-recharge window lists today's tiers without a show, sending nothing; its show keeps the cells", async () => {
+    new OpenServiceConfig().initJsonVal({
+      1: {
+        id: 1,
+        targetConfig: [
+          {
+            lib1: [
+              { index: 1, targetVal: 600, awards: [...coins, ...gold] },
+              { index: 2, targetVal: 3000, awards: gold },
+            ],
+          },
+        ],
+      },
+    } as never);
+    daily(600, [0, 0]);
+    const win = await built<V_DailyRechargeAct>(ModuleID.V_DailyRechargeAct);
+    const cells = () =>
+      Array.from(
+        { length: win.fui_list.numChildren },
+        (_, i) => win.fui_list.getChildAt(i) as unknown as UC_DailyRechargeActCell,
+      );
+    const view = () => [
+      win.fui_curRecharge.text,
+      ...cells().map((c) => [c.fui_targetTxt.text, c.fui_btn.text, c.fui_list.numChildren]),
+      picturesUnder(win),
+    ];
+    expect(cells()).toEqual([]);
+    win.fillAhead();
+    const filled = view();
+    expect(filled).toEqual([
+      "今日600",
+      ["充值600", "领取", 2],
+      ["充值3000", "去充值", 1],
+      ["award/awards48/00003.png", "award/awards48/00010.png", "ui/welfareAct/00000.png"],
+    ]);
+    expect(filled[3]).toEqual(await ahead(ModuleID.V_DailyRechargeAct));
+    const made = cells();
+    open<V_DailyRechargeAct>(ModuleID.V_DailyRechargeAct);
+    expect([view(), cells()]).toEqual([filled, made]);
+    expect(cells()[0]).toBe(made[0]);
+    cells()[0]!.fui_btn.fireClick();
+    expect(sent.map((p) => [p.system, p.message, ...p.bytes])).toEqual([[145, 215, 1]]);
+  });
+
+  it("a window open when its fill comes is left as its show drew it", async () => {
+    cards([1, 0, 0]);
+    const win = open<V_MonthCardAct>(ModuleID.V_MonthCardAct);
+    cards([1, 2, NOW + 90]);
+    const drawn = [win.fui_buy_1.text, win.fui_list_1.getChildAt(0)];
+    new MonthCardConfig().initJsonVal({
+      1: { id: 1, price: 600, awards: gold, awardsDay: [...gold, ...coins] },
+    } as never);
+    win.fillAhead();
+    expect([win.fui_buy_1.text, win.fui_list_1.numChildren, win.fui_list_1.getChildAt(0)]).toEqual([
+      drawn[0],
+      1,
+      drawn[1],
+    ]);
   });
 });

@@ -28,6 +28,17 @@ import { ChargeRmbId } from "../shop/ChargeRmbId";
 
 type AwardRow = StdAward & { job?: number };
 
+/** A card's table row. */
+const cardRow = (c: number) =>
+  MonthCardConfig.getCfgById(c) as { price?: unknown; awards?: AwardRow[]; awardsDay?: AwardRow[] } | undefined;
+
+/** The awards a card shows: its showcase award, then those of its days for the player's job. */
+function cardAwards(c: number): StdAward[] {
+  const row = cardRow(c);
+  const first = row?.awards?.[0];
+  return [...(first ? [first] : []), ...ItemUtil.getAwardByJob(row?.awardsDay ?? [])];
+}
+
 /** One card's parts in the window and its count-down. */
 interface CardParts {
   buy: GButton | undefined;
@@ -77,19 +88,41 @@ export class V_MonthCardAct extends dialogOf(UI_MonthCardAct, {
     }
   }
 
+  /** The showcase backgrounds and both cards' awards, as its show draws them. */
+  static picturesAhead(): string[] {
+    const backs = [0, 1, 2].map((i) => ResourceUtil.getMonthCardActRes(i));
+    return [
+      ...backs,
+      ...[1, 2].flatMap((c) => cardAwards(c).flatMap((a) => UC_AwardCell.picturesOf(a, GameDefine.ICON_BIG))),
+    ];
+  }
+
   show(): void {
     const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
-    if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getMonthCardActRes(0);
-    if (this.fui_bg2) this.fui_bg2.url = ResourceUtil.getMonthCardActRes(1);
-    if (this.fui_bg3) this.fui_bg3.url = ResourceUtil.getMonthCardActRes(2);
     shown.bus(MiscEvent.Month_Card_Act_Data, this.draw);
     shown.click(this.fui_btnClose, this.onClose);
     shown.click(this.fui_buy_1, this.onBuy1);
     shown.click(this.fui_buy_2, this.onBuy2);
+    this.drawPage();
+    this.draw();
+  }
+
+  /** Built ahead of its first opening: the page as its show draws it, its count-downs not started. */
+  fillAhead(): undefined {
+    if (this.parent) return;
+    this.drawPage();
+    for (const [c, parts] of this.cards) if (this.drawCard(c, parts)) this.tick(c);
+  }
+
+  /** The backgrounds and each card's showcase award and daily awards. */
+  private drawPage(): void {
+    if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getMonthCardActRes(0);
+    if (this.fui_bg2) this.fui_bg2.url = ResourceUtil.getMonthCardActRes(1);
+    if (this.fui_bg3) this.fui_bg3.url = ResourceUtil.getMonthCardActRes(2);
     for (const c of [1, 2]) {
-      const row = MonthCardConfig.getCfgById(c) as { awards?: AwardRow[]; awardsDay?: AwardRow[] } | undefined;
+      const row = cardRow(c);
       const item = (c === 1 ? this.fui_item_1 : this.fui_item_2) as UC_AwardCell | undefined;
       item?.setItemData?.(row?.awards?.[0] ?? null, new AwardCellLayout(GameDefine.ICON_BIG));
       GListFactory.createCells(
@@ -100,7 +133,6 @@ export class V_MonthCardAct extends dialogOf(UI_MonthCardAct, {
         false,
       );
     }
-    this.draw();
   }
 
   hide(): void {
@@ -111,33 +143,40 @@ export class V_MonthCardAct extends dialogOf(UI_MonthCardAct, {
     this.setXY((width - this.width) >> 1, (height - this.height) >> 1);
   }
 
-  /** Each card by its state: a buy button, a count-down, a claim with its red dot, or the claimed mark. */
+  /** Each card by its state, a card whose period runs counting it down. */
   draw(): void {
     for (const [c, parts] of this.cards) {
       Engine.timer.clear(this, parts.tick);
-      const data = M_WelfareAct.getMonthCardActData(c);
-      const state = data?.state ?? 0;
-      const { buy, odk, coolDown, dot } = parts;
-      if (buy) {
-        buy.visible = state !== 3;
-        if (state === 0) {
-          const price = Number(MonthCardConfig.getCfgById(c)?.price) || 0;
-          buy.text = LangManager.getLang("338_0", price / GameDefine.RechargePrecent);
-        } else if (state === 1) buy.text = LangManager.getLang("338_4");
-        else if (state === 2) buy.text = LangManager.getLang("338_3");
-      }
-      if (odk) odk.visible = state === 3;
-      dot.setRedDotEffectId(0, state === 2);
-      dot.visible = state === 2;
-      if (coolDown) coolDown.visible = state !== 0;
-      if (state === 0 || !data) continue;
-      parts.left = (M_GameServer.formatMiniDateTime(data.time) - M_GameServer.serverTime) / 1000;
-      if (parts.left > 0) {
-        this.tick(c);
-        // kept: restarted with each redraw and stopped when done; the hide clears it
-        Engine.timer.loop(1000, this, parts.tick);
-      }
+      if (!this.drawCard(c, parts)) continue;
+      this.tick(c);
+      // kept: restarted with each redraw and stopped when done; the hide clears it
+      Engine.timer.loop(1000, this, parts.tick);
     }
+  }
+
+  /**
+   * A card by its state: a buy button, a claim with its red dot, or the claimed mark; true when its
+   * period has time left (`left` set).
+   */
+  private drawCard(c: number, parts: CardParts): boolean {
+    const data = M_WelfareAct.getMonthCardActData(c);
+    const state = data?.state ?? 0;
+    const { buy, odk, coolDown, dot } = parts;
+    if (buy) {
+      buy.visible = state !== 3;
+      if (state === 0) {
+        const price = Number(cardRow(c)?.price) || 0;
+        buy.text = LangManager.getLang("338_0", price / GameDefine.RechargePrecent);
+      } else if (state === 1) buy.text = LangManager.getLang("338_4");
+      else if (state === 2) buy.text = LangManager.getLang("338_3");
+    }
+    if (odk) odk.visible = state === 3;
+    dot.setRedDotEffectId(0, state === 2);
+    dot.visible = state === 2;
+    if (coolDown) coolDown.visible = state !== 0;
+    if (state === 0 || !data) return false;
+    parts.left = (M_GameServer.formatMiniDateTime(data.time) - M_GameServer.serverTime) / 1000;
+    return parts.left > 0;
   }
 
   /** The card's time left while a second is left; then its timer stops and the text stays. */

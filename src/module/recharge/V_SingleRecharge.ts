@@ -2,6 +2,7 @@ import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { LangManager } from "../../resources/LangManager";
 import { UI_SingleRecharge } from "../../ui/binders/ui_singleRecharge/UI_SingleRecharge";
+import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { dialogOf } from "../../ui/module/plainDialogOf";
@@ -12,7 +13,7 @@ import { M_Activity } from "../activity/M_Activity";
 import { M_SingleRecharge } from "../activity/recharge/M_SingleRecharge";
 import { SingleRechargeEvent } from "../activity/recharge/SingleRechargeEvent";
 import { ServerActivityId } from "../activity/ServerActivityId";
-import { UC_SingleRechargeCell } from "./UC_SingleRechargeCell";
+import { giftAwards, UC_SingleRechargeCell } from "./UC_SingleRechargeCell";
 
 /**
  * The single-recharge window: the gifts of the day the server counts the activity by, each with its
@@ -24,6 +25,11 @@ export class V_SingleRecharge extends dialogOf(UI_SingleRecharge, { id: ModuleID
 
   static create(): V_SingleRecharge {
     return V_SingleRecharge.createInstance();
+  }
+
+  /** The award icons of the day's gifts. */
+  static picturesAhead(): string[] {
+    return M_SingleRecharge.cfgs.flatMap((row) => giftAwards(row).flatMap((a) => UC_AwardCell.picturesOf(a)));
   }
 
   updateData(_data: unknown): void {
@@ -38,6 +44,13 @@ export class V_SingleRecharge extends dialogOf(UI_SingleRecharge, { id: ModuleID
     this.tick();
     shown.loop(1000, this.tick);
     centreOnGame(this);
+  }
+
+  /** Built ahead of its first opening: the day's gifts and the time left, as its opening draws them. */
+  fillAhead(): undefined {
+    if (this.parent) return;
+    this.refresh();
+    this.tick();
   }
 
   hide(): void {

@@ -28,6 +28,15 @@ import { type InvestPlan, InvestStatusDefine, type InvestTask, M_IvestData } fro
 
 const L = (key: string, ...a: unknown[]) => LangManager.getLang(key, ...a);
 
+/** A plan with a tab: open, or invested in. */
+function offered(plan: InvestPlan): boolean {
+  const state = M_IvestData.getOpenState(plan.type);
+  return state === InvestStatusDefine.InTheOpen || state === InvestStatusDefine.InTheInvest;
+}
+
+/** The award a task's cell shows: its first. */
+const taskAwards = (task: InvestTask) => task.award?.slice(0, 1) ?? [];
+
 /** One task of a plan: its award and text, its progress and the claim. */
 export class InvestCell extends UI_InvestCell implements IListCell {
   itemIndex = 0;
@@ -53,7 +62,7 @@ export class InvestCell extends UI_InvestCell implements IListCell {
       this.clear();
       return;
     }
-    GListFactory.createCells(this.fui_awardList, task.award?.slice(0, 1) ?? [], UC_AwardCell);
+    GListFactory.createCells(this.fui_awardList, taskAwards(task), UC_AwardCell);
     this.fui_descTxt.text = task.desc ?? "";
     this.update();
   }
@@ -122,6 +131,12 @@ export class V_Investment extends dialogOf(UI_Investment, { drag: (d) => d.fui_f
     return V_Investment.createInstance();
   }
 
+  /** The award icons of the tasks of the plan it opens at (the first with a tab). */
+  static picturesAhead(): string[] {
+    const plan = M_IvestData.plans().find(offered);
+    return (plan?.target ?? []).flatMap((t) => taskAwards(t).flatMap((a) => UC_AwardCell.picturesOf(a)));
+  }
+
   protected override onConstruct(): void {
     super.onConstruct();
     const frame = this.fui_frame;
@@ -137,8 +152,7 @@ export class V_Investment extends dialogOf(UI_Investment, { drag: (d) => d.fui_f
       r.caption = plan.name ?? "";
       r.pageParams = plan.type;
       r.limitCondFun = (info) => {
-        const state = M_IvestData.getOpenState(plan.type);
-        info.limitResult = state === InvestStatusDefine.InTheOpen || state === InvestStatusDefine.InTheInvest;
+        info.limitResult = offered(plan);
       };
       return r;
     });
@@ -156,6 +170,20 @@ export class V_Investment extends dialogOf(UI_Investment, { drag: (d) => d.fui_f
     shown.bus(MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO, this.drawTime);
     shown.click(this.fui_investBtn, this.onInvest);
     this.refreshBar();
+  }
+
+  /**
+   * Built ahead of its first opening: the tab it opens at chosen and its plan drawn as its show
+   * draws it, the time left not counting yet.
+   */
+  fillAhead(): undefined {
+    const bar = this.bar;
+    if (this.parent || !bar) return;
+    this.chooseTab(bar);
+    const plan = this.plan;
+    if (!plan) return;
+    this.drawInvest();
+    this.drawPlan(plan);
   }
 
   hide(): void {
@@ -178,16 +206,29 @@ export class V_Investment extends dialogOf(UI_Investment, { drag: (d) => d.fui_f
 
   private refreshBar(): void {
     const bar = this.bar;
-    if (!bar) return;
+    if (bar && this.chooseTab(bar)) this.showPlan();
+  }
+
+  /**
+   * The tabs of the open plans; a selected tab that is gone gives way to the first open one (its
+   * choice tells the shown window to draw it). True when the selection stood.
+   */
+  private chooseTab(bar: ToggleButtonBar): boolean {
     bar.updataLevelToOpenBtn();
-    if (bar.selectedIndex < 0 || !bar.checkSelectIndexEnable(bar.selectedIndex)) bar.setEnablePage();
-    else this.showPlan();
+    if (bar.selectedIndex >= 0 && bar.checkSelectIndexEnable(bar.selectedIndex)) return true;
+    bar.setEnablePage();
+    return false;
   }
 
   private showPlan(): void {
     const plan = this.plan;
     if (!plan) return;
     this.drawTime();
+    this.drawPlan(plan);
+  }
+
+  /** The plan's price and its tasks. */
+  private drawPlan(plan: InvestPlan): void {
     this.fui_priceTxt.text = String(plan.activateConsumes?.[0]?.count ?? 0);
     GListFactory.createCells(this.fui_list, plan.target ?? [], InvestCell, plan.type);
   }
@@ -195,17 +236,22 @@ export class V_Investment extends dialogOf(UI_Investment, { drag: (d) => d.fui_f
   /** The time left of an open plan (ticking each second) and the invest view. */
   private drawTime(): void {
     Engine.timer.clear(this, this.tick);
+    if (this.drawInvest()) Engine.timer.loop(1000, this, this.tick);
+  }
+
+  /** The invest view and the time left of an open plan; true when that time counts down (`left` set). */
+  private drawInvest(): boolean {
     this.fui_timeTxt.text = "";
     const type = this.type;
     const info = M_IvestData.getRewardInfo(type);
     const invested = info?.invest === 1;
     this.fui_investBtn.visible = !invested;
     if (this.fui_investedImg) this.fui_investedImg.visible = invested;
-    if (M_IvestData.getOpenState(type) !== InvestStatusDefine.InTheOpen || !info) return;
+    if (M_IvestData.getOpenState(type) !== InvestStatusDefine.InTheOpen || !info) return false;
     this.left = Math.floor((info.endTime - M_GameServer.serverTime) / 1000);
-    if (this.left < 0) return;
-    Engine.timer.loop(1000, this, this.tick);
+    if (this.left < 0) return false;
     this.drawLeft();
+    return true;
   }
 
   private drawLeft(): void {

@@ -1,8 +1,10 @@
+import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { ModuleDefine } from "../../ui/ModuleDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
+import { M_Welfare } from "./M_Welfare";
 import { UC_OnlineAward } from "./UC_OnlineAward";
 import { UC_SignIn } from "./UC_SignIn";
 
@@ -32,6 +34,21 @@ export class V_Welfare extends UC_NavModuleWin {
     this._navParam?.forEach((r, i) => {
       r.caption = captions[i];
     });
+  }
+
+  /** The award icons of the online-award page it opens at. */
+  static picturesAhead(): string[] {
+    return M_Welfare.onlineAwards.flatMap((row) => row.awards.flatMap((a) => UC_AwardCell.picturesOf(a)));
+  }
+
+  /**
+   * Built ahead of its first opening: the online-award page it opens at lists the award rows and the
+   * online time held, as the server's answer to its show has it list them.
+   */
+  override fillAhead(): undefined {
+    super.fillAhead();
+    const page = this.navBar?.currentPage;
+    if (!this.parent && page instanceof UC_OnlineAward) page.draw();
   }
 
   override getEntranceGuideId(): unknown {
