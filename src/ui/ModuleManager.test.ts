@@ -542,6 +542,24 @@ describe("loading ahead in idle frames", () => {
     expect([asked.length - before, firstTab.builds], "fetched and built by the show").toEqual([0, 1]);
   });
 
+  it("builds with a window the page it gives its tab bar in code, with its packages", async () => {
+    const [WIN, PAGE] = [ModuleID.V_VyrWin, ModuleID.V_VyrShowPanel];
+    const page = screenClass("panel", ["ui_bag"]);
+    const win = Object.assign(screenClass("siege"), { pagesAhead: [PAGE] });
+    ModuleManager.moduleClassDic[WIN] = new ModuleChunk(async () => ({ V_VyrWin: win }));
+    ModuleManager.moduleClassDic[PAGE] = page;
+    ModulePrefetcher.slots.plug({ hudWindows: [() => [WIN]] });
+    const asked = spyLoads();
+    LogicFrameManager.build();
+    ModulePrefetcher.start();
+    for (let i = 0; i < 20 && !ModulePrefetcher.finished; i++) {
+      fixture.advance(20);
+      await fixture.settle(3);
+    }
+    expect([win.builds, page.builds, ModulePrefetcher.finished]).toEqual([1, 1, true]);
+    expect(asked.some((u) => u.includes("ui_bag")), "the page's package fetched ahead").toBe(true);
+  });
+
   it("leaves a window the player may not open yet to its press, and fetches it once it opens", () => {
     ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
     ModulePrefetcher.slots.plug({ hudWindows: [() => [BAG]] });

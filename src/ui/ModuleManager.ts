@@ -46,6 +46,11 @@ export interface ModuleClass {
    * server opens it): a page built ahead has its host built with it.
    */
   hostWindow?: number;
+  /**
+   * The pages a tabbed window opens at that it gives its tab bar in code, not through the window
+   * table: a window built ahead has them built with it, as the table's first tab is.
+   */
+  pagesAhead?: readonly number[];
 }
 
 enum ModuleState {

@@ -48,11 +48,17 @@ const IDLE = FileInfo.IDLE_PRIORITY;
 /** Frames a fill ahead waits for its pictures before it fills without them. */
 const FILL_WAIT_FRAMES = 300;
 
-/** The page screens a tabbed window opens at when shown without opening data (its first tab's). */
+/**
+ * The page screens a tabbed window opens at when shown without opening data: its first tab's in the
+ * window table, or those the window names for the tabs it sets in code (`ModuleClass.pagesAhead`).
+ */
 function openingPages(id: number): number[] {
   const pages = ModuleDefine.getBindPageModules(id) as unknown[] | undefined;
   const first = pages?.[0];
-  return (Array.isArray(first) ? first : [first]).filter((p): p is number => typeof p === "number" && p !== id);
+  const named = classOf(id)?.pagesAhead ?? [];
+  return [...new Set([...(Array.isArray(first) ? first : [first]), ...named])].filter(
+    (p): p is number => typeof p === "number" && p > 0 && p !== id,
+  );
 }
 
 /** The class filed for a screen id (its chunk's, once imported), or null. */

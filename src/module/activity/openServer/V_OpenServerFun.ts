@@ -89,6 +89,8 @@ const MORE_TABS: readonly [page: number, caption: string, open: () => boolean, p
 export class V_OpenServerFun extends UC_NavModuleWin {
   static override moduleName?: string = "V_OpenServerFun";
   static override preloadResList: readonly string[] | null = ["assets_openServerFun", "ui_openServerFun"];
+  /** Its first tab's page, which it gives its bar in code. */
+  static pagesAhead: readonly number[] = [ModuleID.V_DailyRecharge];
 
   override setNav(): void {
     const id = ModuleID.V_OpenServerFun;

@@ -72,6 +72,8 @@ export function donationReminder(): void {
 export class V_VyrWin extends dialogOf(UI_VyrWin, { id: ModuleID.V_VyrWin }) {
   static preloadResList: string[] = ["assets_vyr", "ui_vyr"];
   static moduleName = "V_VyrWin";
+  /** The show panel, the one tab it gives its bar at its first show. */
+  static pagesAhead: readonly number[] = [ModuleID.V_VyrShowPanel];
   bar: ModuleNavigateBar | null = null;
   /** The tab is given to the bar on the first show, once the window takes its page. */
   private tabsSet = false;
