@@ -557,7 +557,10 @@ describe("loading ahead in idle frames", () => {
       await fixture.settle(3);
     }
     expect([win.builds, page.builds, ModulePrefetcher.finished]).toEqual([1, 1, true]);
-    expect(asked.some((u) => u.includes("ui_bag")), "the page's package fetched ahead").toBe(true);
+    expect(
+      asked.some((u) => u.includes("ui_bag")),
+      "the page's package fetched ahead",
+    ).toBe(true);
   });
 
   it("leaves a window the player may not open yet to its press, and fetches it once it opens", () => {
