@@ -111,6 +111,19 @@ function spyLoads(): string[] {
 
 const BAG = ModuleID.V_Bag;
 let fixture: GuiFixture;
+
+/** Runs the prefetcher over these HUD windows until it is done: the files asked for meanwhile. */
+async function prefetchAll(windows: number[]): Promise<string[]> {
+  ModulePrefetcher.slots.plug({ hudWindows: [() => windows] });
+  const asked = spyLoads();
+  LogicFrameManager.build();
+  ModulePrefetcher.start();
+  for (let i = 0; i < 20 && !ModulePrefetcher.finished; i++) {
+    fixture.advance(20);
+    await fixture.settle(3);
+  }
+  return asked;
+}
 const onBus = (name: string) => () => log.push(name.replace(/^ModuleEvent\./, ""));
 const busNames = [ModuleEvent.getLoadedEvent(BAG), ModuleEvent.getShowEvent(BAG), ModuleEvent.getHideEvent(BAG)];
 const busHandlers = busNames.map(onBus);
@@ -526,14 +539,7 @@ describe("loading ahead in idle frames", () => {
     ModuleManager.moduleClassDic[FORGE] = new ModuleChunk(async () => ({ V_Forge: host }));
     ModuleManager.moduleClassDic[MAIL] = new ModuleChunk(async () => ({ V_Mail: page }));
     ModuleManager.moduleClassDic[ModuleID.V_Composite] = firstTab;
-    ModulePrefetcher.slots.plug({ hudWindows: [() => [MAIL]] });
-    const asked = spyLoads();
-    LogicFrameManager.build();
-    ModulePrefetcher.start();
-    for (let i = 0; i < 20 && !ModulePrefetcher.finished; i++) {
-      fixture.advance(20);
-      await fixture.settle(3);
-    }
+    const asked = await prefetchAll([MAIL]);
     const built = [FORGE, MAIL, ModuleID.V_Composite].map((id) => !!ModuleManager.getModuleById(id));
     expect([built, ModulePrefetcher.finished]).toEqual([[true, true, true], true]);
     const before = asked.length;
@@ -548,14 +554,7 @@ describe("loading ahead in idle frames", () => {
     const win = Object.assign(screenClass("siege"), { pagesAhead: [PAGE] });
     ModuleManager.moduleClassDic[WIN] = new ModuleChunk(async () => ({ V_VyrWin: win }));
     ModuleManager.moduleClassDic[PAGE] = page;
-    ModulePrefetcher.slots.plug({ hudWindows: [() => [WIN]] });
-    const asked = spyLoads();
-    LogicFrameManager.build();
-    ModulePrefetcher.start();
-    for (let i = 0; i < 20 && !ModulePrefetcher.finished; i++) {
-      fixture.advance(20);
-      await fixture.settle(3);
-    }
+    const asked = await prefetchAll([WIN]);
     expect([win.builds, page.builds, ModulePrefetcher.finished]).toEqual([1, 1, true]);
     expect(
       asked.some((u) => u.includes("ui_bag")),
