@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { encodePng } from "../../tools/packages/PngWriter";
 import { ErrorHooks } from "../core/ErrorHooks";
@@ -10,6 +10,7 @@ import { GameUtil } from "../core/utils/GameUtil";
 import { InputMoment } from "../engine/clock/InputMoment";
 import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/loader/Loader";
+import { Render } from "../engine/render/Render";
 import { GComponent } from "../gui/GComponent";
 import { GImage } from "../gui/GImage";
 import { UIPackage } from "../gui/UIPackage";
@@ -488,13 +489,31 @@ describe("loading ahead in idle frames", () => {
       } as unknown as ModuleClass;
     ModuleManager.moduleClassDic[BAG] = make(false);
     ModuleManager.moduleClassDic[ModuleID.V_Shop] = make(true);
+    // Whether the effect the fill loaded was in when the filled page was readied (its picture sent to
+    // the GPU with it): its picture comes some frames after it is asked for.
+    const backend = fixture.engine.loaderBackend;
+    const fetchBytes = backend.fetchBytes.bind(backend);
+    let frames = 0;
+    const later = vi.spyOn(backend, "fetchBytes").mockImplementation(async (url, watch) => {
+      if (url.includes("fx/00001.png"))
+        for (const until = frames + 5; frames < until; ) await new Promise((r) => setTimeout(r, 1));
+      return fetchBytes(url, watch);
+    });
+    onTestFinished(() => later.mockRestore());
+    const readied: boolean[] = [];
+    const prepare = vi.spyOn(Render, "prepareTree").mockImplementation((obj) => {
+      const shop = ModuleManager.getModuleById(ModuleID.V_Shop) as unknown as { effect: GameAtlas } | undefined;
+      if (shop?.effect.parent === obj && shop.effect.url) readied.push(!!FileManager.getFileInfo(effect)?.loaded);
+    });
+    onTestFinished(() => prepare.mockRestore());
     ModulePrefetcher.slots.plug({ hudWindows: [() => [BAG, ModuleID.V_Shop]] });
     LogicFrameManager.build();
     ModulePrefetcher.start();
-    for (let i = 0; i < 20; i++) {
+    for (let i = 0; i < 20; i++, frames++) {
       fixture.advance(20);
       await fixture.settle(3);
     }
+    expect(readied, "the filled page readied once its effect was in").toEqual([true]);
     const shop = ModuleManager.getModuleById(ModuleID.V_Shop) as unknown as { effect: GameAtlas };
     expect([images[1]!.url, shop.effect.url], "filled and emptied").toEqual([emptied, ""]);
     expect(

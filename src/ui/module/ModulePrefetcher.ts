@@ -33,13 +33,15 @@ type FillsAhead = GObject & { fillAhead(): (() => void) | undefined };
 
 /**
  * A window waiting to be filled ahead: the pictures fetched for it, the frames waited for them, and,
- * once filled, what puts it back (null: nothing to put back).
+ * once filled, what puts it back (null: nothing to put back) and the files its filled page named
+ * (the figures and effects the fill loaded), waited for before the readying.
  */
 interface FillJob {
   screen: FillsAhead;
   files: FileInfo[];
   waits: number;
   undo?: (() => void) | null;
+  named?: FileInfo[];
 }
 
 /** The loader's priority of everything fetched ahead. */
@@ -363,9 +365,9 @@ export class ModulePrefetcher {
 
   /**
    * One step of filling a built window ahead: once the pictures fetched for it are in, its opening
-   * page is filled (a frame's work); the frame after, the filled page is readied for the renderer and
-   * the window put back as a closed one is. False when the step leaves the frame to the others
-   * (the pictures are still coming).
+   * page is filled (a frame's work); once the files the filled page names are in, the page is
+   * readied for the renderer and the window put back as a closed one is. False when the step leaves
+   * the frame to the others (the files are still coming).
    */
   private static fillStep(job: FillJob): boolean {
     const { screen } = job;
@@ -389,12 +391,23 @@ export class ModulePrefetcher {
       }
       return true;
     }
-    ModulePrefetcher.toFill.shift();
     // A window shown meanwhile is the player's: its show filled it.
-    if (shown) return false;
+    if (shown) {
+      ModulePrefetcher.toFill.shift();
+      return false;
+    }
+    // The files the fill named (its cells' icons, a figure or an effect it loaded), held before the
+    // undo may empty the cells; the figures and effects in, a few seconds at most, so that the
+    // readying sends their pictures to the GPU too.
+    if (!job.named) {
+      job.named = ModulePrefetcher.fetchFilesOf(screen.displayObject);
+      job.waits = 0;
+    }
+    if (job.named.some((f) => !(f.loaded || f.loadFailed || f.destoryed)) && job.waits++ < FILL_WAIT_FRAMES) {
+      return false;
+    }
+    ModulePrefetcher.toFill.shift();
     Render.prepareTree(screen.displayObject);
-    // The pictures the fill named (its cells' icons), before the undo may empty the cells.
-    ModulePrefetcher.fetchFilesOf(screen.displayObject);
     try {
       job.undo?.();
     } catch {
