@@ -53,6 +53,11 @@ export class WebAudioSoundBackend implements SoundBackend {
     return p;
   }
 
+  preload(url: string): void {
+    const ctx = this.context();
+    if (ctx) void this.buffer(ctx, url);
+  }
+
   play(
     url: string,
     loops: number,

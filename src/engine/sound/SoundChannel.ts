@@ -20,6 +20,8 @@ export interface SoundBackend {
     onEnd: () => void,
     onFail?: (error: unknown) => void,
   ): SoundVoice | null;
+  /** Fetches and decodes a sound ahead of its first play (nothing when it is in or on its way). */
+  preload?(url: string): void;
   /** Stops everything and releases host resources. */
   dispose?(): void;
 }

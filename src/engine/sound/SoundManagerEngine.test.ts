@@ -54,6 +54,29 @@ describe("SoundManagerEngine", () => {
     warn.mockRestore();
   });
 
+  it("a preload asks the backend for the sound's file ahead of its play, unless it failed and waits for a retry", () => {
+    const asked: string[] = [];
+    const backend: SoundBackend = {
+      play: (url, _loops, _volume, onEnd, onFail) => {
+        onFail?.(new Error("status 404"));
+        onEnd();
+        return { setVolume: () => {}, stop: () => {} };
+      },
+      preload: (url) => asked.push(url),
+    };
+    const sound = new SoundManagerEngine(backend);
+    sound.preload("sound/other/00002.mp3");
+    expect(asked).toEqual([Loader.formatURL("sound/other/00002.mp3")]);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    sound.playSound("sound/other/00001.mp3");
+    warn.mockRestore();
+    sound.preload("sound/other/00001.mp3");
+    expect(asked, "a failed sound is not asked for again").toHaveLength(1);
+    sound.retryFailed();
+    sound.preload("sound/other/00001.mp3");
+    expect(asked).toHaveLength(2);
+  });
+
   it("silent effects complete after zero time on the next frame; looping ones never do", () => {
     let done = 0;
     const ch = eng.sound.playSound(

@@ -103,6 +103,16 @@ export class SoundManagerEngine {
     this.stopAllSound();
   }
 
+  /**
+   * Readies an effect ahead of its first play, so that the press it answers does not fetch it (an
+   * address that failed waits for `retryFailed`, as a play does).
+   */
+  preload(url: string): void {
+    if (!url) return;
+    const full = Loader.formatURL(url);
+    if (!this.failed.has(full)) this.backend.preload?.(full);
+  }
+
   /** Addresses that failed to load may be tried again (the player moved to another map). */
   retryFailed(): void {
     this.failed.clear();

@@ -15,6 +15,7 @@ import { GComponent } from "../../gui/GComponent";
 import type { GObject } from "../../gui/GObject";
 import { SocketManager } from "../../net/SocketManager";
 import { FileInfo } from "../../resources/file/FileInfo";
+import { SoundManager } from "../../resources/sound/SoundManager";
 import { DragManager } from "../../ui/drag/DragManager";
 import { changeImg } from "../../ui/ext/ImageExtension";
 import { Grid9ImageFactory } from "../../ui/grid9/Grid9ImageFactory";
@@ -216,7 +217,9 @@ export class V_EnterGame {
     if (ahead) ModulePrefetcher.fetchAhead();
     const reveal = (): void => {
       ModuleManager.hide(ModuleID.V_Start);
-      if (ahead) ModulePrefetcher.start();
+      if (!ahead) return;
+      ModulePrefetcher.start();
+      SoundManager.preloadButtonSounds();
     };
     if (!start) {
       reveal();

@@ -5,7 +5,7 @@ import { Engine } from "../../engine/Engine";
 import type { SoundChannel } from "../../engine/sound/SoundChannel";
 import { UIPackage } from "../../gui/UIPackage";
 import { FileUtil } from "../FileUtil";
-import { SoundDefine } from "./SoundDefine";
+import { OtherSoundDefine, SoundDefine } from "./SoundDefine";
 
 /** The channel of the sounds that buttons of the screen packages name. */
 const BUTTON_SOUND = "button";
@@ -40,6 +40,12 @@ export class SoundManager {
 
   private static urlOf(category: string, id: number): string {
     return SoundManager.getSoundURL(category, FileUtil.formatResNameById(id, 5));
+  }
+
+  /** Fetches the sound of the HUD's button presses ahead of the first press. */
+  static preloadButtonSounds(): void {
+    for (const id of [OtherSoundDefine.S_1, OtherSoundDefine.S_2])
+      Engine.sound.preload(SoundManager.urlOf(SoundDefine.Other, id));
   }
 
   /** Plays a sound once; true when a channel was started. */
