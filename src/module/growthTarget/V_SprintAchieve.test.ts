@@ -104,6 +104,21 @@ describe("sprint achievements", () => {
     expect(v.fui_unlockBtn.title).toBe("已解锁");
   });
 
+  it("drawn ahead off the stage, shows its targets and buttons with no clock running; its show starts the clock", () => {
+    vi.spyOn(M_GameServer, "getDiffMiniDateTime").mockReturnValue(90_000);
+    page(1, 0, 0, 0b1, 1);
+    const v = UC_SprintAchievePage.createInstance();
+    v.drawAhead(row(1));
+    expect([v.fui_targetList.numChildren, v.fui_awardBtn.title, v.fui_timeTxt.text]).toEqual([3, "领取", ""]);
+    fx.advance(3000);
+    expect(v.fui_timeTxt.text, "no clock started off the stage").toBe("");
+    fx.root.addChild(v);
+    v.setRow(row(1));
+    expect([v.fui_targetList.numChildren, v.fui_awardBtn.title]).toEqual([3, "领取"]);
+    expect(v.fui_timeTxt.text, "the show's time limit").not.toBe("");
+    expect(sent).toEqual([]);
+  });
+
   it("counts down to the page's deadline only while a target is still to reach", () => {
     vi.spyOn(M_GameServer, "getDiffMiniDateTime").mockReturnValue(90_000);
     page(1, 0, 0, 0, 1);

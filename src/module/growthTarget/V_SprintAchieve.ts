@@ -65,11 +65,24 @@ export class UC_SprintAchievePage extends UI_SprintAchievePage {
 
   /** Shows a page: its targets, the first selected. */
   setRow(row: SprintRow | null): void {
+    this.drawRow(row);
+    this.drawTimeLimit();
+  }
+
+  /**
+   * Off the stage (its window built ahead of its opening): a page's targets and the first one's
+   * view drawn as `setRow` draws them, without the time limit's clock (the show's `setRow` starts it).
+   */
+  drawAhead(row: SprintRow | null): void {
+    if (!this.onStage) this.drawRow(row);
+  }
+
+  private drawRow(row: SprintRow | null): void {
     this.row = row;
     this.selected = 0;
     this.drawTargets();
     this.fui_targetList.selectedIndex = 0;
-    this.refresh();
+    this.drawTarget();
   }
 
   private get targets(): SprintTarget[] {
@@ -103,6 +116,12 @@ export class UC_SprintAchievePage extends UI_SprintAchievePage {
 
   /** The selected target's view, the time limit and the unlock button. */
   refresh(): void {
+    this.drawTarget();
+    this.drawTimeLimit();
+  }
+
+  /** The selected target's view and the unlock button. */
+  private drawTarget(): void {
     const row = this.row;
     const d = row ? M_SprintAchieve.getData(row.id) : undefined;
     const i = this.selected;
@@ -132,7 +151,6 @@ export class UC_SprintAchievePage extends UI_SprintAchievePage {
     }
     const unlocked = d?.unLock === 1;
     claimState(this.fui_unlockBtn, unlocked ? "已解锁" : "解锁", !unlocked);
-    this.drawTimeLimit();
   }
 
   private drawTimeLimit(): void {
@@ -180,6 +198,9 @@ export class UC_SprintAchievePage extends UI_SprintAchievePage {
   }
 }
 
+/** The page a tab shows (tab i: page i + 1). */
+const rowOfTab = (index: number): SprintRow | null => M_SprintAchieve.rows().find((r) => r.id === index + 1) ?? null;
+
 /** The sprint-achievement window (screen 244): one tab per page open to the player, one page view for all. */
 export class V_SprintAchieve extends UC_NavModuleWin {
   static override moduleName?: string = "V_SprintAchieve";
@@ -216,11 +237,25 @@ export class V_SprintAchieve extends UC_NavModuleWin {
   override onChangeNavBar(index: number): void {
     super.onChangeNavBar(index);
     const bar = this._navBar;
-    if (!bar) return;
+    if (bar) this.pageIn(bar).setRow(rowOfTab(index));
+  }
+
+  /**
+   * Built ahead of its first opening: its page made in its page area (its background fetched) and
+   * drawn for the first tab, as a tab change draws it; the time limit's clock comes with the show.
+   */
+  override fillAhead(): undefined {
+    super.fillAhead();
+    const bar = this._navBar;
+    if (bar && !this.parent) this.pageIn(bar).drawAhead(rowOfTab(0));
+    return undefined;
+  }
+
+  /** The one page view, in the bar's page area. */
+  private pageIn(bar: NonNullable<V_SprintAchieve["_navBar"]>): UC_SprintAchievePage {
     if (!this.page) this.page = UC_SprintAchievePage.createInstance();
     if (this.page.parent !== bar.pageArea) bar.pageArea.addChild(this.page);
-    const rows = M_SprintAchieve.rows();
-    this.page.setRow(rows.find((r) => r.id === index + 1) ?? null);
+    return this.page;
   }
 
   override getEntranceGuideId(): unknown {
