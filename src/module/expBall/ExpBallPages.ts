@@ -185,13 +185,20 @@ export class V_ExpBall extends screenOf(UI_ExpBall) {
 
   /**
    * Built ahead of its first opening: the claim options, the chosen one, the hint and the pool as
-   * its show writes them, and the bottle (which draws itself once on the stage), for the renderer to
-   * ready; its show writes them again into the same cells.
+   * its show writes them, the bottle (which draws itself once on the stage) and the idle effect,
+   * for the renderer to ready; its show writes them again into the same cells. The effect goes
+   * again as at a closing.
    */
-  fillAhead(): undefined {
-    if (this.parent) return;
+  fillAhead(): (() => void) | undefined {
+    if (this.parent) return undefined;
     this.drawPage();
     if (this.fui_bar instanceof UC_ExpBallBar) this.fui_bar.draw();
+    this.idle.load(ResourceUtil.getEffect(2005));
+    return () => {
+      if (this.parent) return;
+      this.idle.stop();
+      this.idle.unload();
+    };
   }
 
   /** The claim options with the chosen one, the hint and the pool. */

@@ -12,6 +12,7 @@ import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModulePrefetcher } from "../../ui/module/ModulePrefetcher";
@@ -138,7 +139,12 @@ describe("experience pool page built ahead", () => {
 
   it("writes the page before any show and sends nothing; its show keeps the same cells and answers each press once", () => {
     const page = buildAhead();
-    expect(page.fillAhead()).toBeUndefined();
+    const undo = page.fillAhead();
+    // Its idle effect too, let go again as at a closing.
+    const idle = page.idle;
+    expect(idle.url).toBe(ResourceUtil.getEffect(2005));
+    undo?.();
+    expect(idle.url).toBe("");
     const pool = `${MathUtil.toBigUnitNum(2_500_000)}/${MathUtil.toBigUnitNum(100_000_000)}`;
     const filled = look(page);
     expect(ModuleManager.isShow(ModuleID.V_ExpBallMain)).toBe(false);
