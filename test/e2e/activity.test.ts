@@ -10,7 +10,7 @@ import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
-import { restThenClick, textOf } from "./road/stage";
+import { restThenClick, textsOf } from "./road/stage";
 import { enterWorld, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("ACTIVITY BROWSER TEST");
@@ -35,8 +35,10 @@ describe.runIf(runsInBrowser(chromiumPath))("activities in Chromium", () => {
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "activity-2-window.png") });
 
-      // The window lists the day's gifts: the first one's text is the sample table's.
-      expect(await textOf(s.page, "giftDesc")).toBe("单笔充值100元");
+      // The window lists the day's gifts, the sample table's, each row with its claim button.
+      const gifts = (await textsOf(s.page, "giftDesc")) as string[];
+      expect([...gifts].sort()).toEqual(["单笔充值100元", "单笔充值2000元", "单笔充值500元"]);
+      expect(await textsOf(s.page, "getBtn")).toHaveLength(3);
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
     } finally {

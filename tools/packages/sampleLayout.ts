@@ -1506,6 +1506,21 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       coolDown_2: { align: "center" },
     },
   },
+  // The single-recharge gifts: a row each, its words, its awards and its claim button inside the list.
+  "ui_singleRecharge/UI_SingleRecharge": {
+    size: [640, 320],
+    boxes: {
+      bg: [0, 0, 640, 320],
+      leftTime: [20, 16, 380, 26],
+      closeBtn: [524, 12, 100, 36],
+      giftList: [20, 60, 600, 244],
+    },
+  },
+  "ui_singleRecharge/UI_SingleRechargeCell": {
+    size: [590, 76],
+    boxes: { giftDesc: [12, 26, 180, 24], awardList: [196, 6, 260, 64], getBtn: [474, 18, 104, 40] },
+    props: { awardList: { layout: "row", columnGap: 8 } },
+  },
   "ui_dailyRechargeAct/UI_DailyRechargeAct": { art: { frame: "panel" } },
   "ui_dailyRechargeAct/UI_DailyRechargeActCell": {
     size: [650, 108],
