@@ -490,13 +490,15 @@ describe("loading ahead in idle frames", () => {
     ModuleManager.moduleClassDic[BAG] = make(false);
     ModuleManager.moduleClassDic[ModuleID.V_Shop] = make(true);
     // Whether the effect the fill loaded was in when the filled page was readied (its picture sent to
-    // the GPU with it): its picture comes some frames after it is asked for.
+    // the GPU with it): its picture is held back until a few frames after the fill asked for it.
     const backend = fixture.engine.loaderBackend;
     const fetchBytes = backend.fetchBytes.bind(backend);
-    let frames = 0;
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
     const later = vi.spyOn(backend, "fetchBytes").mockImplementation(async (url, watch) => {
-      if (url.includes("fx/00001.png"))
-        for (const until = frames + 5; frames < until; ) await new Promise((r) => setTimeout(r, 1));
+      if (url.includes("fx/00001.png")) await held;
       return fetchBytes(url, watch);
     });
     onTestFinished(() => later.mockRestore());
@@ -509,7 +511,11 @@ describe("loading ahead in idle frames", () => {
     ModulePrefetcher.slots.plug({ hudWindows: [() => [BAG, ModuleID.V_Shop]] });
     LogicFrameManager.build();
     ModulePrefetcher.start();
-    for (let i = 0; i < 20; i++, frames++) {
+    const shopEffect = () =>
+      (ModuleManager.getModuleById(ModuleID.V_Shop) as unknown as { effect?: GameAtlas })?.effect;
+    for (let i = 0, filledAt = -1; i < 400 && !(ModulePrefetcher.finished && filledAt >= 0); i++) {
+      if (filledAt < 0 && shopEffect()?.url) filledAt = i;
+      if (filledAt >= 0 && i === filledAt + 3) release();
       fixture.advance(20);
       await fixture.settle(3);
     }
