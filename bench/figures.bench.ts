@@ -267,8 +267,11 @@ function installOpenProbe({ sign, talk, mark }: { sign: number; talk: number; ma
   type Screen = { displayObject?: unknown };
   type Screens = { isShow(id: number): boolean; getModuleById(id: number): Screen | undefined };
   const mm = () => (globalThis as { ModuleManager?: Screens }).ModuleManager;
-  const drawn = (n: unknown) =>
-    ((window as unknown as { __drawnBoxes?: (n: unknown) => unknown[] }).__drawnBoxes?.(n) ?? []).length > 0;
+  // Whether a screen draws anything: the page's quick look where it has one (the walk ends at the first
+  // part drawn, so that the watch adds little to the opening it times), else the whole list.
+  type Looks = { __drawsAny?: (n: unknown) => boolean; __drawnBoxes?: (n: unknown) => unknown[] };
+  const looks = window as unknown as Looks;
+  const drawn = (n: unknown) => looks.__drawsAny?.(n) ?? (looks.__drawnBoxes?.(n) ?? []).length > 0;
   const shown = (): number[] => {
     const out: number[] = [];
     for (let id = 1; id < 600; id++) if (mm()?.isShow(id)) out.push(id);

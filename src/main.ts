@@ -197,12 +197,17 @@ function drawnBoxes(stage: Stage, root: Sprite): PageBox[] {
 /**
  * What a branch draws, part by part in drawing order (later parts are drawn over earlier ones): the
  * node of each part and its page box, cut as in `drawnBoxes`; a text's box is the run of its words,
- * not its field.
+ * not its field. With `firstOnly`, the walk ends at the first part found.
  */
-function drawnParts(stage: Stage, root: Sprite, wordsOnly = false): { node: Sprite; box: PageBox }[] {
+function drawnParts(
+  stage: Stage,
+  root: Sprite,
+  wordsOnly = false,
+  firstOnly = false,
+): { node: Sprite; box: PageBox }[] {
   const out: { node: Sprite; box: PageBox }[] = [];
   const visit = (node: Sprite, clip: PageBox | null): void => {
-    if (!node.visible || node.alpha <= 0 || node.maskOwner) return;
+    if ((firstOnly && out.length > 0) || !node.visible || node.alpha <= 0 || node.maskOwner) return;
     const sr = node.scrollRect;
     const m = node.mask?.getBounds();
     for (const r of [sr, m]) {
@@ -465,6 +470,9 @@ async function boot(): Promise<void> {
   ) => pressTaker(stage, name, byText === true);
   // And the boxes of what a branch draws (the HUD checks hand it a screen's display object).
   (window as { __drawnBoxes: (node: Sprite) => PageBox[] }).__drawnBoxes = (node) => drawnBoxes(stage, node);
+  // And whether it draws anything at all (the walk stops at the first part: a watch run each frame).
+  (window as unknown as { __drawsAny: (node: Sprite) => boolean }).__drawsAny = (node) =>
+    drawnParts(stage, node, false, true).length > 0;
   // And the parts of a branch with their nodes, in drawing order (which part is drawn over which).
   (window as { __drawnParts: (node: Sprite) => unknown }).__drawnParts = (node) => drawnParts(stage, node, true);
   // And where a text's glyphs are drawn: each inked line's box (its laid-out columns, the rows of

@@ -163,13 +163,33 @@ describe("bag window grid", () => {
     const shown = () => bag.cells.filter((c) => c.itemData).map((c) => c.itemData?.wItemId);
     const undo = bag.fillAhead();
     expect(shown(), "filled").toEqual([2001, 4104]);
+    const made = [...bag.pageButtons];
+    expect(made.length, "its page buttons made ahead").toBeGreaterThan(0);
     undo?.();
     expect(shown(), "emptied").toEqual([]);
+    expect(bag.pageButtons, "and put back").toEqual([]);
+    // The show takes the page buttons made ahead from the pool, each pressing its own page.
+    await openBag();
+    expect(bag.pageButtons).toEqual(made);
+    bag.pageButtons.at(-1)?.fireClick();
+    expect(bag.curPage).toBe(made.length - 1);
+    bag.selectPage(0);
+    ModuleManager.hide(ModuleID.V_Bag);
     // Opened after the fill, before its undo: the undo leaves the open bag alone.
     const late = bag.fillAhead();
     await openBag();
     late?.();
     expect(shown()).toEqual([2001, 4104]);
+    // Its page buttons, made by the fill and again by the show, each select their page once.
+    const selected: number[] = [];
+    const select = bag.selectPage.bind(bag);
+    bag.selectPage = (i: number) => {
+      selected.push(i);
+      select(i);
+    };
+    for (const b of bag.pageButtons) b.fireClick();
+    expect(selected).toEqual(bag.pageButtons.map((_, i) => i));
+    bag.selectPage = select;
     expect(bag.fillAhead(), "an open bag is not filled ahead").toBeUndefined();
     ModuleManager.hide(ModuleID.V_Bag);
     expect(shown()).toEqual([]);

@@ -73,7 +73,8 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
   /** The time of the click whose wait opened the item tip on the phone (0: none since the last double click). */
   private tipOfClickAt = 0;
   private lastTidyTime = -Infinity;
-  private pageButtons: GButton[] = [];
+  /** The page buttons under the grid, one per page, in order. */
+  pageButtons: GButton[] = [];
   private shown = false;
 
   static create(): V_Bag {
@@ -163,8 +164,12 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
     M_Bag.GetItemBagShowListByPage();
     this.refleshBagList();
     this.drawLeftCells();
+    // Its page buttons made too, and put back in their list's pool for the show to take.
+    this.fillPageButtons();
     return () => {
-      if (!this.shown) this.emptyCells();
+      if (this.shown) return;
+      this.emptyCells();
+      this.dropPageButtons();
     };
   }
 
@@ -172,9 +177,7 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
     this.shown = false;
     this.emptyCells();
     this.removeFromParent();
-    for (const b of this.pageButtons) b.offClick(this, this.onPageClick);
-    this.pageButtons = [];
-    this.fui_pageList?.removeChildrenToPool();
+    this.dropPageButtons();
     if (this.fui_delCtrl) this.fui_delCtrl.selectedIndex = 0;
     M_Bag.clearDelItem();
     this.cancelSingleClick();
@@ -276,11 +279,17 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
     return page === 0 ? "背 包" : `第${PAGE_NUMERALS[page] ?? page + 1}页`;
   }
 
+  /** The page buttons back in their list's pool, their clicks taken off. */
+  private dropPageButtons(): void {
+    for (const b of this.pageButtons) b.offClick(this, this.onPageClick);
+    this.pageButtons = [];
+    this.fui_pageList?.removeChildrenToPool();
+  }
+
   private fillPageButtons(): void {
     const list = this.fui_pageList;
     if (!list) return;
-    list.removeChildrenToPool();
-    this.pageButtons = [];
+    this.dropPageButtons();
     const pages = this.pageCount();
     while (this.pageMaps.length < pages) this.pageMaps.push(new Map());
     for (let i = 0; i < pages; i++) {

@@ -233,6 +233,18 @@ export class V_DailyRecharge extends screenOf(UI_DailyRecharge) {
     this.drawDays();
   }
 
+  /**
+   * Built ahead with its window (the page of its first tab), still closed: today's tiers and the
+   * recharge days drawn from what the client holds, as the show draws them, sending nothing; the
+   * show draws them again into the same rows.
+   */
+  fillAhead(): undefined {
+    if (this.parent) return undefined;
+    this.drawTiers();
+    this.drawDays();
+    return undefined;
+  }
+
   hide(): void {
     this.removeFromParent();
   }

@@ -257,6 +257,47 @@ describe("daily-recharge page", () => {
   });
 });
 
+describe("daily-recharge page built ahead", () => {
+  it("lists today's tiers and the recharge days while closed, sending nothing; the show lists the same rows, each claim sent once", async () => {
+    daily(600, [
+      [1, 1],
+      [2, 0],
+      [3, 0],
+    ]);
+    M_OpenServerFun.updateTotalDays(
+      body((b) => {
+        b.writeByte(2);
+        b.writeByte(1);
+        b.writeInt32(0);
+      }),
+    );
+    ModuleManager.loadModules(ModuleID.V_DailyRecharge);
+    await fx.settle();
+    const page = ModuleManager.getModule(ModuleID.V_DailyRecharge) as unknown as V_DailyRecharge;
+    const rows = () => [
+      cells<DailyRechargeItem>(page.fui_list).map((c) => [c.itemData?.index, c.state]),
+      cells<DailyRechargeRewardItem>(page.fui_rewardList).map((c) => c.fui_dayTxt.text),
+    ];
+    sent.length = 0;
+    expect(page.fillAhead()).toBeUndefined();
+    const ahead = rows();
+    expect(ahead).toEqual([
+      [
+        [2, 2],
+        [3, 3],
+        [1, 1],
+      ],
+      ["1", "3"],
+    ]);
+    expect(sent, "nothing sent").toEqual([]);
+    await open(ModuleID.V_OpenServerFun);
+    expect(rows()).toEqual(ahead);
+    cells<DailyRechargeItem>(page.fui_list)[0]!.fui_getBtn.event(Events.CLICK);
+    expect(sent.map((p) => [p.system, p.message, ...p.bytes])).toEqual([[145, 10, 2]]);
+    expect(page.fillAhead(), "a shown page is left").toBeUndefined();
+  });
+});
+
 describe("server-naming title page", () => {
   it("shows the title's description and awards, rewrites the recharge line on a recharge, and leaves the detail line empty", async () => {
     new TitleServerNameConfig().initJsonVal({ 1: { id: 1, desc: "冠名说明", awards: [{ type: 3, id: 0, count: 1 }] } });
