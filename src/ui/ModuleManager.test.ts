@@ -794,6 +794,30 @@ describe("pages and hosts", () => {
       },
     );
 
+    it.each([
+      { data: null, packages: ["ui_bag"], shows: ["loading show", "loading hide", "host show", "daily show"] },
+      { data: new ModuleData(null, null, 1), packages: [], shows: ["host show"] },
+    ])(
+      "a window giving its bar its first page in code loads that page's packages with its own, unless it opens at another ($packages)",
+      async ({ data, packages, shows }) => {
+        ModuleManager.moduleClassDic[ModuleID.V_ModuleLoading] = screenClass("loading");
+        const host = class {
+          static pagesAhead = [ModuleID.V_DailyRecharge];
+          show(): void {
+            log.push("host show");
+            if (!data) ModuleManager.show(ModuleID.V_DailyRecharge, null, true);
+          }
+        };
+        ModuleManager.moduleClassDic[ModuleID.V_OpenServerFun] = host as unknown as ModuleClass;
+        ModuleManager.moduleClassDic[ModuleID.V_DailyRecharge] = screenClass("daily", ["ui_bag"]);
+        const asked = spyLoads();
+        ModuleManager.show(ModuleID.V_OpenServerFun, data, true);
+        await fixture.settle();
+        expect(fetched(asked)).toEqual(packages);
+        expect(log.filter((l) => / show| hide/.test(l))).toEqual(shows);
+      },
+    );
+
     it("a missing package of the opening page holds the window back no longer: it opens, both loads are reported, another page shows", async () => {
       const reports: string[] = [];
       ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });

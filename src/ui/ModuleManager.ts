@@ -354,22 +354,24 @@ export class ModuleManager {
 
   /**
    * The packages of the page screens a tabbed window opens at (the opening data's `defaultPage`, else
-   * its first tab) that are not built yet and whose classes are at hand.
+   * its first tab, with the pages its class gives its bar in code, `pagesAhead`) that are not built
+   * yet and whose classes are at hand.
    */
   private static openingPagePackages(hostId: number): string[] {
-    const pages = ModuleDefine.getBindPageModules(hostId) as unknown[] | undefined;
-    if (!pages || pages.length === 0) return [];
+    const classOf = (id: number): ModuleClass | null => {
+      const name = ModuleDefine.id2Name(id);
+      return name ? (ModuleLoadInfo.classIn(ModuleManager.moduleClassDic[id], name) as ModuleClass | null) : null;
+    };
+    const pages = (ModuleDefine.getBindPageModules(hostId) as unknown[] | undefined) ?? [];
     const data = ModuleManager.datas.get(hostId);
     const asked = data && typeof data === "object" ? (data as { defaultPage?: unknown }).defaultPage : 0;
-    const entry = pages[typeof asked === "number" && asked > 0 ? asked : 0] ?? pages[0];
+    const opensAt = typeof asked === "number" && asked > 0 ? asked : 0;
+    const entry = pages[opensAt] ?? pages[0];
+    const named = opensAt > 0 ? [] : (classOf(hostId)?.pagesAhead ?? []);
     const out: string[] = [];
-    for (const pageId of Array.isArray(entry) ? entry : [entry]) {
+    for (const pageId of [...(Array.isArray(entry) ? entry : [entry]), ...named]) {
       if (typeof pageId !== "number" || ModuleManager.built.has(pageId)) continue;
-      const name = ModuleDefine.id2Name(pageId);
-      const cls = name
-        ? (ModuleLoadInfo.classIn(ModuleManager.moduleClassDic[pageId], name) as ModuleClass | null)
-        : null;
-      out.push(...(cls?.preloadResList ?? []));
+      out.push(...(classOf(pageId)?.preloadResList ?? []));
     }
     return out;
   }
