@@ -55,6 +55,8 @@ const PROFILE = new Set((process.env.BENCH_PROFILE ?? "").split(",").filter(Bool
 /** Buttons (by name) pressed for the first openings (`BENCH_BUTTONS`; every one when unset). */
 const ONLY = new Set((process.env.BENCH_BUTTONS ?? "").split(",").filter(Boolean));
 const PARTS = new Set((process.env.BENCH_PARTS ?? "figures,openings").split(",").map((p) => p.trim()));
+/** Where the pointer waits between presses: open ground on the phone layout, no HUD part under it. */
+const AWAY = { x: 560, y: 420 };
 /** The loading sign's screen id. */
 const SIGN = 146;
 /** The switches (the function lines' fold, the track's tabs, the modes): pressed last, folded lines are gone. */
@@ -491,6 +493,11 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
       }
       for (let press = 0; press < 2; press++) {
         const at = centre(b.box);
+        // Each press comes from elsewhere, as a player's does: a button's tip, which a press shows
+        // and the window it opens hides, is kept away while the pointer stays on the button, so a
+        // second press from the same place would skip it and the first would not.
+        await page.mouse.move(AWAY.x, AWAY.y);
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
         if (cdp) await cdp.send("Profiler.start");
         await page.mouse.click(at.x, at.y);
         // A button that opens no window (a mode switch, a skill) is left after five seconds.
