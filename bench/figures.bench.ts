@@ -14,7 +14,8 @@
  * from the page's start, once the loading screen has gone, the chief's first talk is over (the function
  * lines' buttons come after it) and the function buttons are all in, the page has fetched nothing and built no
  * new screen for three seconds, and a second of its frames had none twice as long as their median
- * (the windows built and filled ahead are in), each HUD button is pressed (the switches last), the time from the press's release to its window drawn is
+ * (the windows built and filled ahead are in), each HUD button is pressed (the switches last; the pointer comes in from
+ * open ground for each press), the time from the press's release to its window drawn is
  * taken, the window is closed and the button pressed again: the first opening against the second,
  * per window, with the files each opening asked for before its window was drawn. `BENCH_RUNS=n` takes n page loads of each build (one by default), and the summary gives
  * the medians of the first and of the second openings by window; each line has the machine's load
