@@ -17,8 +17,8 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { allGround, autoFightOff, cellOnPage, onScene, type SceneNode, sceneState, warned } from "./road/scene";
-import { closeLowFrameRatePrompt, enterWorld, firstTalkOver } from "./road/ui";
-import { shownScreens } from "./road/worldPage";
+import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, QUEST_DIALOG } from "./road/ui";
+import { hideScreensBut, shownScreens } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("HELD WALKS IN CHROMIUM");
 /**
@@ -159,6 +159,8 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
 
       /** Why presses held no walk (for a failure's message). */
       const misses: string[] = [];
+      // The screens up before the walks (the chief's talk comes and goes by itself).
+      const keep = [...(await shownScreens(page)), QUEST_DIALOG];
       for (let walk = 1, presses = 0; walk <= 3; presses++) {
         expect(presses, `presses that reached the ground: ${misses.join("; ")}`).toBeLessThan(20);
         await closeLowFrameRatePrompt(page);
@@ -182,6 +184,10 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
           );
           console.log(`held walk ${walk}: no open cell 4 to 10 away from ${from.col},${from.row}`);
           await shot(`no-open-cell-${walk}`);
+          // A window a press that held nothing opened (the chat panel, under a press that the view's
+          // move put on its bar) covers the ground: closed, as the player would close it.
+          const closed = await hideScreensBut(page, keep);
+          if (closed.length > 0) console.log(`held walk ${walk}: closed ${closed.join(",")}`);
           continue;
         }
         tried.add(`${picked.col},${picked.row}`);

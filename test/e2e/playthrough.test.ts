@@ -18,8 +18,8 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { cellOnPage, firstAllGround, onScene, type SceneNode } from "./road/scene";
-import { clickNamed, closeLowFrameRatePrompt, enterWorld, type StageBox, waitForNamed } from "./road/ui";
-import { shownScreens } from "./road/worldPage";
+import { clickNamed, closeLowFrameRatePrompt, enterWorld, QUEST_DIALOG, type StageBox, waitForNamed } from "./road/ui";
+import { hideScreensBut, shownScreens } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("PLAY-THROUGH IN CHROMIUM");
 /** The role of a run; a run again after a failure plays a new one (the first run's role has played the line). */
@@ -202,6 +202,8 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
         return at < 0 ? null : { col: candidates[at]!.col, row: candidates[at]!.row };
       };
       const cell = () => `${role()!.col},${role()!.row}`;
+      // The screens up before the walks (the chief's talk comes and goes by itself).
+      const keep = [...(await shownScreens(page)), QUEST_DIALOG];
       for (let walk = 0, presses = 0; walk < 3; presses++) {
         expect(presses, "presses that reached the ground").toBeLessThan(8);
         await closeLowFrameRatePrompt(page);
@@ -210,6 +212,9 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
         // Beside the village the HUD, bodies and names can cover every way from where the player
         // stands: look again once the quest's walk has taken the player on.
         for (let look = 0; look < 20 && !target; look++) {
+          // A window a press of the walks opened by the way (a body the view's move brought under
+          // it) covers the ground: closed, as the player would close it.
+          if (look === 5) await hideScreensBut(page, keep);
           await page.waitForTimeout(1000);
           from = { col: role()!.col, row: role()!.row };
           target = await pickTarget(from);
