@@ -184,8 +184,8 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
           );
           console.log(`held walk ${walk}: no open cell 4 to 10 away from ${from.col},${from.row}`);
           await shot(`no-open-cell-${walk}`);
-          // A window a press that held nothing opened (the chat panel, under a press that the view's
-          // move put on its bar) covers the ground: closed, as the player would close it.
+          // A window that a press meant for the ground opened (the chat panel, seen on a loaded
+          // machine) covers the ground: closed, as the player would close it.
           const closed = await hideScreensBut(page, keep);
           if (closed.length > 0) console.log(`held walk ${walk}: closed ${closed.join(",")}`);
           continue;

@@ -212,8 +212,8 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
         // Beside the village the HUD, bodies and names can cover every way from where the player
         // stands: look again once the quest's walk has taken the player on.
         for (let look = 0; look < 20 && !target; look++) {
-          // A window a press of the walks opened by the way (a body the view's move brought under
-          // it) covers the ground: closed, as the player would close it.
+          // A window that a press meant for the ground opened (the escort's, seen on a loaded
+          // machine) covers the ground: closed, as the player would close it.
           if (look === 5) await hideScreensBut(page, keep);
           await page.waitForTimeout(1000);
           from = { col: role()!.col, row: role()!.row };
