@@ -27,8 +27,8 @@ import { pointOnNpc } from "./road/npc";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { autoFightOff } from "./road/scene";
 import { restThenClick } from "./road/stage";
-import { closeLowFrameRatePrompt, enterWorld, withoutQuestDialog } from "./road/ui";
-import { shownScreens, useWorldPage } from "./road/worldPage";
+import { closeLowFrameRatePrompt, enterWorld, QUEST_DIALOG, withoutQuestDialog } from "./road/ui";
+import { hideScreensBut, shownScreens, useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("OVER WINDOWS IN CHROMIUM");
 const NOTICE = ModuleID.V_ActivityNoticePanel;
@@ -225,7 +225,12 @@ for (const [mode, viewport, touch] of SIZES) {
       };
       // Whichever of the scene's players is in view (the quest walk has taken the player on).
       const met: string[] = [];
+      // The screens up before the presses, with the panel they look for and the chief's talk.
+      const keep = [...(await shownScreens(page)), ModuleID.V_SelectActorPanle, QUEST_DIALOG];
       for (let i = 0; i < 24 && !(await selected()); i++) {
+        // A window a press before opened instead (an NPC's dialog, seen on a loaded machine) would
+        // stand over the panel: closed, as the player would close it.
+        if (i > 0) await hideScreensBut(page, keep);
         const at = await pointOnNpc(page, SCENE_PLAYERS[i % SCENE_PLAYERS.length]!.serverId);
         if (!at) {
           await page.waitForTimeout(300);
