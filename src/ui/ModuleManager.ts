@@ -352,16 +352,19 @@ export class ModuleManager {
     }
   }
 
+  /** The class filed for a screen id (its chunk's, once imported), or null. */
+  static classOf(id: number): ModuleClass | null {
+    const name = ModuleDefine.id2Name(id);
+    return name ? (ModuleLoadInfo.classIn(ModuleManager.moduleClassDic[id], name) as ModuleClass | null) : null;
+  }
+
   /**
    * The packages of the page screens a tabbed window opens at (the opening data's `defaultPage`, else
    * its first tab, with the pages its class gives its bar in code, `pagesAhead`) that are not built
    * yet and whose classes are at hand.
    */
   private static openingPagePackages(hostId: number): string[] {
-    const classOf = (id: number): ModuleClass | null => {
-      const name = ModuleDefine.id2Name(id);
-      return name ? (ModuleLoadInfo.classIn(ModuleManager.moduleClassDic[id], name) as ModuleClass | null) : null;
-    };
+    const classOf = ModuleManager.classOf;
     const pages = (ModuleDefine.getBindPageModules(hostId) as unknown[] | undefined) ?? [];
     const data = ModuleManager.datas.get(hostId);
     const asked = data && typeof data === "object" ? (data as { defaultPage?: unknown }).defaultPage : 0;

@@ -63,10 +63,7 @@ function openingPages(id: number): number[] {
   );
 }
 
-/** The class filed for a screen id (its chunk's, once imported), or null. */
-function classOf(id: number): ModuleClass | null {
-  return ModuleLoadInfo.classIn(ModuleManager.moduleClassDic[id], ModuleDefine.id2Name(id) ?? "") as ModuleClass | null;
-}
+const classOf = (id: number): ModuleClass | null => ModuleManager.classOf(id);
 
 /** The window a page brings up at its show (`ModuleClass.hostWindow`), or 0. */
 function hostOf(id: number): number {
