@@ -25,6 +25,8 @@
  * `BENCH_PROFILE=<button>,<button>` (`*`: every button) profiles those buttons' openings from the
  * release to the window drawn (the main thread's busy and idle time, and its JavaScript by function
  * and self time, first and second, printed and added to test-output/figures-bench.txt).
+ * `BENCH_RAW=<folder>` also writes each profiled press's whole CPU profile there
+ * (`<button>-0.cpuprofile` for the first, `-1` for the second; DevTools opens them).
  *
  * `BENCH_PARTS=figures,openings` picks the parts (default both),
  * `BENCH_RUNS=n` takes n page loads per rate for the figures (default 3), `BENCH_RATES=1,4` the throttle rates,
@@ -34,7 +36,7 @@
  * Each run's figure is printed as it is taken (and added to test-output/figures-bench.txt), the
  * medians after vitest's table; put them in bench/FIGURES.md.
  */
-import { appendFileSync, existsSync, mkdirSync } from "node:fs";
+import { appendFileSync, existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { join } from "node:path";
 import { afterAll, bench, describe } from "vitest";
@@ -51,6 +53,8 @@ const RATES = (process.env.BENCH_RATES ?? "1,4").split(",").map(Number);
 const COMPARE = process.env.BENCH_COMPARE ?? "";
 /** Page loads of each build for the first openings (`BENCH_RUNS`, else one). */
 const OPENING_RUNS = Number(process.env.BENCH_RUNS ?? 1);
+/** Where whole profiles are written (`BENCH_RAW`; none when unset). */
+const RAW = process.env.BENCH_RAW ?? "";
 /** Buttons (by name) whose openings are profiled: the main thread's busiest functions, first and second. */
 const PROFILE = new Set((process.env.BENCH_PROFILE ?? "").split(",").filter(Boolean));
 /** Buttons (by name) pressed for the first openings (`BENCH_BUTTONS`; every one when unset). */
@@ -58,6 +62,8 @@ const ONLY = new Set((process.env.BENCH_BUTTONS ?? "").split(",").filter(Boolean
 const PARTS = new Set((process.env.BENCH_PARTS ?? "figures,openings").split(",").map((p) => p.trim()));
 /** Where the pointer waits between presses: open ground on the phone layout, no HUD part under it. */
 const AWAY = { x: 560, y: 420 };
+/** A frame at 60 Hz, in milliseconds. */
+const FRAME_MS = 1000 / 60;
 /** The loading sign's screen id. */
 const SIGN = 146;
 /** The switches (the function lines' fold, the track's tabs, the modes): pressed last, folded lines are gone. */
@@ -508,7 +514,11 @@ async function openingsOnce(label: string, folder: string): Promise<void> {
             () => true,
             () => false,
           );
-        if (cdp) profiles.push(selfTimes((await cdp.send("Profiler.stop")).profile as never));
+        if (cdp) {
+          const raw = (await cdp.send("Profiler.stop")).profile;
+          if (RAW) writeFileSync(join(RAW, `${b.name}-${press}.cpuprofile`), JSON.stringify(raw));
+          profiles.push(selfTimes(raw as never));
+        }
         if (!opened) break;
         const p = await page.evaluate(() => window.__openProbe!);
         id = p.id;
@@ -573,12 +583,16 @@ describe.runIf(chromiumPath !== null && existsSync(join(DIST, "index.html")) && 
           return { id, first, second, ratio: first / Math.max(1, second) };
         });
         const over = rows.filter((r) => r.ratio > 1.5);
+        // Of those, the ones whose first opening is later than the second by more than a frame at
+        // 60 Hz: a window drawn in the frame of its press or the next is over 1.5× with any work at all.
+        const frameLater = over.filter((r) => r.first - r.second > FRAME_MS);
         console.log(
           `${label} build, first openings at 4×: ${rows.length} windows; ` +
             rows
               .map((r) => `${r.id} ${Math.round(r.first)}/${Math.round(r.second)} ms (${r.ratio.toFixed(2)}×)`)
               .join(", ") +
-            `; over 1.5×: ${over.map((r) => r.id).join(", ") || "none"}`,
+            `; over 1.5×: ${over.map((r) => r.id).join(", ") || "none"}` +
+            `; of them later by more than a frame: ${frameLater.map((r) => r.id).join(", ") || "none"}`,
         );
       }
       for (const site of sites.values()) await site.close();
