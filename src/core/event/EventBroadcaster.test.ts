@@ -60,6 +60,25 @@ describe("GameDispatcher delivery", () => {
     expect(d.hasListener("H")).toBe(false);
   });
 
+  it("a receiver's registrations made again after a name was dropped during its delivery all go with the receiver's", () => {
+    const d = new GameDispatcher();
+    const cell = { f: () => {}, g: () => {} };
+    const other = { f: () => {} };
+    d.on("E", null, () => {
+      d.offAll("E");
+      d.on("E", cell, cell.f);
+    });
+    d.on("E", cell, cell.g);
+    d.on("F", cell, cell.g);
+    d.on("F", other, other.f);
+    d.event("E");
+    expect([d.listenerCount("E"), d.listenerCount("F")]).toEqual([1, 2]);
+    d.offAllCaller(cell);
+    expect([d.listenerCount("E"), d.listenerCount("F")]).toEqual([0, 1]);
+    d.offAllCaller(other);
+    expect(d.hasListener("F")).toBe(false);
+  });
+
   it.each([
     ["a list spreads", [3, 4], ["A", 3, 4]],
     ["a value is one argument", 7, ["A", 7]],

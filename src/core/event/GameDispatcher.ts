@@ -39,6 +39,11 @@ class RegistrationList {
  */
 export class GameDispatcher {
   private readonly lists = new Map<string, RegistrationList>();
+  /**
+   * The names each receiver has live registrations under: removing all of a receiver's (a cell
+   * emptied, a window closed) visits those names, not every name of the bus.
+   */
+  private readonly namesOf = new Map<unknown, Set<string>>();
 
   on(type: string, caller: unknown, method: EventMethod, args: readonly unknown[] | null = null): void {
     this.add(type, caller, method, args, false);
@@ -64,8 +69,11 @@ export class GameDispatcher {
 
   /** Removes every registration of the receiver under every name. */
   offAllCaller(caller: unknown): void {
-    for (const [type, list] of this.lists) {
-      if (!list.byCaller.has(caller)) continue;
+    const names = this.namesOf.get(caller);
+    if (!names) return;
+    for (const type of [...names]) {
+      const list = this.lists.get(type);
+      if (!list?.byCaller.has(caller)) continue;
       const items = list.items;
       for (let i = items.length - 1; i >= 0; i--) {
         const r = items[i]!;
@@ -163,14 +171,32 @@ export class GameDispatcher {
       }
     }
     list.items.push({ caller, method, args: args && args.length > 0 ? args : null, once });
-    list.byCaller.set(caller, (list.byCaller.get(caller) ?? 0) + 1);
+    const count = list.byCaller.get(caller) ?? 0;
+    list.byCaller.set(caller, count + 1);
+    if (count === 0) this.noteName(caller, type);
+  }
+
+  private noteName(caller: unknown, type: string): void {
+    const names = this.namesOf.get(caller);
+    if (names) names.add(type);
+    else this.namesOf.set(caller, new Set([type]));
+  }
+
+  private forgetName(caller: unknown, type: string): void {
+    const names = this.namesOf.get(caller);
+    if (!names) return;
+    names.delete(type);
+    if (names.size === 0) this.namesOf.delete(caller);
   }
 
   private removeAt(type: string, list: RegistrationList, i: number, keepList = false): void {
     const caller = list.items[i]!.caller;
     const left = (list.byCaller.get(caller) ?? 1) - 1;
     if (left > 0) list.byCaller.set(caller, left);
-    else list.byCaller.delete(caller);
+    else {
+      list.byCaller.delete(caller);
+      this.forgetName(caller, type);
+    }
     if (list.depth > 0) {
       // A delivery walks the array: blank the entry, compact when the delivery ends.
       const r = list.items[i]!;
@@ -185,6 +211,7 @@ export class GameDispatcher {
   }
 
   private dropAll(type: string, list: RegistrationList): void {
+    for (const caller of list.byCaller.keys()) this.forgetName(caller, type);
     list.byCaller.clear();
     if (list.depth > 0) {
       for (const r of list.items) {
