@@ -195,20 +195,6 @@ describe("bag window grid", () => {
     expect(shown()).toEqual([]);
   });
 
-  it("filled ahead before its cells have all come, makes the rest first and fills its page", async () => {
-    M_Bag.initBagItems([rec(1, 4104, 20), rec(2, 2001)]);
-    ModuleManager.loadModules(ModuleID.V_Bag);
-    await fx.settle();
-    fx.advance(50);
-    const bag = ModuleManager.getModule(ModuleID.V_Bag) as unknown as V_Bag;
-    expect(bag.cells.length, "a tick's cells").toBeLessThan(48);
-    const undo = bag.fillAhead();
-    expect([bag.cells.length, bag.cells.filter((c) => c.itemData).length]).toEqual([48, 2]);
-    undo?.();
-    fx.advance(16 * 50);
-    expect(bag.cells.length, "no more come after").toBe(48);
-  });
-
   it("locks the cells beyond the opened count on the second page", async () => {
     const bag = await openBag();
     bag.selectPage(1);

@@ -161,9 +161,6 @@ export class V_Bag extends screenOf(UI_Bag, { id: ModuleID.V_Bag }) {
    */
   fillAhead(): (() => void) | undefined {
     if (this.shown) return undefined;
-    // The cells not made yet (they come over the first ticks) made now: the show refills them all,
-    // and filling a cell again is quicker than filling it the first time.
-    while (this.fui_list && this.cells.length < BAG_PAGE_CELLS) this.addCells();
     M_Bag.GetItemBagShowListByPage();
     this.refleshBagList();
     this.drawLeftCells();
