@@ -364,17 +364,16 @@ export class ModuleManager {
    * yet and whose classes are at hand.
    */
   private static openingPagePackages(hostId: number): string[] {
-    const classOf = ModuleManager.classOf;
     const pages = (ModuleDefine.getBindPageModules(hostId) as unknown[] | undefined) ?? [];
     const data = ModuleManager.datas.get(hostId);
     const asked = data && typeof data === "object" ? (data as { defaultPage?: unknown }).defaultPage : 0;
     const opensAt = typeof asked === "number" && asked > 0 ? asked : 0;
     const entry = pages[opensAt] ?? pages[0];
-    const named = opensAt > 0 ? [] : (classOf(hostId)?.pagesAhead ?? []);
+    const named = opensAt > 0 ? [] : (ModuleManager.classOf(hostId)?.pagesAhead ?? []);
     const out: string[] = [];
     for (const pageId of [...(Array.isArray(entry) ? entry : [entry]), ...named]) {
       if (typeof pageId !== "number" || ModuleManager.built.has(pageId)) continue;
-      out.push(...(classOf(pageId)?.preloadResList ?? []));
+      out.push(...(ModuleManager.classOf(pageId)?.preloadResList ?? []));
     }
     return out;
   }

@@ -57,17 +57,15 @@ const FILL_WAIT_FRAMES = 300;
 function openingPages(id: number): number[] {
   const pages = ModuleDefine.getBindPageModules(id) as unknown[] | undefined;
   const first = pages?.[0];
-  const named = classOf(id)?.pagesAhead ?? [];
+  const named = ModuleManager.classOf(id)?.pagesAhead ?? [];
   return [...new Set([...(Array.isArray(first) ? first : [first]), ...named])].filter(
     (p): p is number => typeof p === "number" && p > 0 && p !== id,
   );
 }
 
-const classOf = (id: number): ModuleClass | null => ModuleManager.classOf(id);
-
 /** The window a page brings up at its show (`ModuleClass.hostWindow`), or 0. */
 function hostOf(id: number): number {
-  const host = classOf(id)?.hostWindow;
+  const host = ModuleManager.classOf(id)?.hostWindow;
   return typeof host === "number" && host > 0 && host !== id ? host : 0;
 }
 
@@ -417,7 +415,7 @@ export class ModulePrefetcher {
 
   /** Fetches at the loader's lowest priority the pictures a built window's first page shows. */
   private static fetchPictures(id: number): FileInfo[] {
-    const cls = classOf(id);
+    const cls = ModuleManager.classOf(id);
     let paths: readonly string[] = [];
     try {
       paths = cls?.picturesAhead?.() ?? [];
